@@ -1,0 +1,5 @@
+// Every endpoint the app calls, answered like the real server (same shapes, same refusals).
+// Patterns start with "*/" so the handlers answer whatever host a build points at.
+import type { RequestHandler } from 'msw';
+
+export const handlers: RequestHandler[] = [];

@@ -1,0 +1,28 @@
+// npm test: installs what is missing, then typecheck, lint, unit and component tests,
+// the production build (against the browser tests' demo host) and the browser tests.
+import { execSync } from 'node:child_process';
+import { ensureChromium, ensureModules } from './ensure.mjs';
+
+ensureModules();
+const chromium = ensureChromium();
+
+const e2eApiHost = 'http://127.0.0.1:8797/';
+const steps = [
+  ['Typecheck', 'npx tsc --noEmit -p tsconfig.json', {}],
+  ['Lint', 'npx biome ci .', {}],
+  ['Unit and component tests', 'npx vitest run', {}],
+  ['Production build', 'npx vite build', { VITE_API_HOST: e2eApiHost }],
+  ['Browser tests', 'npx playwright test', { CHROMIUM_PATH: chromium, E2E_API_HOST: e2eApiHost }],
+];
+
+for (const [name, command, env] of steps) {
+  console.log(`\n=== ${name}: ${command}`);
+  const started = Date.now();
+  try {
+    execSync(command, { stdio: 'inherit', env: { ...process.env, ...env } });
+  } catch {
+    console.error(`\n${name} failed.`);
+    process.exit(1);
+  }
+  console.log(`=== ${name} passed in ${Math.round((Date.now() - started) / 1000)} s`);
+}

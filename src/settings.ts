@@ -1,0 +1,48 @@
+// Settings of the build. Each one is a VITE_ variable; the defaults are the demo's values,
+// so a plain build talks to the demo API host on 127.0.0.1. The geocoding and places
+// addresses default to the API host, which the demo answers too.
+const env = import.meta.env;
+
+function setting(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+export const demoApiHost = 'http://127.0.0.1:8787/';
+
+const apiHost = withSlash(setting(env.VITE_API_HOST, demoApiHost));
+
+export const settings = {
+  /** Root of the REST server; paths are joined to it. */
+  apiHost,
+  /** Browser key of the maps script; empty means the maps script is not loaded. */
+  mapsKey: setting(env.VITE_MAPS_KEY, ''),
+  /** Geocoding web service (reverse geocoding of a position). */
+  geocodeUrl: setting(env.VITE_GEOCODE_URL, `${apiHost}maps/api/geocode/json`),
+  /** Place suggestions used when the maps script cannot load. */
+  placesUrl: setting(env.VITE_PLACES_URL, `${apiHost}maps/api/place/autocomplete/json`),
+  /** Tag-manager container id; empty means no tag-manager script. */
+  gtmId: setting(env.VITE_GTM_ID, ''),
+  /** Advertising pixel id; empty means no pixel script. */
+  pixelId: setting(env.VITE_PIXEL_ID, ''),
+  /** Visitor-recording project id; empty means no recording tag. */
+  clarityId: setting(env.VITE_CLARITY_ID, ''),
+  /** The app's page in the phone platform's app store (forced-update screen). */
+  appStoreUrl: setting(
+    env.VITE_APP_STORE_URL,
+    'https://play.google.com/store/apps/details?id=in.brivana.customer',
+  ),
+  /** Support numbers, ten digits without the country code. */
+  supportWhatsApp: setting(env.VITE_SUPPORT_WHATSAPP, '9876501234'),
+  supportPhone: setting(env.VITE_SUPPORT_PHONE, '8047112233'),
+  /** E-mail domain of accounts the server made before the customer gave an address. */
+  placeholderEmailDomain: setting(env.VITE_PLACEHOLDER_EMAIL_DOMAIN, '@brivana.in'),
+  /** Position used when the device gives none. */
+  defaultLatitude: setting(env.VITE_DEFAULT_LATITUDE, '12.9716'),
+  defaultLongitude: setting(env.VITE_DEFAULT_LONGITUDE, '77.5946'),
+} as const;
+
+export type Settings = typeof settings;

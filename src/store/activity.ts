@@ -1,0 +1,2 @@
+// Placeholder until the activity funnel lands.
+export type ActivityRecord = Record<string, unknown>;

@@ -1,0 +1,2 @@
+// Placeholder until the cart store lands.
+export type CartLine = Record<string, unknown>;

@@ -1,0 +1,125 @@
+// Client records kept under the store keys and passed between screens.
+import type { CartLine } from './cart';
+
+export interface UserProfile {
+  id?: number | string;
+  first_name?: string;
+  last_name?: string;
+  email?: string;
+  phone?: string;
+  birth_date?: string;
+  alternate_phone?: string;
+  profile_image?: string;
+  isMember?: boolean;
+  membershipActivationDate?: string;
+  membershipStartDate?: string;
+  membershipDuration?: number;
+  is_taken?: boolean;
+  type?: string;
+  [field: string]: unknown;
+}
+
+export interface AddressArea {
+  id: number | string;
+  name?: string;
+  city?: string;
+}
+
+export interface SavedAddress {
+  id: number | string;
+  title?: string;
+  address?: string;
+  address1?: string;
+  name?: string;
+  phone?: string;
+  landmark?: string;
+  latitude?: string | number;
+  longitude?: string | number;
+  area?: AddressArea;
+  isDefault?: number | boolean | string;
+  active?: boolean | number;
+  [field: string]: unknown;
+}
+
+/** Body of an address write: `area` is the area id, `isDefault` a boolean; a delete carries `type` and `id` only. */
+export interface AddressWriteRequest {
+  type: 'post' | 'update' | 'delete';
+  id?: number | string;
+  title?: string;
+  address?: string;
+  address1?: string;
+  name?: string;
+  phone?: string;
+  landmark?: string;
+  latitude?: string | number;
+  longitude?: string | number;
+  area?: number | string;
+  city?: string;
+  isDefault?: boolean;
+}
+
+export interface ServiceabilityAnswer {
+  msg?: string;
+  city?: string;
+  locationId?: number | string;
+  minServiceValue?: number | string;
+  minCharge?: number | string;
+  charges?: number | string;
+  premium?: number;
+  version_android?: number | string;
+  [field: string]: unknown;
+}
+
+export interface ServingState {
+  isServing: boolean;
+  data?: ServiceabilityAnswer;
+}
+
+export interface AppliedCoupon {
+  success?: boolean;
+  msg?: string;
+  type?: string;
+  discount?: number | string;
+  weekend?: number;
+  weekend_message?: string;
+  discountAmount: number;
+  couponCode: string;
+  [field: string]: unknown;
+}
+
+export interface SlotInfo {
+  date: string;
+  time: string;
+  beautician: 'regular' | 'premium';
+  premiumBeauticianCharge?: number | string;
+  surge?: number | string;
+  slotNumber?: number;
+}
+
+/** Router state keys that screens hand to each other. */
+export interface NavigationState {
+  previousURL?: string;
+  serviceTobeAdded?: CartLine[];
+  comingFrom?: string;
+  divId?: 'rating' | 'upgrades';
+  order?: unknown;
+  fee?: boolean | number;
+  user?: UserProfile;
+  data?: unknown;
+  [field: string]: unknown;
+}
+
+export interface SheetState<T = unknown> {
+  modal: boolean;
+  check: string;
+  data?: T;
+}
+
+export const closedSheet: SheetState = { modal: false, check: '' };
+
+/** A geocoding answer kept with the position it was asked for (refined with the geocoding module). */
+export interface GeocodeCacheEntry {
+  lat: number | string;
+  long: number | string;
+  [field: string]: unknown;
+}

@@ -1,0 +1,75 @@
+// Reading and writing the two stores. A value that does not parse reads as none, and each
+// stored text is parsed once: the parsed value is kept with the raw text it came from.
+import { type StoredValue, type StoreKey, storeKeys } from './storeKeys';
+
+const parsed = new Map<StoreKey, { raw: string; value: unknown }>();
+
+function backend(key: StoreKey): Storage | undefined {
+  try {
+    return storeKeys[key].store === 'persistent' ? globalThis.localStorage : globalThis.sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The raw text under a key, or null. */
+export function readStoredText(key: StoreKey): string | null {
+  try {
+    return backend(key)?.getItem(key) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** The value under a key, or null when absent or unreadable. Treat it as read-only. */
+export function readStored<K extends StoreKey>(key: K): StoredValue<K> | null {
+  const raw = readStoredText(key);
+  if (raw === null) return null;
+  if (storeKeys[key].form === 'text') return raw as StoredValue<K>;
+  const cached = parsed.get(key);
+  if (cached && cached.raw === raw) return cached.value as StoredValue<K> | null;
+  let value: unknown = null;
+  try {
+    value = JSON.parse(raw);
+  } catch {
+    value = null;
+  }
+  parsed.set(key, { raw, value });
+  return (value ?? null) as StoredValue<K> | null;
+}
+
+export function writeStored<K extends StoreKey>(key: K, value: StoredValue<K>): void {
+  const raw = storeKeys[key].form === 'text' ? String(value) : JSON.stringify(value);
+  try {
+    backend(key)?.setItem(key, raw);
+  } catch {
+    // A full or blocked store keeps its old value; nothing else to do here.
+  }
+}
+
+export function removeStored(key: StoreKey): void {
+  parsed.delete(key);
+  try {
+    backend(key)?.removeItem(key);
+  } catch {
+    // ignore: nothing stored means nothing to remove
+  }
+}
+
+/** A text key holding a number, read as that number; absent, empty or not numeric is 0. */
+export function readStoredNumber(key: StoreKey): number {
+  const raw = readStoredText(key);
+  if (raw === null || raw.trim() === '') return 0;
+  const value = Number(raw);
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** Sign-out: the whole persistent store goes, the temporary store stays. */
+export function clearPersistentStore(): void {
+  parsed.clear();
+  try {
+    globalThis.localStorage?.clear();
+  } catch {
+    // ignore
+  }
+}
