@@ -1,5 +1,7 @@
 // Every endpoint the app calls, answered like the real server (same shapes, same refusals).
 // Patterns start with "*/" so the handlers answer whatever host a build points at.
 import type { RequestHandler } from 'msw';
+import { apiHandlers } from './api';
+import { mapsHandlers } from './maps';
 
-export const handlers: RequestHandler[] = [];
+export const handlers: RequestHandler[] = [...apiHandlers, ...mapsHandlers];

@@ -1,0 +1,4 @@
+// The API host's endpoints.
+import type { RequestHandler } from 'msw';
+
+export const apiHandlers: RequestHandler[] = [];
