@@ -1,3 +1,6 @@
-import { createRoot } from 'react-dom/client';
+import './assets/styles.scss';
+// Analytics and the advertising pixel are set up here, before the app root renders, so that they
+// exist on its first render. Their one import line goes here: import './analytics/setup';
+import { appStartup } from './app/appStartup';
 
-createRoot(document.getElementById('root') as HTMLElement).render(<main>Brivana</main>);
+appStartup();

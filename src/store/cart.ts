@@ -1,2 +1,224 @@
-// Placeholder until the cart store lands.
-export type CartLine = Record<string, unknown>;
+// The cart: its lines, the shared cart functions and the one rule every adder follows. The cart
+// lives in the store (`cartItems`) and in the context; every writer here hands the new lines to
+// the context setter it is given, in the same step as the store write.
+import { toAmount } from './amount';
+import { dropDerivedState, readStoredCart, type SetCartLines } from './cartDrops';
+import { type CatalogueItem, catalogueLookup, serviceTypeIdOf, toServiceTypeId } from './catalogue';
+import type { NavigationState } from './records';
+import { isLoggedIn } from './shared';
+import { writeStored } from './storage';
+
+/** An upgrade or add-on attached to a line. */
+export interface SpecialInstruction {
+  /** The offer's service-type id. */
+  id: number | string;
+  /** Upgrades only: the replaced option's or service's id. */
+  previousServiceId?: number | string;
+  /** Begins "Upgrade" or "Add". */
+  header: string;
+  name: string;
+}
+
+/** One option of a package line (inside its service type's `chosenService`). */
+export interface ChosenOption {
+  /** The package's service-type id. */
+  id: number;
+  label: string;
+  /** Null, or the upgrade's header once the option was upgraded. */
+  header: string | null;
+  /** The upgrade's name once the option was upgraded. */
+  newLabel?: string;
+}
+
+/** A catalogue entry copied into the cart. One line per service type. */
+export interface CartLine extends CatalogueItem {
+  count: number;
+  /** False: kept only as a record of an upgrade (not shown, counted, billed or booked). */
+  added: boolean;
+  isService?: boolean;
+  isPackage?: boolean;
+  isProduct?: boolean;
+  isChoosePackage?: boolean;
+  special_instructions?: SpecialInstruction[];
+  /** From an upgrade, an add-on, a special offer or the checkout upsell. */
+  update?: boolean;
+  previousServiceId?: number | string;
+  isSpecialService?: boolean;
+  type?: 'special_offer' | 'checkout_service' | (string & {});
+  /** A special-offer line's unlock threshold in rupees. */
+  worthPrice?: number;
+}
+
+export type QuantityOperation = '+' | '-';
+
+/**
+ * Every line of the given line's service type gains or loses one; a line at 1 (or less) leaves
+ * on "-". Nothing is stored or dropped: the checkout upsell counts this way and keeps the coupon.
+ */
+export function changeLineCount(
+  lines: readonly CartLine[],
+  line: { serviceType?: { id?: unknown } | null },
+  operation: QuantityOperation,
+): CartLine[] {
+  const id = serviceTypeIdOf(line);
+  const next: CartLine[] = [];
+  for (const current of lines) {
+    if (id === undefined || serviceTypeIdOf(current) !== id) {
+      next.push(current);
+      continue;
+    }
+    const count = toAmount(current.count);
+    if (operation === '+') next.push({ ...current, count: count + 1 });
+    else if (count > 1) next.push({ ...current, count: count - 1 });
+  }
+  return next;
+}
+
+/**
+ * "+" or "-" on a line of the cart (callers pass the context's lines). Drops the coupon with its
+ * free line, the travelling charge and the slot, stores the new cart and returns it.
+ */
+export function changeCartQuantity(
+  line: { serviceType?: { id?: unknown } | null },
+  operation: QuantityOperation,
+  lines: readonly CartLine[] | null | undefined,
+  setCartItemsInContext?: SetCartLines,
+): CartLine[] {
+  return dropDerivedState('quantity', {
+    lines: changeLineCount(lines ?? [], line, operation),
+    setCartItemsInContext,
+  });
+}
+
+/**
+ * The stored cart after a catalogue refresh: added lines whose entry still exists and is active,
+ * merged with that entry. Does not store; the caller stores and sets the context.
+ */
+export function refreshCartFromCatalogue(): CartLine[] {
+  const find = catalogueLookup();
+  const refreshed: CartLine[] = [];
+  for (const line of readStoredCart()) {
+    if (!line.added) continue;
+    const entry = find(toServiceTypeId(serviceTypeIdOf(line)));
+    if (!entry.serviceType?.active) continue;
+    const serviceType = { ...line.serviceType, ...entry.serviceType };
+    // The chosen options belong to the line, never to the catalogue.
+    if (line.serviceType?.chosenService !== undefined)
+      serviceType.chosenService = line.serviceType.chosenService;
+    refreshed.push({ ...line, ...entry, serviceType });
+  }
+  return refreshed;
+}
+
+/** The stored lines that are in the cart, in order. */
+export function addedCartItems(): CartLine[] {
+  return readStoredCart().filter((line) => line.added);
+}
+
+/** Service-type id of every added line, repeated `count` times, joined by ",". */
+export function cartServiceIdList(): string {
+  const ids: string[] = [];
+  for (const line of addedCartItems()) {
+    const times = Math.max(0, Math.floor(toAmount(line.count)));
+    for (let i = 0; i < times; i += 1) ids.push(String(serviceTypeIdOf(line)));
+  }
+  return ids.join(',');
+}
+
+/** Own ids of entries that stand for charges and discounts: the catalogue and membership adders refuse them. */
+export const chargeEntryIds: readonly string[] = ['620', '546', '547', '548', '538', '521', '605', '497'];
+
+/** Whether an entry's own id (not its service type's), as text, is a charge id. */
+export function isChargeEntry(entry: { id?: unknown } | null | undefined): boolean {
+  return chargeEntryIds.includes(String(entry?.id));
+}
+
+/**
+ * The kind flag a new line carries. "plain" has none: the membership plan, special-offer and
+ * checkout-upsell lines.
+ */
+export type LineKind = 'service' | 'package' | 'choosePackage' | 'product' | 'plain';
+
+const kindFlags: Record<LineKind, Partial<CartLine>> = {
+  service: { isService: true },
+  package: { isPackage: true },
+  choosePackage: { isPackage: true, isChoosePackage: true },
+  product: { isProduct: true },
+  plain: {},
+};
+
+export interface NewLineFields {
+  /** Package lines: the options (every option of a fixed package, the ticked ones of a choose-N). */
+  chosenService?: ChosenOption[];
+  /** Fields of the adder's own (`update`, `type`, `worthPrice`, `previousServiceId`, …). */
+  extra?: Partial<CartLine>;
+}
+
+/** A new line from a catalogue entry: a copy with `count` 1, `added` true and the kind's flags. */
+export function makeCartLine(entry: CatalogueItem, kind: LineKind, fields: NewLineFields = {}): CartLine {
+  const line: CartLine = { ...entry, ...kindFlags[kind], ...fields.extra, count: 1, added: true };
+  if (kind === 'package' || kind === 'choosePackage') line.special_instructions = [];
+  if (fields.chosenService !== undefined) {
+    line.serviceType = { ...entry.serviceType, chosenService: fields.chosenService };
+  }
+  return line;
+}
+
+/** What a signed-out adder hands to sign-in: the whole would-be cart and where to come back to. */
+export type SignInHandOff = Pick<NavigationState, 'previousURL'> & { serviceTobeAdded: CartLine[] };
+
+export interface CommitOptions {
+  setCartItemsInContext?: SetCartLines;
+  /** Signed-out users: called with the hand-off (a screen pushes "/otp-login" with it as state). */
+  navigateToLogin?: (state: SignInHandOff) => void;
+  /** Where sign-in returns to (an app path of the adder's own). */
+  previousURL?: string;
+  /** Defaults to whether a token is stored. */
+  signedIn?: boolean;
+}
+
+export type AddToCartResult =
+  | { outcome: 'refused' }
+  | { outcome: 'added'; lines: CartLine[] }
+  | { outcome: 'signInNeeded'; state: SignInHandOff };
+
+/**
+ * Writes a would-be cart: signed in, it becomes the stored cart and the context's lines in one
+ * step; signed out, nothing is written and the cart goes to sign-in instead. Drops nothing.
+ */
+export function commitCartLines(lines: CartLine[], options: CommitOptions = {}): AddToCartResult {
+  const signedIn = options.signedIn ?? isLoggedIn();
+  if (!signedIn) {
+    const state: SignInHandOff = { serviceTobeAdded: lines };
+    if (options.previousURL !== undefined) state.previousURL = options.previousURL;
+    options.navigateToLogin?.(state);
+    return { outcome: 'signInNeeded', state };
+  }
+  writeStored('cartItems', lines);
+  options.setCartItemsInContext?.(lines);
+  return { outcome: 'added', lines };
+}
+
+export interface AddToCartOptions extends CommitOptions, NewLineFields {
+  kind: LineKind;
+  /**
+   * Only the catalogue and membership adders refuse charge entries; the free-service coupon,
+   * the checkout upsell, upgrades and the weekend swap add what they are given.
+   */
+  allowChargeEntry?: boolean;
+}
+
+/**
+ * The adders' rule: refuse a charge entry, append the new line to the stored cart, then write it
+ * (signed in) or hand it to sign-in (signed out). An entry without a service type is refused too:
+ * a line without one could never be found, billed or removed.
+ */
+export function addToCart(
+  entry: CatalogueItem | { serviceType?: undefined } | null | undefined,
+  options: AddToCartOptions,
+): AddToCartResult {
+  if (!entry?.serviceType || typeof entry.serviceType !== 'object') return { outcome: 'refused' };
+  if (!options.allowChargeEntry && isChargeEntry(entry)) return { outcome: 'refused' };
+  const line = makeCartLine(entry, options.kind, options);
+  return commitCartLines([...readStoredCart(), line], options);
+}

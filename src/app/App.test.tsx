@@ -1,0 +1,84 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { fireBackButton } from '../platform/shell';
+import { showToast } from '../store/shared';
+import { writeStored } from '../store/storage';
+import { renderApp } from '../test/renderApp';
+
+vi.mock('../catalogue/HomePage', () => ({ HomePage: () => <h1>Home screen</h1> }));
+vi.mock('../catalogue/CategoriesPage', () => ({ CategoriesPage: () => <h1>Categories screen</h1> }));
+vi.mock('../catalogue/SearchPage', () => ({ SearchPage: () => <h1>Search screen</h1> }));
+
+function atKnownPlace() {
+  writeStored('token', 'demo-token');
+  writeStored('latitude', '12.9716');
+  writeStored('longitude', '77.5946');
+  writeStored('homepage_sections', []);
+  writeStored('homepage_categories', {});
+}
+
+const exitQuestion = 'Do you want to exit the app?';
+
+describe('the hardware back button', () => {
+  it.each([
+    ['/', false, /./],
+    ['/home', true, 'Home screen'],
+  ])(
+    'on %s it opens the exit dialog; "No" closes it and restores scrolling',
+    async (path, signedIn, heading) => {
+      if (signedIn) atKnownPlace();
+      const { router, user } = renderApp(path);
+      await screen.findByRole('heading', { name: heading });
+
+      act(() => fireBackButton());
+      const dialog = await screen.findByRole('dialog', { name: exitQuestion });
+      expect(dialog).toHaveTextContent(exitQuestion);
+      expect(screen.getByRole('button', { name: 'No' })).toHaveFocus();
+      expect(document.body.style.overflow).toBe('hidden');
+
+      await user.click(screen.getByRole('button', { name: 'No' }));
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      expect(document.body.style.overflow).toBe('unset');
+      expect(router.state.location.pathname).toBe(path);
+    },
+  );
+
+  it('"Yes" asks the shell to exit the app', async () => {
+    const close = vi.spyOn(window, 'close').mockImplementation(() => {});
+    const { user } = renderApp('/');
+    await screen.findByRole('heading');
+    act(() => fireBackButton());
+    await user.click(await screen.findByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+  });
+
+  it('elsewhere it goes back exactly one step and opens no dialog', async () => {
+    atKnownPlace();
+    const { router } = renderApp('/search', { history: ['/home', '/category-new'] });
+    await screen.findByRole('heading', { name: 'Search screen' });
+
+    act(() => fireBackButton());
+    expect(await screen.findByRole('heading', { name: 'Categories screen' })).toBeInTheDocument();
+    expect(router.state.location.pathname).toBe('/category-new');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+});
+
+describe('the toaster', () => {
+  it('draws each toast as a button with its message; a tap on one dismisses all', async () => {
+    const { user } = renderApp('/');
+    await screen.findByRole('heading');
+    act(() => {
+      showToast('Coupon applied', 'success');
+      showToast('Something went wrong', 'error');
+    });
+    const first = await screen.findByRole('button', { name: 'Coupon applied' });
+    expect(await screen.findByRole('button', { name: 'Something went wrong' })).toBeInTheDocument();
+
+    await user.click(first);
+    await waitFor(() => {
+      expect(screen.queryByText('Coupon applied')).not.toBeInTheDocument();
+      expect(screen.queryByText('Something went wrong')).not.toBeInTheDocument();
+    });
+  });
+});

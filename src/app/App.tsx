@@ -1,0 +1,48 @@
+import { useEffect, useState } from 'react';
+import { onBackButton, setStatusBarOverlay } from '../platform/shell';
+import { closedSheet, type SheetState } from '../store/records';
+import { lockBodyScroll } from '../store/shared';
+import { type AppRouter, AppRoutes, getBrowserRouter } from './AppRoutes';
+import { ExitAppDialog } from './ExitAppDialog';
+import { preloadNoNetworkPicture } from './NoNetworkScreen';
+import { Toaster } from './Toaster';
+
+const exitCheck = 'exit-app';
+
+interface AppProps {
+  /** Tests hand in a memory router; the app itself uses the browser router. */
+  router?: AppRouter;
+}
+
+/** The app root: the router, the exit dialog and the toaster; the only back-button handler. */
+export function App({ router }: AppProps) {
+  const [activeRouter] = useState(() => router ?? getBrowserRouter());
+  const [exitDialog, setExitDialog] = useState<SheetState>(closedSheet);
+
+  useEffect(() => {
+    void setStatusBarOverlay(false);
+    preloadNoNetworkPicture();
+  }, []);
+
+  useEffect(
+    () =>
+      onBackButton(() => {
+        const path = activeRouter.state.location.pathname;
+        if (path === '/' || path === '/home') {
+          lockBodyScroll();
+          setExitDialog({ modal: true, check: exitCheck });
+        } else {
+          void activeRouter.navigate(-1);
+        }
+      }),
+    [activeRouter],
+  );
+
+  return (
+    <>
+      <AppRoutes router={activeRouter} />
+      {exitDialog.modal && exitDialog.check === exitCheck && <ExitAppDialog setExitDialog={setExitDialog} />}
+      <Toaster />
+    </>
+  );
+}

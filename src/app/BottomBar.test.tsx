@@ -1,0 +1,126 @@
+import { screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { CartLine } from '../store/cart';
+import { writeStored } from '../store/storage';
+import { renderApp } from '../test/renderApp';
+
+vi.mock('../catalogue/HomePage', () => ({ HomePage: () => <h1>Home screen</h1> }));
+vi.mock('../catalogue/CategoriesPage', () => ({ CategoriesPage: () => <h1>Categories screen</h1> }));
+vi.mock('../catalogue/OffersDealsPage', () => ({ OffersDealsPage: () => <h1>Offers screen</h1> }));
+vi.mock('../cart/CartPage', () => ({ CartPage: () => <h1>Cart screen</h1> }));
+
+// A signed-in customer at a known, cached place: nothing needs resolving before the screens show.
+function atKnownPlace({ serving = true, cart }: { serving?: boolean; cart?: object[] } = {}) {
+  writeStored('token', 'demo-token');
+  writeStored('latitude', '12.9716');
+  writeStored('longitude', '77.5946');
+  writeStored('homepage_sections', []);
+  writeStored('homepage_categories', {});
+  writeStored(
+    'serving_on_location',
+    serving ? { isServing: true } : { isServing: false, data: { msg: 'We are not serving here yet' } },
+  );
+  // Lines as stored, including shapes the app must tolerate.
+  if (cart) writeStored('cartItems', cart as CartLine[]);
+}
+
+async function findBar() {
+  await screen.findByRole('heading', { name: /screen/ });
+  return screen.queryByRole('navigation', { name: 'Main' });
+}
+
+describe('the bottom bar', () => {
+  it('shows on a layout route while the place is served, the current entry in colour', async () => {
+    atKnownPlace();
+    renderApp('/home');
+    const bar = await findBar();
+    expect(bar).toBeInTheDocument();
+    const links = within(bar as HTMLElement).getAllByRole('link');
+    expect(links.map((link) => link.getAttribute('href'))).toEqual([
+      '/home',
+      '/category-new',
+      '/offers-deals#Coupon_Discount',
+      '/order',
+      '/cart',
+    ]);
+    const home = within(bar as HTMLElement).getByRole('link', { name: 'Home' });
+    expect(home).toHaveAttribute('aria-current', 'page');
+    expect(home.querySelector('img')).toHaveAttribute('src', '/static/svg/home-color.svg');
+    const offers = within(bar as HTMLElement).getByRole('link', { name: 'Offers' });
+    expect(offers).not.toHaveAttribute('aria-current');
+    expect(offers.querySelector('img')).toHaveAttribute('src', '/static/svg/offer.svg');
+  });
+
+  it('the Offers entry is current on /offers-deals although its link carries a fragment', async () => {
+    atKnownPlace();
+    renderApp('/offers-deals');
+    const bar = await findBar();
+    const offers = within(bar as HTMLElement).getByRole('link', { name: 'Offers' });
+    expect(offers).toHaveAttribute('aria-current', 'page');
+    expect(offers.querySelector('img')).toHaveAttribute('src', '/static/svg/offer-color.svg');
+  });
+
+  it('is not drawn while the place is not served', async () => {
+    atKnownPlace({ serving: false });
+    renderApp('/home');
+    expect(await findBar()).not.toBeInTheDocument();
+  });
+
+  it('is not drawn on a route without the page layout', async () => {
+    atKnownPlace();
+    renderApp('/cart');
+    expect(await findBar()).not.toBeInTheDocument();
+  });
+
+  it.each<[string, object[] | undefined, string]>([
+    ['no stored cart', undefined, 'Cart, 0 items'],
+    ['an empty cart', [], 'Cart, 0 items'],
+    ['two of one service', [{ id: 1, added: true, count: 2 }], 'Cart, 1 item'],
+    [
+      'only lines whose added is exactly true',
+      [
+        { id: 1, added: true },
+        { id: 2, added: false },
+        { id: 3, added: 'true' },
+        { id: 4 },
+        { id: 5, added: true },
+      ],
+      'Cart, 2 items',
+    ],
+  ])('the cart badge with %s reads "%s"', async (_name, cart, name) => {
+    atKnownPlace({ cart });
+    renderApp('/home');
+    const bar = await findBar();
+    const cartLink = within(bar as HTMLElement).getByRole('link', { name });
+    expect(within(cartLink).getByTestId('cart-badge')).toHaveTextContent(/^\d+$/);
+  });
+
+  it('a cart stored as something other than a list counts 0 and the page still shows', async () => {
+    atKnownPlace();
+    localStorage.setItem('cartItems', '{"1": {"added": true}}');
+    renderApp('/home');
+    const bar = await findBar();
+    expect(within(bar as HTMLElement).getByRole('link', { name: 'Cart, 0 items' })).toBeInTheDocument();
+  });
+
+  it('entries hand on the page they were used on; the Cart entry carries no state', async () => {
+    atKnownPlace();
+    const { router, user } = renderApp('/home');
+    await findBar();
+    await user.click(screen.getByRole('link', { name: 'Categories' }));
+    await screen.findByRole('heading', { name: 'Categories screen' });
+    expect(router.state.location.state).toEqual({ comingFrom: '/home' });
+
+    await user.click(screen.getByRole('link', { name: 'Offers' }));
+    await screen.findByRole('heading', { name: 'Offers screen' });
+    expect(router.state.location).toMatchObject({
+      pathname: '/offers-deals',
+      hash: '#Coupon_Discount',
+      state: { comingFrom: '/category-new' },
+    });
+
+    await user.click(screen.getByRole('link', { name: /^Cart/ }));
+    await screen.findByRole('heading', { name: 'Cart screen' });
+    expect(router.state.location.state).toBeNull();
+  });
+});

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { useAppContext } from '../context/AppContext';
+import { BottomBar } from './BottomBar';
+
+interface PageLayoutProps {
+  showBottomBar: boolean;
+  backgroundColor: string;
+  children: ReactNode;
+}
+
+/** A page column at most 450 pixels wide, centred; the bottom bar only while the place is served. */
+export function PageLayout({ showBottomBar, backgroundColor, children }: PageLayoutProps) {
+  const { servingOnLocation } = useAppContext();
+  const withBar = showBottomBar && servingOnLocation?.isServing === true;
+  return (
+    <div className={`page-column${withBar ? ' page-column--with-bar' : ''}`} style={{ backgroundColor }}>
+      {children}
+      {withBar && <BottomBar />}
+    </div>
+  );
+}

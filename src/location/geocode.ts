@@ -1,0 +1,173 @@
+// Reverse geocoding of a map position with two local caches: the last answer, matched
+// exactly, and a list of up to 50 answers, matched within 150 metres.
+import { reportRequestFailure, unreadableReplyMessage } from '../api/client';
+import { requestGeocoding } from '../platform/geocoding';
+import { farthestCacheIndex, nearestCacheIndex, showToast } from '../store/shared';
+import { readStored, writeStored } from '../store/storage';
+
+/** A position; numbers from the device or a map, numeric texts from the store or the page address. */
+export interface GeoPoint {
+  lat: number | string;
+  long: number | string;
+}
+
+export type GeocodeAddressComponent = {
+  long_name: string;
+  short_name?: string;
+  types: string[];
+  [field: string]: unknown;
+};
+
+export type GeocodeResult = {
+  formatted_address: string;
+  address_components: GeocodeAddressComponent[];
+  [field: string]: unknown;
+};
+
+/** The service's JSON body. */
+export type GeocodeBody = {
+  status: string;
+  results: GeocodeResult[];
+  error_message?: string;
+  [field: string]: unknown;
+};
+
+/** The service's reply as kept: its JSON body under `data`. */
+export type GeocodeAnswer = {
+  data: GeocodeBody;
+};
+
+/** An answer with the position it was asked for, as both caches keep it. */
+export type GeocodeCacheEntry = {
+  res: GeocodeAnswer;
+  lat: number | string;
+  long: number | string;
+};
+
+export const geocodeCacheLimit = 50;
+export const noAddressMessage = 'Unable to find the address of this location';
+
+function isCoordinate(value: unknown): value is number | string {
+  return typeof value === 'number' || typeof value === 'string';
+}
+
+function isUsableBody(body: unknown): body is GeocodeBody {
+  if (typeof body !== 'object' || body === null) return false;
+  const { status, results } = body as { status?: unknown; results?: unknown };
+  return status === 'OK' && Array.isArray(results) && results.length > 0;
+}
+
+function isCacheEntry(value: unknown): value is GeocodeCacheEntry {
+  if (typeof value !== 'object' || value === null) return false;
+  const entry = value as { res?: { data?: unknown }; lat?: unknown; long?: unknown };
+  return isCoordinate(entry.lat) && isCoordinate(entry.long) && isUsableBody(entry.res?.data);
+}
+
+function storedList(): GeocodeCacheEntry[] {
+  const stored: unknown = readStored('latLongCache');
+  return Array.isArray(stored) ? stored.filter(isCacheEntry) : [];
+}
+
+/** Why a body without a usable answer failed, in the service's words when it gave some. */
+function failureText(body: unknown): string {
+  const message = (body as { error_message?: unknown } | null)?.error_message;
+  return typeof message === 'string' && message.trim() !== '' ? message : noAddressMessage;
+}
+
+async function readBody(response: Response): Promise<{ ok: true; value: unknown } | { ok: false }> {
+  try {
+    return { ok: true, value: JSON.parse(await response.text()) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+function toast(message: string): void {
+  try {
+    showToast(message, 'error');
+  } catch {
+    // A failing toast must not become the caller's exception.
+  }
+}
+
+/** One request to the service; the answer, or nothing after an error toast. */
+async function fetchAnswer(point: GeoPoint): Promise<GeocodeAnswer | undefined> {
+  let response: Response;
+  try {
+    response = await requestGeocoding(`${point.lat},${point.long}`);
+  } catch (error) {
+    try {
+      await reportRequestFailure(error);
+    } catch {
+      // as above
+    }
+    return undefined;
+  }
+  const body = await readBody(response);
+  if (!body.ok) {
+    toast(unreadableReplyMessage);
+    return undefined;
+  }
+  // A quota or key refusal comes back with HTTP 200; caching it would serve the refusal for
+  // every point nearby, so only a real answer counts.
+  if (!isUsableBody(body.value)) {
+    toast(failureText(body.value));
+    return undefined;
+  }
+  return { data: body.value };
+}
+
+/**
+ * The answer for a position: from the last answer when the position is the same (same type,
+ * same value), from the list when a cached position lies within 0.15 km (of equals the later),
+ * else from the service, whose answer joins both caches. Nothing on failure; never rejects.
+ */
+export async function reverseGeocode(point: GeoPoint): Promise<GeocodeAnswer | undefined> {
+  const last: unknown = readStored('locationAddressRes');
+  if (isCacheEntry(last) && last.lat === point.lat && last.long === point.long) return last.res;
+
+  const cached = storedList();
+  const near = nearestCacheIndex(cached, point.lat, point.long);
+  if (typeof near === 'number') return cached[near].res;
+
+  const answer = await fetchAnswer(point);
+  if (!answer) return undefined;
+
+  // Read the list again: another call may have added to it while this one waited.
+  const entry: GeocodeCacheEntry = { res: answer, lat: point.lat, long: point.long };
+  const list = [...storedList(), entry];
+  while (list.length > geocodeCacheLimit) {
+    const farthest = farthestCacheIndex(list, point.lat, point.long);
+    // A position that is no number has no distances; the oldest entry goes instead.
+    list.splice(typeof farthest === 'number' ? farthest : 0, 1);
+  }
+  writeStored('latLongCache', list);
+  writeStored('locationAddressRes', entry);
+  return answer;
+}
+
+/** The address line: the first result's formatted address, cut to `maxLength` when given. */
+export function addressLineOf(answer: GeocodeAnswer | null | undefined, maxLength?: number): string {
+  const line = answer?.data?.results?.[0]?.formatted_address;
+  const text = typeof line === 'string' ? line : '';
+  return maxLength === undefined ? text : text.slice(0, maxLength);
+}
+
+/** The city: the long name of the last "locality" component over all results; none when absent. */
+export function cityOf(answer: GeocodeAnswer | null | undefined): string | undefined {
+  let city: string | undefined;
+  const results = answer?.data?.results;
+  for (const result of Array.isArray(results) ? results : []) {
+    const components = result?.address_components;
+    for (const component of Array.isArray(components) ? components : []) {
+      if (
+        Array.isArray(component?.types) &&
+        component.types.includes('locality') &&
+        typeof component.long_name === 'string'
+      ) {
+        city = component.long_name;
+      }
+    }
+  }
+  return city;
+}

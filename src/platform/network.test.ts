@@ -1,0 +1,57 @@
+import { Network } from '@capacitor/network';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getNetworkStatus, networkStatusTimeoutMs } from './network';
+
+vi.mock('@capacitor/network', () => ({ Network: { getStatus: vi.fn() } }));
+
+function browserOnline(online: boolean) {
+  vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+}
+
+beforeEach(() => {
+  vi.clearAllMocks();
+});
+
+describe('network status', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([true, false])('answers the plugin’s connected flag %s', async (connected) => {
+    browserOnline(!connected);
+    vi.mocked(Network.getStatus).mockResolvedValue({
+      connected,
+      connectionType: connected ? 'wifi' : 'none',
+    });
+    await expect(getNetworkStatus()).resolves.toEqual({ connected });
+  });
+
+  it.each([
+    [false, false],
+    [true, true],
+  ])(
+    'a failing plugin falls back to the browser flag (online %s → connected %s)',
+    async (online, expected) => {
+      browserOnline(online);
+      vi.mocked(Network.getStatus).mockRejectedValue(new Error('plugin missing'));
+      await expect(getNetworkStatus()).resolves.toEqual({ connected: expected });
+    },
+  );
+
+  it('a plugin that throws at once does not throw', async () => {
+    browserOnline(true);
+    vi.mocked(Network.getStatus).mockImplementation(() => {
+      throw new Error('not implemented');
+    });
+    await expect(getNetworkStatus()).resolves.toEqual({ connected: true });
+  });
+
+  it('a plugin that never answers is replaced by the browser flag after the timeout', async () => {
+    vi.useFakeTimers();
+    browserOnline(false);
+    vi.mocked(Network.getStatus).mockReturnValue(new Promise(() => {}));
+    const answer = getNetworkStatus();
+    await vi.advanceTimersByTimeAsync(networkStatusTimeoutMs);
+    await expect(answer).resolves.toEqual({ connected: false });
+  });
+});

@@ -1,0 +1,200 @@
+// The cart's bill, computed from the store every time it is needed (never stored), so every
+// screen shows the same figures for the same cart, coupon, slot, charges, dues and wallet choice.
+import dayjs from 'dayjs';
+import { roundRupees, toAmount } from './amount';
+import type { CartLine } from './cart';
+import { freeServiceId, isFreeLine, readStoredCart } from './cartDrops';
+import {
+  catalogueLookup,
+  membershipPlanId,
+  priceDifference,
+  safetyHygieneId,
+  serviceTypeIdOf,
+  toServiceTypeId,
+} from './catalogue';
+import type { AppliedCoupon, SlotInfo, UserProfile } from './records';
+import { readStored, readStoredNumber } from './storage';
+
+/** The cart's bill, in rupees. */
+export interface PaymentDetails {
+  subTotal: number;
+  discount: number;
+  /** May hold half a rupee on a weekend; the grand total uses it rounded. */
+  couponDiscount: number;
+  grandTotal: number;
+  safetyAndHygieneCharge: number;
+  conveyanceCharge: number;
+  premiumCharge: number;
+  surgeFee: number;
+  /** At most 200. */
+  membershipDiscount: number;
+  upgradedServiceCharge: number;
+  previousDues: number;
+  walletDiscount: number;
+}
+
+/** The bill the special-offer lines are measured against: no wallet at all. */
+export type SpecialOfferBaseBill = Omit<PaymentDetails, 'walletDiscount'>;
+
+/** Wallet money comes off the grand total on this page only. */
+export const walletPagePath = '/checkout';
+
+export const membershipDiscountCap = 200;
+
+const weekendDays = new Set(['Fri', 'Sat', 'Sun']);
+
+function currentPath(): string {
+  try {
+    return globalThis.window?.location?.pathname ?? '';
+  } catch {
+    return '';
+  }
+}
+
+function record<T extends object>(value: unknown): T | null {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : null;
+}
+
+function isWeekendDate(date: unknown): boolean {
+  if (typeof date !== 'string' || date === '') return false;
+  return weekendDays.has(dayjs(date).format('ddd'));
+}
+
+function couponAmount(coupon: AppliedCoupon | null, slot: SlotInfo | null): number {
+  // A free-service coupon takes no money off on any day.
+  if (!coupon || coupon.type === 'Service') return 0;
+  const amount = toAmount(coupon.discountAmount);
+  if (slot?.date && toAmount(coupon.weekend) === 1 && isWeekendDate(slot.date)) return amount / 2;
+  return roundRupees(amount);
+}
+
+/** Membership rates in percent of price × count. */
+function memberRate(line: CartLine, freeId: number | undefined): number {
+  if (line.isPackage) return 5;
+  if (line.isProduct) return 10;
+  if (line.isService) return isFreeLine(line, freeId) ? 0 : 10;
+  return 0;
+}
+
+interface BillOptions {
+  /** Leave the special-offer lines out of the lines and the membership discount. */
+  withoutSpecialOffers: boolean;
+  /** Subtract the chosen wallet money from the grand total. */
+  subtractWallet: boolean;
+}
+
+function computeBill(options: BillOptions): PaymentDetails {
+  const find = catalogueLookup();
+  const stored = readStoredCart();
+  const lines = options.withoutSpecialOffers
+    ? stored.filter((line) => line.type !== 'special_offer')
+    : stored;
+  const coupon = record<AppliedCoupon>(readStored('coupon_applied'));
+  const slot = record<SlotInfo>(readStored('slotInfo'));
+  const user = record<UserProfile>(readStored('user'));
+  const freeId = freeServiceId(coupon);
+
+  const couponDiscount = couponAmount(coupon, slot);
+  const conveyanceCharge = roundRupees(readStoredNumber('conveyanceCharge'));
+  const previousDues = readStoredNumber('previousDues');
+  const walletDiscount = readStoredNumber('walletDiscount');
+  // No fee entry in the catalogue counts as no fee.
+  const safetyAndHygieneCharge = toAmount(find(safetyHygieneId).cost);
+  const premiumCharge =
+    slot?.beautician === 'premium' ? roundRupees(toAmount(slot.premiumBeauticianCharge)) : 0;
+  const surgeFee = roundRupees(toAmount(slot?.surge));
+
+  let subTotal = 0;
+  let discount = 0;
+  let upgradedServiceCharge = 0;
+  for (const line of lines) {
+    if (!line.added) continue;
+    const listPrice = toAmount(line.serviceType?.cost);
+    const price = toAmount(line.cost);
+    const count = toAmount(line.count);
+    if (listPrice > price) {
+      subTotal += roundRupees(listPrice * count);
+      discount += roundRupees(listPrice * count - price * count);
+    } else {
+      subTotal += roundRupees(price * count);
+    }
+    const instructions = Array.isArray(line.special_instructions) ? line.special_instructions : [];
+    for (const instruction of instructions) {
+      if (typeof instruction?.header !== 'string' || !instruction.header.includes('Upgrade')) continue;
+      // Once per instruction, whatever the count.
+      upgradedServiceCharge += roundRupees(
+        priceDifference(
+          toServiceTypeId(instruction.id),
+          toServiceTypeId(instruction.previousServiceId),
+          find,
+        ),
+      );
+    }
+  }
+
+  let membershipDiscount = 0;
+  const holdsPlan = lines.some((line) => toServiceTypeId(serviceTypeIdOf(line)) === membershipPlanId);
+  if (user?.isMember === true || (holdsPlan && lines.length > 1)) {
+    // Summed in percent points so the halves stay exact until the one rounding.
+    let percentPoints = 0;
+    for (const line of lines) {
+      if (!line.added) continue;
+      percentPoints += memberRate(line, freeId) * toAmount(line.cost) * toAmount(line.count);
+    }
+    membershipDiscount = Math.min(roundRupees(percentPoints / 100), membershipDiscountCap);
+  }
+
+  const deductions =
+    discount +
+    roundRupees(couponDiscount) +
+    membershipDiscount +
+    (options.subtractWallet ? walletDiscount : 0);
+  const grandTotal =
+    subTotal -
+    deductions +
+    premiumCharge +
+    conveyanceCharge +
+    safetyAndHygieneCharge +
+    surgeFee +
+    upgradedServiceCharge +
+    previousDues;
+
+  return {
+    subTotal,
+    discount,
+    couponDiscount,
+    grandTotal,
+    safetyAndHygieneCharge,
+    conveyanceCharge,
+    premiumCharge,
+    surgeFee,
+    membershipDiscount,
+    upgradedServiceCharge,
+    previousDues,
+    walletDiscount,
+  };
+}
+
+/** The bill of the stored cart; wallet money comes off only when `path` is "/checkout". */
+export function computeCartBill(path: string = currentPath()): PaymentDetails {
+  return computeBill({ withoutSpecialOffers: false, subtractWallet: path === walletPagePath });
+}
+
+/** The grand total of `computeCartBill`. */
+export function cartGrandTotal(path: string = currentPath()): number {
+  return computeCartBill(path).grandTotal;
+}
+
+/** The bill as if the special-offer lines were not in the cart, without wallet money. */
+export function computeSpecialOfferBaseBill(): SpecialOfferBaseBill {
+  const { walletDiscount: _wallet, ...bill } = computeBill({
+    withoutSpecialOffers: true,
+    subtractWallet: false,
+  });
+  return bill;
+}
+
+/** What a special-offer line's `worthPrice` must not exceed for the line to stay. */
+export function specialOfferBaseTotal(): number {
+  return computeSpecialOfferBaseBill().grandTotal;
+}

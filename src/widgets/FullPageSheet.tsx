@@ -1,0 +1,31 @@
+import { type ReactNode, useRef } from 'react';
+import { useModalFocus } from './useModalFocus';
+import './widgets.css';
+
+export interface FullPageSheetProps {
+  /** Name of the sheet, usually its header's label. */
+  label: string;
+  children: ReactNode;
+}
+
+/**
+ * The white layer of the full-page sheets (location choice, address picker). Unlike the
+ * bottom sheets it leaves page scrolling alone.
+ */
+export function FullPageSheet({ label, children }: FullPageSheetProps) {
+  const sheetRef = useRef<HTMLDivElement>(null);
+  const trapTab = useModalFocus(sheetRef);
+  return (
+    <div
+      ref={sheetRef}
+      className="full-page-sheet"
+      role="dialog"
+      aria-modal="true"
+      aria-label={label}
+      tabIndex={-1}
+      onKeyDown={trapTab}
+    >
+      {children}
+    </div>
+  );
+}

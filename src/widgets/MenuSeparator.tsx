@@ -1,0 +1,5 @@
+import './widgets.css';
+
+export function MenuSeparator() {
+  return <hr className="menu-separator" />;
+}

@@ -1,0 +1,78 @@
+import { type ChangeEvent, type CSSProperties, type FocusEvent, type Ref, useId } from 'react';
+import { CountryCodePrefix } from './CountryCodePrefix';
+import { fieldColours, ignoreChange } from './fieldStyle';
+import './widgets.css';
+
+export interface PhoneInputProps {
+  id?: string;
+  label?: string;
+  placeholder?: string;
+  name?: string;
+  isDisabled?: boolean;
+  state: string | undefined;
+  setState?: (event: ChangeEvent<HTMLInputElement>) => void;
+  width?: CSSProperties['width'];
+  border?: CSSProperties['border'];
+  onBlur?: (event: FocusEvent<HTMLInputElement>) => void;
+  isReadOnly?: boolean;
+  bgColor?: string;
+  /** Largest number of characters. */
+  max?: number;
+  labelColor?: string;
+  ref?: Ref<HTMLInputElement>;
+}
+
+export function PhoneInput({
+  id,
+  label,
+  placeholder,
+  name,
+  isDisabled,
+  state,
+  setState,
+  width,
+  border,
+  onBlur,
+  isReadOnly,
+  bgColor,
+  max,
+  labelColor = 'textColor1',
+  ref,
+}: PhoneInputProps) {
+  const generatedId = useId();
+  const inputId = id ?? generatedId;
+  const colours = fieldColours(isDisabled, bgColor);
+
+  return (
+    <div>
+      {label ? (
+        <label htmlFor={inputId} className={`field-label ${labelColor}`}>
+          {label}
+        </label>
+      ) : placeholder ? (
+        // The design shows only the placeholder; the field still needs a name.
+        <label htmlFor={inputId} className="widget-visually-hidden">
+          {placeholder}
+        </label>
+      ) : null}
+      <div className="field-box" style={{ width, border, ...colours }}>
+        <CountryCodePrefix />
+        <input
+          ref={ref}
+          className="field-input"
+          type="tel"
+          id={inputId}
+          placeholder={placeholder ?? ''}
+          name={name ?? ''}
+          value={state ?? ''}
+          maxLength={max}
+          onChange={setState ?? ignoreChange}
+          onBlur={onBlur}
+          readOnly={isReadOnly}
+          disabled={isDisabled}
+          style={colours}
+        />
+      </div>
+    </div>
+  );
+}
