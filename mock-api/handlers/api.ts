@@ -1,4 +1,13 @@
 // The API host's endpoints.
 import type { RequestHandler } from 'msw';
+import { authHandlers } from './auth';
+import { catalogueHandlers } from './catalogue';
+import { customerHandlers } from './customer';
+import { orderHandlers } from './orders';
 
-export const apiHandlers: RequestHandler[] = [];
+export const apiHandlers: RequestHandler[] = [
+  ...authHandlers,
+  ...catalogueHandlers,
+  ...customerHandlers,
+  ...orderHandlers,
+];

@@ -1,0 +1,31 @@
+// The two requests that set their headers by hand (the saved-address list and the profile
+// set-up's save): a new customer's token lives only in the context until the profile is
+// saved, so these fall back to it, and a 401 here does not sign anybody out.
+import ky from 'ky';
+import { settings } from '../settings';
+import { readStored } from '../store/storage';
+import { type ApiReply, buildHeaders, type HttpMethod, type RequestOptions, sendWith } from './client';
+
+export interface DirectRequestOptions extends Omit<RequestOptions, 'onFailure'> {
+  /** The token held in the app context, used while none is stored. */
+  contextToken?: string;
+}
+
+export function sendDirectRequest<T>(
+  method: HttpMethod,
+  path: string,
+  { contextToken, ...options }: DirectRequestOptions = {},
+): Promise<ApiReply<T> | undefined> {
+  return sendWith<T>(
+    () =>
+      ky.create({
+        prefixUrl: settings.apiHost,
+        headers: buildHeaders(readStored('token') || contextToken),
+        retry: 0,
+        timeout: false,
+      }),
+    method,
+    path,
+    options,
+  );
+}

@@ -1,0 +1,219 @@
+// Placed orders and wallet entries as the server sends them, with the small readings of an
+// order that several screens share (status texts and badges, stars, the stylist window and
+// the package options written into the booking's instruction text).
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+dayjs.extend(customParseFormat);
+
+/** The order status codes the server uses. */
+export type OrderStatus = -1 | 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 10 | 11 | 12 | 13;
+
+/** -2: not rated yet; -1, 0, 1 and 7: rated (1, 3, 4 and 5 stars). */
+export type RatingCode = -2 | -1 | 0 | 1 | 7;
+
+export interface OrderServiceType {
+  id: number | string;
+  cost?: number | string;
+  /** "0", or JSON text of the upgrade and add-on offers. */
+  update_services?: string;
+  [field: string]: unknown;
+}
+
+export interface AppointmentItem {
+  /** Title, with the options after ":" for a package. */
+  name: string;
+  /** Unit price in rupees; negative on discount lines. */
+  cost: number;
+  count: number;
+  /** Minutes. */
+  time?: number | string;
+  /** Set on a line added to the placed order by an upgrade or an add-on. */
+  update?: boolean;
+  service: { serviceType: OrderServiceType; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+export interface StylistUser {
+  first_name?: string;
+  username?: string;
+  [field: string]: unknown;
+}
+
+export interface Stylist {
+  profile_picture?: string | null;
+  /** 100 marks a premium beautician. */
+  work_experience?: number | string;
+  user?: StylistUser;
+  [field: string]: unknown;
+}
+
+export interface Appointment {
+  id: number;
+  status: OrderStatus | number;
+  /** Service day, "YYYY-MM-DD". */
+  date: string;
+  /** Slot label: start and end ("h:mm A") joined by " - ". */
+  timing: string;
+  requestTimestamp?: string;
+  /** Below 10 paid online; 10 or more cash (above 10 may still be paid online). */
+  customer_discount?: number;
+  /** Coupon amount the order's bill starts from (the server spells it so). */
+  coupoun_discount?: number;
+  rating?: RatingCode | number;
+  specialInstructions?: string | null;
+  address?: string;
+  address1?: string;
+  latitude?: string | number;
+  longitude?: string | number;
+  area?: { city?: string; [field: string]: unknown };
+  stylist?: Stylist | null;
+  appointmentitem_set?: AppointmentItem[];
+  [field: string]: unknown;
+}
+
+/** The body of a change to a placed order. Keys whose value is absent are left out. */
+export type OrderActionRequest =
+  | { create_type: 'cancel'; status: -1; id: number; reason: string; fee?: true }
+  | {
+      create_type: 'reschedule';
+      id: number;
+      slot: number;
+      date: string;
+      timing: string;
+      fee?: 1;
+      surge?: number;
+    }
+  | { create_type: 'modify'; id: number; service: Record<string, unknown> };
+
+export interface ReviewRequest {
+  id: number;
+  /** Chosen rating aspects joined by ",". */
+  title: string;
+  description: string;
+  /** Stars 1 to 5 (0 when none was chosen). */
+  rating: number;
+  stylist_username?: string;
+  source: string;
+}
+
+export interface WalletTransaction {
+  amount: number;
+  /** 1 for a credit; any other value is a debit. */
+  trxn_type: number;
+  isUsed?: boolean;
+  expiry_date?: string;
+  requestInsertTime?: string;
+  /** "|"-separated parts; the first is the short text. */
+  description?: string;
+  /** The balance is read from the first entry of the list; negative means dues. */
+  customer?: { wallet_balance: number | string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+export interface StatusBadge {
+  label: string;
+  background: string;
+  color: string;
+}
+
+const booked: [string, StatusBadge] = ['Pending', { label: 'BOOKED', background: '#F7B948', color: 'white' }];
+
+const statusTable: Record<OrderStatus, [string, StatusBadge]> = {
+  [-1]: ['Cancelled', { label: 'CANCELLED', background: '#434343', color: 'white' }],
+  0: booked,
+  1: ['Confirmed', { label: 'CONFIRMED', background: '#13BF6D', color: 'white' }],
+  2: ['Ended', { label: 'SERVICE COMPLETED', background: 'black', color: 'white' }],
+  // The badge label is spelled as the server's other clients show it.
+  3: ['Accepted', { label: 'ACCEPETED', background: 'black', color: 'white' }],
+  4: ['Start', { label: 'START', background: '#90cbaa', color: 'white' }],
+  5: ['Ended', { label: 'SERVICE COMPLETED', background: '#c5f5c5', color: 'green' }],
+  6: booked,
+  7: booked,
+  10: booked,
+  11: ['Cancellation Requested', { label: 'CANCELLATION REQUESTED', background: 'black', color: 'white' }],
+  12: ['Not able to Connect', { label: 'NOT ABLE TO CONNECT', background: 'black', color: 'white' }],
+  13: ['On the way', { label: 'ON THE WAY', background: '#cbaacb', color: 'white' }],
+};
+
+/** A number, or a text holding one; anything else (null, "", objects) is no number. */
+function asNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : undefined;
+  }
+  return undefined;
+}
+
+function statusEntry(status: unknown): [string, StatusBadge] | undefined {
+  const code = asNumber(status);
+  if (code === undefined || !Object.hasOwn(statusTable, code)) return undefined;
+  return statusTable[code as OrderStatus];
+}
+
+/** The status text of the order screens; none for a code the table does not know. */
+export function orderStatusText(status: unknown): string | undefined {
+  return statusEntry(status)?.[0];
+}
+
+/** The status badge; none for a code the table does not know. */
+export function orderStatusBadge(status: unknown): StatusBadge | undefined {
+  return statusEntry(status)?.[1];
+}
+
+/**
+ * Whether the slot's start on that day lies more than `seconds` after now. A date or label
+ * that cannot be read as a time answers false.
+ */
+export function startsLaterThan(date: string, slotLabel: string, seconds: number): boolean {
+  if (typeof date !== 'string' || typeof slotLabel !== 'string') return false;
+  const startText = slotLabel.split(' - ')[0].trim();
+  const startTime = dayjs(startText, 'h:mm A', true);
+  if (!startTime.isValid()) return false;
+  const start = dayjs(`${date.trim()} ${startTime.format('HH:mm')}`, 'YYYY-MM-DD HH:mm', true);
+  if (!start.isValid()) return false;
+  return start.diff(dayjs(), 'second') > seconds;
+}
+
+const revealedStatuses = new Set([1, 13, 4, 3, 2, 5]);
+
+/** The beautician is shown from two hours before the start, once the order is taken on. */
+export function isStylistRevealed(order: Pick<Appointment, 'date' | 'timing' | 'status'>): boolean {
+  const status = asNumber(order.status);
+  return (
+    status !== undefined && revealedStatuses.has(status) && !startsLaterThan(order.date, order.timing, 7200)
+  );
+}
+
+const starsByRating = new Map([
+  [-1, 1],
+  [0, 3],
+  [1, 4],
+  [7, 5],
+]);
+
+/** Stars of a rated order; -1 for any other code (not rated yet, or unknown). */
+export function ratingToStars(rating: unknown): number {
+  const code = asNumber(rating);
+  return code === undefined ? -1 : (starsByRating.get(code) ?? -1);
+}
+
+/**
+ * The chosen options of a package as the booking wrote them into the instruction text:
+ * "... - <service-type id> - <option>,<option>-<group>...". The id matches only as a whole
+ * number, so 52 never matches inside 525 or inside a word.
+ */
+export function parseInstructionsFor(
+  instructions: string | null | undefined,
+  serviceTypeId: number | string,
+): string[] {
+  if (typeof instructions !== 'string' || instructions === '') return [];
+  const digits = String(serviceTypeId).trim();
+  if (!/^\d+$/.test(digits)) return [];
+  const parts = instructions.split(new RegExp(`(?<![0-9A-Za-z_])${digits}(?![0-9A-Za-z_])`));
+  if (parts.length < 2) return [];
+  const pieces = parts[1].split('-');
+  if (pieces.length < 2) return [];
+  return pieces[1].split(',');
+}
