@@ -1,6 +1,6 @@
+// Analytics and the advertising pixel are set up first, so they exist on the app's first render.
+import './analytics/setup';
 import './assets/styles.scss';
-// Analytics and the advertising pixel are set up here, before the app root renders, so that they
-// exist on its first render. Their one import line goes here: import './analytics/setup';
 import { appStartup } from './app/appStartup';
 
 appStartup();

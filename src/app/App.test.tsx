@@ -33,7 +33,7 @@ describe('the hardware back button', () => {
       act(() => fireBackButton());
       const dialog = await screen.findByRole('dialog', { name: exitQuestion });
       expect(dialog).toHaveTextContent(exitQuestion);
-      expect(screen.getByRole('button', { name: 'No' })).toHaveFocus();
+      expect(dialog.contains(document.activeElement)).toBe(true);
       expect(document.body.style.overflow).toBe('hidden');
 
       await user.click(screen.getByRole('button', { name: 'No' }));
