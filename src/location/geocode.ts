@@ -2,47 +2,18 @@
 // exactly, and a list of up to 50 answers, matched within 150 metres.
 import { reportRequestFailure, unreadableReplyMessage } from '../api/client';
 import { requestGeocoding } from '../platform/geocoding';
+import type { GeocodeAnswer, GeocodeCacheEntry, GeoPoint } from '../store/records';
 import { farthestCacheIndex, nearestCacheIndex, showToast } from '../store/shared';
 import { readStored, writeStored } from '../store/storage';
 
-/** A position; numbers from the device or a map, numeric texts from the store or the page address. */
-export interface GeoPoint {
-  lat: number | string;
-  long: number | string;
-}
-
-export type GeocodeAddressComponent = {
-  long_name: string;
-  short_name?: string;
-  types: string[];
-  [field: string]: unknown;
-};
-
-export type GeocodeResult = {
-  formatted_address: string;
-  address_components: GeocodeAddressComponent[];
-  [field: string]: unknown;
-};
-
-/** The service's JSON body. */
-export type GeocodeBody = {
-  status: string;
-  results: GeocodeResult[];
-  error_message?: string;
-  [field: string]: unknown;
-};
-
-/** The service's reply as kept: its JSON body under `data`. */
-export type GeocodeAnswer = {
-  data: GeocodeBody;
-};
-
-/** An answer with the position it was asked for, as both caches keep it. */
-export type GeocodeCacheEntry = {
-  res: GeocodeAnswer;
-  lat: number | string;
-  long: number | string;
-};
+export type {
+  GeocodeAddressComponent,
+  GeocodeAnswer,
+  GeocodeBody,
+  GeocodeCacheEntry,
+  GeocodeResult,
+  GeoPoint,
+} from '../store/records';
 
 export const geocodeCacheLimit = 50;
 export const noAddressMessage = 'Unable to find the address of this location';

@@ -117,9 +117,43 @@ export interface SheetState<T = unknown> {
 
 export const closedSheet: SheetState = { modal: false, check: '' };
 
-/** A geocoding answer kept with the position it was asked for (refined with the geocoding module). */
-export interface GeocodeCacheEntry {
+// Reverse geocoding: the service's answer and the caches that keep it with its position.
+
+/** A position; numbers from the device or a map, numeric texts from the store or the page address. */
+export interface GeoPoint {
   lat: number | string;
   long: number | string;
-  [field: string]: unknown;
 }
+
+export type GeocodeAddressComponent = {
+  long_name: string;
+  short_name?: string;
+  types: string[];
+  [field: string]: unknown;
+};
+
+export type GeocodeResult = {
+  formatted_address: string;
+  address_components: GeocodeAddressComponent[];
+  [field: string]: unknown;
+};
+
+/** The service's JSON body. */
+export type GeocodeBody = {
+  status: string;
+  results: GeocodeResult[];
+  error_message?: string;
+  [field: string]: unknown;
+};
+
+/** The service's reply as kept: its JSON body under `data`. */
+export type GeocodeAnswer = {
+  data: GeocodeBody;
+};
+
+/** An answer with the position it was asked for, as both caches keep it. */
+export type GeocodeCacheEntry = {
+  res: GeocodeAnswer;
+  lat: number | string;
+  long: number | string;
+};
