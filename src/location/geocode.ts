@@ -2,7 +2,7 @@
 // exactly, and a list of up to 50 answers, matched within 150 metres.
 import { reportRequestFailure, unreadableReplyMessage } from '../api/client';
 import { requestGeocoding } from '../platform/geocoding';
-import type { GeocodeAnswer, GeocodeCacheEntry, GeoPoint } from '../store/records';
+import type { GeocodeAnswer, GeocodeBody, GeocodeCacheEntry, GeoPoint } from '../store/records';
 import { farthestCacheIndex, nearestCacheIndex, showToast } from '../store/shared';
 import { readStored, writeStored } from '../store/storage';
 
