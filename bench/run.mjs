@@ -1,0 +1,266 @@
+// `npm run bench`: builds the app and prints its sizes, cold-load figures and store timings as
+// one table, each figure beside its budget. Budgets are reported, never enforced: the run fails
+// only when a figure could not be measured. `--runs N` changes the number of loads per page.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import {
+  killAllServersNow,
+  measureLoads,
+  pickPort,
+  profile,
+  quietWindowMs,
+  stopAllServers,
+} from './loads.mjs';
+import { buildApp, entryComposition, measureSizes } from './sizes.mjs';
+
+const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
+const runsArg = process.argv.indexOf('--runs');
+const runs = runsArg > 0 ? Math.max(1, Number(process.argv[runsArg + 1]) || 5) : 5;
+
+const budgets = {
+  entryKb: 120,
+  routeTotalKb: 170,
+  cssKb: 20,
+  homeLcpMs: 1_500,
+  homeCls: 0.02,
+  billMs: 0.2,
+};
+
+const log = (line) => process.stderr.write(`${line}\n`);
+const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const ms = (value) => (value === null ? 'none' : `${Math.round(value).toLocaleString('en')} ms`);
+
+/** The node figures run in their own process, away from the browser and the servers. */
+function storeFigures() {
+  return new Promise((resolvePromise, reject) => {
+    const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['bench/bill.ts', '--json'], {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let out = '';
+    let err = '';
+    child.stdout.on('data', (chunk) => {
+      out += chunk;
+    });
+    child.stderr.on('data', (chunk) => {
+      err += chunk;
+    });
+    child.once('error', reject);
+    child.once('exit', (code) => {
+      const last = out.trim().split('\n').pop() ?? '';
+      try {
+        if (code !== 0) throw new Error(`exit ${code}`);
+        resolvePromise(JSON.parse(last));
+      } catch (error) {
+        reject(new Error(`bench/bill.ts failed (${error.message}): ${err.trim().slice(-2_000)}`));
+      }
+    });
+  });
+}
+
+const rows = [];
+const failures = [];
+
+function row(group, figure, value, budget = '', met = null) {
+  rows.push({ group, figure, value, budget, status: met === null ? '' : met ? 'met' : 'NOT met' });
+}
+
+function failed(group, error) {
+  failures.push(`${group}: ${error.message}`);
+  rows.push({ group, figure: 'not measured', value: 'failed', budget: '', status: 'see below' });
+}
+
+function printTable() {
+  const headers = { group: 'part', figure: 'figure', value: 'value', budget: 'budget', status: 'status' };
+  const columns = Object.keys(headers);
+  const width = Object.fromEntries(
+    columns.map((column) => [column, Math.max(headers[column].length, ...rows.map((r) => r[column].length))]),
+  );
+  const line = (r) =>
+    columns
+      .map((column) => r[column].padEnd(width[column]))
+      .join(' | ')
+      .trimEnd();
+  console.log(line(headers));
+  console.log(columns.map((column) => '-'.repeat(width[column])).join('-|-'));
+  for (const r of rows) console.log(line(r));
+}
+
+const outDir = mkdtempSync(join(tmpdir(), 'brivana-bench-build-'));
+
+async function main() {
+  let composition;
+  const loadNotes = [];
+  try {
+    const apiPort = await pickPort(8807);
+    const appPort = await pickPort(4193, [apiPort]);
+    const apiHost = `http://127.0.0.1:${apiPort}/`;
+
+    let built;
+    try {
+      log(`Building against the demo host ${apiHost} into ${outDir} ...`);
+      built = await buildApp({ root, outDir, apiHost });
+      const sizes = measureSizes({ root, outDir, manifest: built.manifest });
+      composition = entryComposition(root, built.entryModules);
+      const group = 'size (gzip)';
+      row(
+        group,
+        `entry JS, everything loaded for "/" (${sizes.entryChunkCount} chunk${sizes.entryChunkCount === 1 ? '' : 's'})`,
+        kb(sizes.entryBytes),
+        `<= ${budgets.entryKb} kB`,
+        sizes.entryBytes <= budgets.entryKb * 1000,
+      );
+      row(
+        group,
+        'CSS loaded for "/"',
+        kb(sizes.entryCssBytes),
+        `<= ${budgets.cssKb} kB`,
+        sizes.entryCssBytes <= budgets.cssKb * 1000,
+      );
+      if (sizes.allCssBytes !== sizes.entryCssBytes) {
+        row(
+          group,
+          `CSS, all ${sizes.allCssCount} stylesheets of the build`,
+          kb(sizes.allCssBytes),
+          `<= ${budgets.cssKb} kB`,
+          sizes.allCssBytes <= budgets.cssKb * 1000,
+        );
+      }
+      if (sizes.home) {
+        row(group, `JS of a visit to "/home" (entry + ${sizes.home.name})`, kb(sizes.home.totalBytes));
+      } else {
+        row(group, 'JS of a visit to "/home"', 'no /home route found');
+      }
+      if (sizes.largest) {
+        row(
+          group,
+          `largest route in total: ${sizes.largest.name} (entry + own chunks)`,
+          kb(sizes.largest.totalBytes),
+          `<= ${budgets.routeTotalKb} kB`,
+          sizes.largest.totalBytes <= budgets.routeTotalKb * 1000,
+        );
+      }
+      for (const route of sizes.routes) {
+        const where =
+          route.paths.length > 0
+            ? ` ${route.paths[0]}${route.paths.length > 1 ? ` +${route.paths.length - 1}` : ''}`
+            : '';
+        const css = route.ownCssBytes > 0 ? `, own CSS ${kb(route.ownCssBytes)}` : '';
+        row(
+          group,
+          `route ${route.name}${where}: own chunks (${route.chunkCount})`,
+          `${kb(route.ownBytes)} (total ${kb(route.totalBytes)}${css})`,
+          `total <= ${budgets.routeTotalKb} kB`,
+          route.totalBytes <= budgets.routeTotalKb * 1000,
+        );
+      }
+    } catch (error) {
+      failed('size (gzip)', error);
+    }
+
+    if (built) {
+      const group = `load (median of ${runs})`;
+      try {
+        log(`Cold loads, ${runs} per page (app on port ${appPort}, demo host on port ${apiPort}) ...`);
+        const loads = await measureLoads({ root, outDir, apiPort, appPort, runs, log });
+        for (const [path, result] of Object.entries(loads)) {
+          const isHome = path === '/home';
+          const label = isHome ? '"/home" signed in' : `"${path}" signed out`;
+          row(
+            group,
+            `${label}: LCP`,
+            ms(result.lcp),
+            isHome ? `<= ${budgets.homeLcpMs.toLocaleString('en')} ms` : '',
+            isHome ? result.lcp !== null && result.lcp <= budgets.homeLcpMs : null,
+          );
+          row(
+            group,
+            `${label}: CLS`,
+            result.cls === null ? 'none' : result.cls.toFixed(3),
+            isHome ? `<= ${budgets.homeCls}` : '',
+            isHome ? result.cls !== null && result.cls <= budgets.homeCls : null,
+          );
+          row(group, `${label}: total blocking time`, ms(result.tbt));
+          row(group, `${label}: requests`, String(result.requests));
+          if (result.finalPaths.some((finalPath) => finalPath !== path)) {
+            loadNotes.push(`${path} ended on ${result.finalPaths.join(', ')}`);
+          }
+          if (result.runs.some((load) => load.capped)) {
+            loadNotes.push(
+              `${path}: some loads never had a quiet window; their blocking time runs to the end of the wait`,
+            );
+          }
+          if (result.lcpTags.length > 0)
+            loadNotes.push(`${path}: largest paint on <${result.lcpTags.join('>, <')}>`);
+        }
+      } catch (error) {
+        failed(group, error);
+      }
+    }
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+
+  const group = 'node (median)';
+  try {
+    log('Store timings in Node ...');
+    const figures = await storeFigures();
+    for (const figure of figures) {
+      const isBill = figure.id === 'bill';
+      row(
+        group,
+        figure.label,
+        `${figure.ms.toFixed(4)} ms`,
+        isBill ? `<= ${budgets.billMs} ms` : '',
+        isBill ? figure.ms <= budgets.billMs : null,
+      );
+    }
+  } catch (error) {
+    failed(group, error);
+  }
+
+  console.log('');
+  printTable();
+  console.log('');
+  console.log(
+    `Sizes: gzip (node:zlib, default level), 1 kB = 1,000 bytes; a route's own chunks are its screen and the static imports not already in the entry.`,
+  );
+  console.log(
+    `Loads: cold (new context, cache off), CPU x${profile.cpuSlowdown}, latency ${profile.latencyMs} ms, ` +
+      `down ${profile.downloadBytesPerSecond.toLocaleString('en')} B/s, up ${profile.uploadBytesPerSecond.toLocaleString('en')} B/s, ` +
+      `${profile.viewport.width}x${profile.viewport.height} at ${profile.deviceScaleFactor}; total blocking time counts long tasks ` +
+      `between the first contentful paint and the last long task before ${quietWindowMs / 1000} s without long tasks and with at most two requests in flight; requests are those the page made until then.`,
+  );
+  for (const note of loadNotes) console.log(`Note: ${note}.`);
+  if (composition) {
+    console.log('');
+    console.log(
+      `What sits in the entry chunk (rendered code before minification, ${kb(composition.total)}):`,
+    );
+    for (const { name, bytes } of composition.groups.slice(0, 15)) {
+      console.log(
+        `  ${name.padEnd(40)} ${kb(bytes).padStart(9)}  ${((bytes / composition.total) * 100).toFixed(1).padStart(5)} %`,
+      );
+    }
+  }
+  if (failures.length > 0) {
+    console.log('');
+    for (const failure of failures) console.log(`Failed: ${failure}`);
+    process.exitCode = 1;
+  }
+}
+
+process.on('exit', () => {
+  killAllServersNow();
+  rmSync(outDir, { recursive: true, force: true });
+});
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.once(signal, () => {
+    stopAllServers().finally(() => process.exit(130));
+  });
+}
+
+await main();
