@@ -54,7 +54,7 @@ const server = createServer(async (req, res) => {
     res.writeHead(204).end();
     return;
   }
-  const url = new URL(`http://${host}:${port}${req.url ?? "/"}`);
+  const url = new URL(`http://${host}:${port}${req.url ?? '/'}`);
   if (url.pathname === '/__health') {
     res.writeHead(200, { 'Content-Type': 'text/plain' }).end('ok');
     return;
