@@ -3,7 +3,7 @@
 // on both services. Nobody waits for them, and a failing report never reaches a screen.
 import { pixelCustomEvent, pixelPageView } from '../platform/pixel';
 import { readStored, removeStored } from '../store/storage';
-import { appAnalytics } from './appAnalytics';
+import { loadAppAnalytics } from './loadAppAnalytics';
 
 let delivered: Promise<void> = Promise.resolve();
 
@@ -21,7 +21,7 @@ export function reportsDelivered(): Promise<void> {
 
 /** A page view to the tag manager, then to the pixel. */
 export function reportPageView(): void {
-  inOrder(() => appAnalytics.page());
+  inOrder(async () => (await loadAppAnalytics()).page());
   inOrder(() => pixelPageView());
 }
 
@@ -32,7 +32,7 @@ function pixelThenTagManager(
   tagPayload?: object,
 ) {
   inOrder(() => pixelCustomEvent(pixelEvent, pixelPayload));
-  if (tagEvent) inOrder(() => appAnalytics.track(tagEvent, { ...tagPayload }));
+  if (tagEvent) inOrder(async () => (await loadAppAnalytics()).track(tagEvent, { ...tagPayload }));
 }
 
 /** Services and products pages. */
@@ -70,5 +70,6 @@ export function trackStoredPurchase(): void {
   removeStored('itemsForOrderSuccessForPixel');
   removeStored('itemsForOrderSuccessForGtm');
   if (pixelPayload) inOrder(() => pixelCustomEvent('Purchase', pixelPayload));
-  if (ecommercePayload) inOrder(() => appAnalytics.track('purchase', { ...ecommercePayload }));
+  if (ecommercePayload)
+    inOrder(async () => (await loadAppAnalytics()).track('purchase', { ...ecommercePayload }));
 }

@@ -1,8 +1,10 @@
+import { Capacitor } from '@capacitor/core';
 import { Network } from '@capacitor/network';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getNetworkStatus, networkStatusTimeoutMs } from './network';
 
 vi.mock('@capacitor/network', () => ({ Network: { getStatus: vi.fn() } }));
+vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: vi.fn(() => true) } }));
 
 function browserOnline(online: boolean) {
   vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
@@ -10,9 +12,17 @@ function browserOnline(online: boolean) {
 
 beforeEach(() => {
   vi.clearAllMocks();
+  vi.mocked(Capacitor.isNativePlatform).mockReturnValue(true);
 });
 
-describe('network status', () => {
+it.each([true, false])('in a plain browser the browser flag answers at once (online %s)', async (online) => {
+  vi.mocked(Capacitor.isNativePlatform).mockReturnValue(false);
+  browserOnline(online);
+  await expect(getNetworkStatus()).resolves.toEqual({ connected: online });
+  expect(Network.getStatus).not.toHaveBeenCalled();
+});
+
+describe('network status in the phone shell', () => {
   afterEach(() => {
     vi.useRealTimers();
   });

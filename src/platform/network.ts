@@ -1,5 +1,6 @@
 // Network status through the shell's network plugin. In the browser the plugin reads
 // navigator.onLine, so a browser set offline reports not connected.
+import { Capacitor } from '@capacitor/core';
 import { Network } from '@capacitor/network';
 
 export interface NetworkStatus {
@@ -19,6 +20,9 @@ function fallbackStatus(): NetworkStatus {
 
 /** Whether the device is connected. Never throws. */
 export async function getNetworkStatus(): Promise<NetworkStatus> {
+  // Outside the shell the plugin only reads navigator.onLine, after loading its web code as a
+  // chunk of its own: a round trip the first screen would wait for.
+  if (!Capacitor.isNativePlatform()) return fallbackStatus();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<NetworkStatus>((resolve) => {
     timer = setTimeout(() => resolve(fallbackStatus()), networkStatusTimeoutMs);
