@@ -22,8 +22,7 @@ test('an unknown address shows the not-found page', async ({ page }) => {
   await expectNoSeriousA11yViolations(page);
 });
 
-test.fixme('without a network the no-network screen replaces the app', async ({ page }) => {
-  // Fixme: the context provider does not gate on the network yet.
+test('without a network the no-network screen replaces the app', async ({ page }) => {
   await page.goto('/');
   const login = page.getByRole('link', { name: 'Login' }).or(page.getByRole('button', { name: 'Login' }));
   await expect(login).toBeVisible();

@@ -94,6 +94,12 @@ export const authHandlers: RequestHandler[] = [
   }),
 
   // Device registration runs right after the code check, also for a new customer whose token
-  // is not stored yet, so it does not ask for one.
-  http.post('*/api/appv1/gcm/', () => reply({ success: true, msg: 'Device registered' })),
+  // is not stored yet, so it does not ask for one. A device or push token missing is refused.
+  http.post('*/api/appv1/gcm/', async ({ request }) => {
+    const fields = await readFields(request);
+    if (text(fields.androidId).trim() === '' || text(fields.registrationId).trim() === '') {
+      return reply({ success: false, message: 'androidId and registrationId are required.' }, 400);
+    }
+    return reply({ success: true, msg: 'Device registered' });
+  }),
 ];

@@ -1,36 +1,27 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
-import { ToastContainer, type ToastTransitionProps } from 'react-toastify';
-import { toastDurationMs } from '../store/shared';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
-// Toasts fade in with the stylesheet and leave at once. The library's own transitions wait for
-// animation events, which also start each toast's clock.
-function QuickTransition({ children, isIn, done, playToast }: ToastTransitionProps) {
-  const started = useRef(false);
-  useLayoutEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    playToast();
-  }, [playToast]);
+const ToastLayer = lazy(() => import('./ToastLayer').then((module) => ({ default: module.ToastLayer })));
+
+// The toast library stays out of the first paint: the toaster mounts once the page has loaded.
+// A toast shown earlier waits in the library's queue and appears when the toaster is up.
+function usePageLoaded(): boolean {
+  const [loaded, setLoaded] = useState(() => document.readyState === 'complete');
   useEffect(() => {
-    if (!isIn) done();
-  }, [isIn, done]);
-  return <>{children}</>;
+    if (loaded) return;
+    const onLoad = () => setLoaded(true);
+    window.addEventListener('load', onLoad, { once: true });
+    return () => window.removeEventListener('load', onLoad);
+  }, [loaded]);
+  return loaded;
 }
 
-/** Draws every toast of `showToast`: a full-width button, icon then message; a tap dismisses all. */
+/** Draws every toast of `showToast`. */
 export function Toaster() {
+  const loaded = usePageLoaded();
+  if (!loaded) return null;
   return (
-    <ToastContainer
-      position="bottom-center"
-      autoClose={toastDurationMs}
-      closeButton={false}
-      hideProgressBar
-      closeOnClick={false}
-      draggable={false}
-      icon={false}
-      transition={QuickTransition}
-      className="app-toaster"
-      toastClassName="app-toast"
-    />
+    <Suspense fallback={null}>
+      <ToastLayer />
+    </Suspense>
   );
 }

@@ -2,6 +2,8 @@ import { screen, waitFor } from '@testing-library/react';
 import type { RouteObject } from 'react-router';
 import { useParams } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { demoAccounts } from '../../mock-api/fixtures/accounts';
+import { demoTokenFor } from '../../mock-api/handlers/auth';
 import { writeStored } from '../store/storage';
 import { renderApp } from '../test/renderApp';
 import { routes } from './routes';
@@ -29,8 +31,10 @@ function storeKnownPlace() {
   writeStored('homepage_categories', {});
 }
 
+// A token the demo host accepts: a signed-in visit without a stored place resolves one and
+// reports it to the tracker, which would sign an unknown token out.
 function signIn() {
-  writeStored('token', 'demo-token');
+  writeStored('token', demoTokenFor(demoAccounts.phone));
 }
 
 /** Every location the router shows, in order, with how it got there. */

@@ -1,14 +1,38 @@
-// Placeholder until the landing page is built.
-import { Link } from 'react-router';
+import { useEffect } from 'react';
+import { useNavigate } from 'react-router';
+import './auth.css';
 
+/** "/": the first screen of a new visitor. */
 export function LandingPage() {
+  const navigate = useNavigate();
+
+  // Scrolling stays off through sign-in; the home page turns it on again.
+  useEffect(() => {
+    document.body.style.overflow = 'hidden';
+  }, []);
+
   return (
-    <main className="placeholder-screen">
-      <h1>Brivana</h1>
-      <p>Salon at home</p>
-      <Link className="btn btn-primary" to="/otp-login">
-        Login
-      </Link>
+    <main className="landing-screen">
+      <img className="landing-picture" src="/static/img/brivana-app-first.png" alt="landing_img" />
+      <img className="landing-picture" src="/static/img/brivana-feature.png" alt="brivana_feature" />
+      {/* The two heading lines read as one heading. */}
+      <h1 className="landing-heading">
+        <span className="landing-heading-line">INDIA'S MOST AFFORDABLE</span>{' '}
+        <span className="landing-heading-line landing-heading--accent">SALON AT HOME APP</span>
+      </h1>
+      <p className="landing-cities">
+        We are available in <strong>10+ cities</strong>
+      </p>
+      <img className="landing-picture landing-picture--doodle" src="/static/img/doodle.png" alt="" />
+      <div className="landing-footer">
+        <button
+          type="button"
+          className="btn btn-primary auth-button"
+          onClick={() => void navigate('/otp-login')}
+        >
+          Login
+        </button>
+      </div>
     </main>
   );
 }

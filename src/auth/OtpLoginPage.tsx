@@ -1,8 +1,124 @@
-// Placeholder until this screen is built.
+import { type MouseEvent, useEffect } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useLocation, useNavigate } from 'react-router';
+import { PageMeta } from '../analytics/PageMeta';
+import { usePageView } from '../analytics/usePageView';
+import { postLogin } from '../api/wrappers';
+import { openInAppBrowser } from '../platform/browser';
+import { recordingMaskProps } from '../platform/clarity';
+import { isLoggedIn } from '../store/shared';
+import { readStored, writeStored } from '../store/storage';
+import { FormErrorText } from '../widgets/FormErrorText';
+import { LoadingSpinner } from '../widgets/LoadingSpinner';
+import { PhoneInput } from '../widgets/PhoneInput';
+import { acceptPhoneInput } from '../widgets/phoneField';
+import { loginSchema } from './formSchemas';
+import { stateAfterCodeSent } from './signInRules';
+import { termsPageUrl } from './supportLinks';
+import { UnableToLoginLink } from './UnableToLoginLink';
+import { useLoadingFlag } from './useLoadingFlag';
+import './auth.css';
+
+const phoneLength = 10;
+
+/** "/otp-login": the mobile number, to which the server sends a one-time password. */
 export function OtpLoginPage() {
+  const navigate = useNavigate();
+  const location = useLocation();
+  const { loading, start, stop } = useLoadingFlag();
+  const { control, handleSubmit, watch, formState } = useForm<{ phone: string }>({
+    defaultValues: { phone: readStored('phone') ?? '' },
+    resolver: loginSchema,
+    mode: 'onTouched',
+  });
+  const phone = watch('phone');
+  const termsUrl = termsPageUrl();
+
+  usePageView();
+  useEffect(() => {
+    if (isLoggedIn()) void navigate('/home');
+  }, [navigate]);
+
+  const sendCode = handleSubmit(async ({ phone: number }) => {
+    if (loading) return;
+    start();
+    const reply = await postLogin(number);
+    stop();
+    if (!reply) return;
+    writeStored('phone', number);
+    void navigate('/verify-otp', { state: stateAfterCodeSent(location.state, reply.data, number) });
+  });
+
+  const openTerms = (event: MouseEvent<HTMLAnchorElement>) => {
+    event.preventDefault();
+    void openInAppBrowser(termsUrl);
+  };
+
+  const showError =
+    Boolean(formState.errors.phone) && (formState.touchedFields.phone || formState.isSubmitted);
+
   return (
-    <main className="placeholder-screen">
-      <h1>Login</h1>
+    <main className="auth-screen">
+      <PageMeta screen="otpLogin" />
+      <div className="auth-body">
+        <h1 className="widget-visually-hidden">Login</h1>
+        <img className="auth-logo" src="/static/svg/logo.svg" alt="Brivana" width={175} height={48} />
+        <form className="auth-form" onSubmit={sendCode} noValidate>
+          <div className="auth-field">
+            <Controller
+              control={control}
+              name="phone"
+              render={({ field }) => (
+                <PhoneInput
+                  id="phone"
+                  name="phone"
+                  placeholder="Mobile Number"
+                  width="100%"
+                  bgColor="#ffffff"
+                  border="1px solid var(--border-color, #e4dcdd)"
+                  max={phoneLength}
+                  state={field.value}
+                  setState={(event) => {
+                    if (acceptPhoneInput(event.target.value)) field.onChange(event.target.value);
+                  }}
+                  onBlur={field.onBlur}
+                  ref={field.ref}
+                  inputProps={{
+                    ...recordingMaskProps,
+                    inputMode: 'numeric',
+                    autoComplete: 'tel-national',
+                    'aria-invalid': showError || undefined,
+                    'aria-describedby': showError ? 'phone-error' : undefined,
+                  }}
+                />
+              )}
+            />
+            {showError && <FormErrorText id="phone-error" error={formState.errors.phone?.message} />}
+          </div>
+          <button
+            type="submit"
+            className="btn btn-primary auth-button"
+            disabled={phone.length !== phoneLength}
+            aria-label="Continue"
+            aria-busy={loading || undefined}
+          >
+            {loading ? <LoadingSpinner height={22} width={22} color="#ffffff" /> : 'Continue'}
+          </button>
+        </form>
+        <UnableToLoginLink />
+        <p className="auth-muted">
+          By signing in I agree to{' '}
+          <a
+            className="auth-inline-link"
+            href={termsUrl}
+            target="_blank"
+            rel="noopener noreferrer"
+            onClick={openTerms}
+          >
+            Terms &amp; Conditions
+          </a>
+        </p>
+      </div>
     </main>
   );
 }

@@ -1,8 +1,237 @@
-// Placeholder until this screen is built.
+import { useEffect } from 'react';
+import { Controller, type ControllerRenderProps, useForm } from 'react-hook-form';
+import { useLocation, useNavigate } from 'react-router';
+import { usePageView } from '../analytics/usePageView';
+import { sendDirectRequest } from '../api/directRequest';
+import type { CustomerAnswer } from '../api/wrappers';
+import { useAppContext } from '../context/AppContext';
+import { recordingMaskProps } from '../platform/clarity';
+import type { UserProfile } from '../store/records';
+import { customerEndpoint, showToast } from '../store/shared';
+import { removeStored, writeStored } from '../store/storage';
+import { FormErrorText } from '../widgets/FormErrorText';
+import { LoadingSpinner } from '../widgets/LoadingSpinner';
+import { PhoneInput } from '../widgets/PhoneInput';
+import { ProfilePhotoPlaceholder } from '../widgets/ProfilePhotoPlaceholder';
+import { acceptPhoneInput } from '../widgets/phoneField';
+import { TextInput } from '../widgets/TextInput';
+import { latestBirthday, profileSchema } from './formSchemas';
+import { finishSignIn } from './signInFlow';
+import {
+  isRecord,
+  type ProfileFormValues,
+  profileFormDefaults,
+  profileSaveBody,
+  refusalMessage,
+  toSignInState,
+} from './signInRules';
+import { useLoadingFlag } from './useLoadingFlag';
+import './auth.css';
+
+const phoneLength = 10;
+const fieldBorder = '1px solid var(--border-color, #e4dcdd)';
+
+/** "/profile-setup": a new customer's name and e-mail address before the app opens. */
 export function ProfileSetupPage() {
+  const navigate = useNavigate();
+  const location = useLocation();
+  const { token, setUser, getUserAddresses, setCartItemsInContext } = useAppContext();
+  const state = toSignInState(location.state);
+  const stateUser = state.user;
+  const { loading, start, stop } = useLoadingFlag();
+  const { control, handleSubmit, formState } = useForm<ProfileFormValues>({
+    defaultValues: profileFormDefaults(stateUser),
+    resolver: profileSchema,
+    mode: 'onTouched',
+  });
+
+  usePageView();
+  // After a reload the token is gone (it was never stored): sign in again.
+  useEffect(() => {
+    if (!token) void navigate('/otp-login', { replace: true });
+  }, [token, navigate]);
+
+  const save = handleSubmit(async (values) => {
+    if (loading) return;
+    start();
+    const body = profileSaveBody(values, stateUser);
+    const reply = await sendDirectRequest<CustomerAnswer>('post', customerEndpoint, {
+      json: body,
+      contextToken: token,
+    });
+    if (!reply) {
+      stop();
+      return;
+    }
+    const data: unknown = isRecord(reply.data) ? reply.data.data : undefined;
+    if (!isRecord(data) || data.success !== true) {
+      showToast(refusalMessage(data), 'error');
+      stop();
+      return;
+    }
+    writeStored('token', token);
+    removeStored('phone');
+    const user: UserProfile = { ...body, ...data };
+    setUser(user);
+    writeStored('user', user);
+    finishSignIn(state, { getUserAddresses, setCartItemsInContext }, navigate);
+    showToast('Profile updated', 'success');
+    stop();
+  });
+
+  if (!token) return null;
+
+  const errorOf = (name: keyof ProfileFormValues) => {
+    const message = formState.errors[name]?.message;
+    return message && (formState.touchedFields[name] || formState.isSubmitted) ? message : undefined;
+  };
+  const errorProps = (name: keyof ProfileFormValues) =>
+    errorOf(name) ? { 'aria-invalid': true, 'aria-describedby': `${name}-error` } : {};
+  const errorLine = (name: keyof ProfileFormValues) => {
+    const message = errorOf(name);
+    return message ? <FormErrorText id={`${name}-error`} error={message} /> : null;
+  };
+  const phoneChange =
+    (field: ControllerRenderProps<ProfileFormValues, 'phone' | 'alternate_phone'>) =>
+    (event: { target: { value: string } }) => {
+      if (acceptPhoneInput(event.target.value)) field.onChange(event.target.value);
+    };
+
   return (
-    <main className="placeholder-screen">
-      <h1>Set up Profile</h1>
+    <main className="auth-screen">
+      <div className="auth-body">
+        <h1 className="auth-title">Set up Profile</h1>
+        <ProfilePhotoPlaceholder />
+        <form className="auth-form" onSubmit={save} noValidate>
+          <div className="auth-field">
+            <Controller
+              control={control}
+              name="name"
+              render={({ field }) => (
+                <TextInput
+                  id="name"
+                  name="name"
+                  type="text"
+                  label="Name*"
+                  width="100%"
+                  border={fieldBorder}
+                  bgColor="#ffffff"
+                  state={field.value}
+                  setState={(event) => field.onChange(event.target.value)}
+                  onBlur={field.onBlur}
+                  ref={field.ref}
+                />
+              )}
+            />
+            {errorLine('name')}
+          </div>
+          <div className="auth-field">
+            <Controller
+              control={control}
+              name="phone"
+              render={({ field }) => (
+                <PhoneInput
+                  id="phone"
+                  name="phone"
+                  label="Mobile No.*"
+                  width="100%"
+                  border={fieldBorder}
+                  max={phoneLength}
+                  isDisabled
+                  state={field.value}
+                  setState={phoneChange(field)}
+                  onBlur={field.onBlur}
+                  inputProps={{ ...recordingMaskProps, ...errorProps('phone') }}
+                />
+              )}
+            />
+            {errorLine('phone')}
+          </div>
+          <div className="auth-field">
+            <Controller
+              control={control}
+              name="email"
+              render={({ field }) => (
+                <TextInput
+                  id="email"
+                  name="email"
+                  type="text"
+                  label="Email Id*"
+                  width="100%"
+                  border={fieldBorder}
+                  bgColor="#ffffff"
+                  state={field.value}
+                  setState={(event) => field.onChange(event.target.value)}
+                  onBlur={field.onBlur}
+                  ref={field.ref}
+                />
+              )}
+            />
+            {errorLine('email')}
+          </div>
+          <div className="auth-field">
+            <Controller
+              control={control}
+              name="birth_date"
+              render={({ field }) => (
+                <TextInput
+                  id="birth_date"
+                  name="birth_date"
+                  type="date"
+                  label="Your Birthday"
+                  width="100%"
+                  border={fieldBorder}
+                  bgColor="#ffffff"
+                  max={latestBirthday()}
+                  state={field.value}
+                  setState={(event) => field.onChange(event.target.value)}
+                  onBlur={field.onBlur}
+                  ref={field.ref}
+                />
+              )}
+            />
+            <p className="profile-setup-note">
+              (Please provide your correct birthday and year. We have free services and offers on Birthdays)
+            </p>
+            {errorLine('birth_date')}
+          </div>
+          <div className="auth-field">
+            <Controller
+              control={control}
+              name="alternate_phone"
+              render={({ field }) => (
+                <PhoneInput
+                  id="alternate_phone"
+                  name="alternate_phone"
+                  label="Alternate No."
+                  width="100%"
+                  border={fieldBorder}
+                  bgColor="#ffffff"
+                  max={phoneLength}
+                  state={field.value}
+                  setState={phoneChange(field)}
+                  onBlur={field.onBlur}
+                  ref={field.ref}
+                  inputProps={{
+                    ...recordingMaskProps,
+                    inputMode: 'numeric',
+                    ...errorProps('alternate_phone'),
+                  }}
+                />
+              )}
+            />
+            {errorLine('alternate_phone')}
+          </div>
+          <button
+            type="submit"
+            className="btn btn-primary auth-button"
+            aria-label="Proceed"
+            aria-busy={loading || undefined}
+          >
+            {loading ? <LoadingSpinner height={22} width={22} color="#ffffff" /> : 'Proceed'}
+          </button>
+        </form>
+      </div>
     </main>
   );
 }

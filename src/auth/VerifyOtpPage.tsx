@@ -1,8 +1,218 @@
-// Placeholder until this screen is built.
+import { type ChangeEvent, type ClipboardEvent, type FormEvent, useEffect, useState } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import { usePageView } from '../analytics/usePageView';
+import { genericFailureMessage } from '../api/client';
+import { postLogin, postVerifyLogin } from '../api/wrappers';
+import { useAppContext } from '../context/AppContext';
+import { recordingMaskProps } from '../platform/clarity';
+import { onPushToken, registerForPush } from '../platform/push';
+import type { UserProfile } from '../store/records';
+import { showToast } from '../store/shared';
+import { removeStored, writeStored } from '../store/storage';
+import { FormErrorText } from '../widgets/FormErrorText';
+import { LoadingSpinner } from '../widgets/LoadingSpinner';
+import { PageHeader } from '../widgets/PageHeader';
+import { finishSignIn, getDeviceInfo } from './signInFlow';
+import {
+  type Fields,
+  formatCountdown,
+  isPlaceholderAccount,
+  isRecord,
+  readsAsNumber,
+  type SignInState,
+  sentPhone,
+  signedInUserRecord,
+  stateAfterCodeSent,
+  toSignInState,
+} from './signInRules';
+import { UnableToLoginLink } from './UnableToLoginLink';
+import { useLoadingFlag } from './useLoadingFlag';
+import './auth.css';
+
+export const resendSeconds = 100;
+const codeLength = 4;
+export const onlyNumbersMessage = 'Please enter only numbers';
+
+/** "/verify-otp": the one-time password sent to the number of the previous screen. */
 export function VerifyOtpPage() {
+  const navigate = useNavigate();
+  const location = useLocation();
+  const { setToken, setUser, getUserAddresses, setCartItemsInContext } = useAppContext();
+  const hasState = location.state !== null && location.state !== undefined;
+  const state: SignInState = toSignInState(location.state);
+  const phone = sentPhone(state);
+
+  const [code, setCode] = useState('');
+  const [codeError, setCodeError] = useState('');
+  const [pushToken, setPushToken] = useState('');
+  const [countdown, setCountdown] = useState(resendSeconds);
+  const { loading, start, stop } = useLoadingFlag();
+
+  usePageView();
+
+  // Opened without the previous screen's state: back to where the customer came from, or to the
+  // number screen when this is the first page of the visit.
+  useEffect(() => {
+    if (hasState) return;
+    if (location.key === 'default') void navigate('/otp-login', { replace: true });
+    else void navigate(-1);
+  }, [hasState, location.key, navigate]);
+
+  useEffect(() => {
+    const stop = onPushToken(setPushToken);
+    void registerForPush();
+    return stop;
+  }, []);
+
+  useEffect(() => {
+    if (countdown <= 0) return;
+    const timer = setTimeout(() => setCountdown((seconds) => seconds - 1), 1000);
+    return () => clearTimeout(timer);
+  }, [countdown]);
+
+  const checkEnterOTPIsNumber = (text: string) => {
+    if (readsAsNumber(text)) {
+      setCode(text);
+      setCodeError('');
+    } else {
+      setCodeError(onlyNumbersMessage);
+    }
+  };
+
+  const onCodeChange = (event: ChangeEvent<HTMLInputElement>) => checkEnterOTPIsNumber(event.target.value);
+
+  // A pasted code may come with blanks or a line break around it.
+  const onCodePaste = (event: ClipboardEvent<HTMLInputElement>) => {
+    const pasted = event.clipboardData.getData('text').replace(/\s+/g, '');
+    const input = event.currentTarget;
+    event.preventDefault();
+    const from = input.selectionStart ?? input.value.length;
+    const to = input.selectionEnd ?? input.value.length;
+    checkEnterOTPIsNumber(
+      `${input.value.slice(0, from)}${pasted}${input.value.slice(to)}`.slice(0, codeLength),
+    );
+  };
+
+  const resendOTP = async () => {
+    const reply = await postLogin(phone);
+    if (!reply?.data) return;
+    showToast('OTP sent successfully', 'success');
+    setCountdown(resendSeconds);
+    void navigate('/verify-otp', { state: stateAfterCodeSent(state, reply.data, phone) });
+  };
+
+  const verifyOtp = async (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    if (loading || code.length !== codeLength) return;
+    start();
+    const reply = await postVerifyLogin({ otp_number: code, otp_phone: phone }, stop);
+    if (!reply) return;
+    const body: Fields = isRecord(reply.data) ? reply.data : {};
+    const verified: UserProfile = isRecord(body.data) ? body.data : {};
+    if (verified.is_taken !== true) {
+      showToast('OTP is incorrect', 'error');
+      stop();
+      return;
+    }
+    const token = typeof body.token === 'string' ? body.token : '';
+    if (token === '') {
+      // A right code without a token cannot sign anybody in.
+      showToast(genericFailureMessage, 'error');
+      stop();
+      return;
+    }
+
+    if (isPlaceholderAccount(verified)) {
+      // The token lives only in the context until the profile is saved.
+      setToken(token);
+      if (pushToken) void getDeviceInfo(pushToken);
+      void navigate('/profile-setup', {
+        replace: true,
+        state: { ...state, user: { ...verified, ...(state.data ?? {}) } },
+      });
+      return;
+    }
+
+    writeStored('token', token);
+    removeStored('phone');
+    const user = signedInUserRecord(verified, state.data);
+    writeStored('user', user);
+    setUser(user);
+    if (pushToken) void getDeviceInfo(pushToken);
+    finishSignIn(state, { getUserAddresses, setCartItemsInContext }, navigate);
+  };
+
+  if (!hasState) return null;
+
   return (
-    <main className="placeholder-screen">
-      <h1>Verify OTP</h1>
+    <main className="auth-screen">
+      <PageHeader navigate={() => void navigate(-1)} />
+      <div className="auth-body">
+        <h1 className="auth-title">OTP has been sent on your mobile number</h1>
+        <p className="auth-number">
+          <span {...recordingMaskProps}>+91 {phone}</span>
+          <button
+            type="button"
+            className="auth-edit-button"
+            aria-label="Change mobile number"
+            onClick={() => void navigate('/home')}
+          >
+            <svg width="16" height="16" viewBox="0 0 16 16" fill="none" aria-hidden="true" focusable="false">
+              <path
+                d="M10.5 2.5l3 3L5 14H2v-3l8.5-8.5z"
+                stroke="#AF031A"
+                strokeWidth="1.5"
+                strokeLinejoin="round"
+              />
+            </svg>
+          </button>
+        </p>
+        <form className="auth-form" onSubmit={verifyOtp} noValidate>
+          <div className="auth-field">
+            <label htmlFor="otp" className="widget-visually-hidden">
+              Enter 4 digit OTP
+            </label>
+            <div className="auth-code-box">
+              <input
+                {...recordingMaskProps}
+                className="auth-code-input"
+                type="tel"
+                id="otp"
+                name="otp"
+                placeholder="Enter 4 digit OTP"
+                autoComplete="one-time-code"
+                inputMode="numeric"
+                maxLength={codeLength}
+                value={code}
+                onChange={onCodeChange}
+                onPaste={onCodePaste}
+                aria-invalid={codeError !== '' || undefined}
+                aria-describedby={codeError !== '' ? 'otp-error' : undefined}
+              />
+            </div>
+            {codeError !== '' && <FormErrorText id="otp-error" error={codeError} />}
+          </div>
+          <button
+            type="submit"
+            className="btn btn-primary auth-button"
+            disabled={code.length !== codeLength}
+            aria-label="Verify"
+            aria-busy={loading || undefined}
+          >
+            {loading ? <LoadingSpinner height={22} width={22} color="#ffffff" /> : 'Verify'}
+          </button>
+        </form>
+        <p className="auth-resend">
+          {countdown > 0 ? (
+            `Resend OTP in ${formatCountdown(countdown)}`
+          ) : (
+            <button type="button" className="auth-link-button" onClick={() => void resendOTP()}>
+              Resend OTP
+            </button>
+          )}
+        </p>
+        <UnableToLoginLink />
+      </div>
     </main>
   );
 }

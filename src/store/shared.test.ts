@@ -237,8 +237,8 @@ describe('toasts', () => {
     Reflect.deleteProperty(navigator, 'clipboard');
   });
 
-  it('showToast fixes the duration, the position and the text style', () => {
-    showToast('Coupon applied', 'success');
+  it('showToast fixes the duration, the position and the text style', async () => {
+    await showToast('Coupon applied', 'success');
     expect(toast).toHaveBeenCalledWith(
       expect.any(Function),
       expect.objectContaining({
@@ -251,7 +251,7 @@ describe('toasts', () => {
   });
 
   it('a toast is one button with the icon in the fixed colours and the message; a tap dismisses all', async () => {
-    showToast('Something went wrong', 'error');
+    await showToast('Something went wrong', 'error');
     const button = renderLastToast();
     expect(button).toHaveAccessibleName('Something went wrong');
     expect(button.querySelector('circle')).toHaveAttribute('fill', '#AF031A');
@@ -266,6 +266,7 @@ describe('toasts', () => {
       stubClipboard(writeText);
       await expect(copyToClipboard('BRIVANA50')).resolves.toBe(true);
       expect(writeText).toHaveBeenCalledWith('BRIVANA50');
+      await vi.waitFor(() => expect(toast).toHaveBeenCalled());
       expect(toast).toHaveBeenCalledWith(expect.any(Function), expect.objectContaining({ type: 'success' }));
       expect(renderLastToast()).toHaveAccessibleName('Copied');
     });
@@ -274,6 +275,7 @@ describe('toasts', () => {
       const writeText = vi.fn().mockRejectedValue(new Error('denied'));
       stubClipboard(writeText);
       await expect(copyToClipboard('BRIVANA50')).resolves.toBe(false);
+      await vi.waitFor(() => expect(toast).toHaveBeenCalled());
       expect(toast).toHaveBeenCalledWith(expect.any(Function), expect.objectContaining({ type: 'error' }));
       expect(toast).not.toHaveBeenCalledWith(
         expect.any(Function),

@@ -3,7 +3,7 @@
 // geometry of the geocoding cache.
 import dayjs, { type Dayjs } from 'dayjs';
 import { createElement, type ReactNode } from 'react';
-import { type ToastContentProps, toast } from 'react-toastify';
+import type { ToastContentProps } from 'react-toastify';
 import { readStored, writeStored } from './storage';
 import type { StoredTime } from './storeKeys';
 
@@ -63,11 +63,24 @@ interface ToastData {
   kind: ToastKind;
 }
 
+type ToastLibrary = typeof import('react-toastify');
+let toastLibrary: Promise<ToastLibrary> | undefined;
+let loadedToastLibrary: ToastLibrary | undefined;
+
+/** The toast library is not needed for the first paint: it loads on first use (or by the toaster). */
+export function loadToastLibrary(): Promise<ToastLibrary> {
+  toastLibrary ??= import('react-toastify').then((library) => {
+    loadedToastLibrary = library;
+    return library;
+  });
+  return toastLibrary;
+}
+
 /** One toast as the app draws it: a full-width button, icon then message; a tap dismisses all. */
 function ToastButton({ data }: ToastContentProps<ToastData>) {
   return createElement(
     'button',
-    { type: 'button', className: 'app-toast__button', onClick: () => toast.dismiss() },
+    { type: 'button', className: 'app-toast__button', onClick: () => loadedToastLibrary?.toast.dismiss() },
     toastIcon(data.kind),
     createElement('span', { className: 'app-toast__message' }, data.message),
   );
@@ -75,19 +88,27 @@ function ToastButton({ data }: ToastContentProps<ToastData>) {
 
 export const toastDurationMs = 3000;
 
-/** The only way the app shows a toast; the app root's toaster draws it. */
-export function showToast(message: string, kind: ToastKind): void {
-  toast<ToastData>(ToastButton, {
-    // Server texts arrive here too: always drawn as plain text.
-    data: { message: String(message ?? ''), kind },
-    type: kind,
-    autoClose: toastDurationMs,
-    position: 'bottom-center',
-    icon: false,
-    closeButton: false,
-    hideProgressBar: true,
-    style: { fontSize: 12, fontWeight: 500 },
-  });
+/**
+ * The only way the app shows a toast; the app root's toaster draws it. Toasts shown before the
+ * toaster is up wait in the library's queue. The promise settles once the toast is handed over.
+ */
+export function showToast(message: string, kind: ToastKind): Promise<void> {
+  return loadToastLibrary().then(
+    (library) => {
+      library.toast<ToastData>(ToastButton, {
+        // Server texts arrive here too: always drawn as plain text.
+        data: { message: String(message ?? ''), kind },
+        type: kind,
+        autoClose: toastDurationMs,
+        position: 'bottom-center',
+        icon: false,
+        closeButton: false,
+        hideProgressBar: true,
+        style: { fontSize: 12, fontWeight: 500 },
+      });
+    },
+    () => undefined,
+  );
 }
 
 // ---------------------------------------------------------------------------------------------

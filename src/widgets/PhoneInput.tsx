@@ -1,4 +1,11 @@
-import { type ChangeEvent, type CSSProperties, type FocusEvent, type Ref, useId } from 'react';
+import {
+  type ChangeEvent,
+  type CSSProperties,
+  type FocusEvent,
+  type InputHTMLAttributes,
+  type Ref,
+  useId,
+} from 'react';
 import { CountryCodePrefix } from './CountryCodePrefix';
 import { fieldColours, ignoreChange } from './fieldStyle';
 import './widgets.css';
@@ -20,6 +27,8 @@ export interface PhoneInputProps {
   max?: number;
   labelColor?: string;
   ref?: Ref<HTMLInputElement>;
+  /** Further attributes of the input (e.g. the recording tag's mask); the props above win. */
+  inputProps?: InputHTMLAttributes<HTMLInputElement> & { [attribute: `data-${string}`]: string | undefined };
 }
 
 export function PhoneInput({
@@ -38,6 +47,7 @@ export function PhoneInput({
   max,
   labelColor = 'textColor1',
   ref,
+  inputProps,
 }: PhoneInputProps) {
   const generatedId = useId();
   const inputId = id ?? generatedId;
@@ -58,6 +68,7 @@ export function PhoneInput({
       <div className="field-box" style={{ width, border, ...colours }}>
         <CountryCodePrefix />
         <input
+          {...inputProps}
           ref={ref}
           className="field-input"
           type="tel"
