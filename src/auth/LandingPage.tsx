@@ -13,8 +13,20 @@ export function LandingPage() {
 
   return (
     <main className="landing-screen">
-      <img className="landing-picture" src="/static/img/brivana-app-first.png" alt="landing_img" />
-      <img className="landing-picture" src="/static/img/brivana-feature.png" alt="brivana_feature" />
+      <img
+        className="landing-picture"
+        src="/static/img/brivana-app-first.png"
+        alt="landing_img"
+        width={360}
+        height={300}
+      />
+      <img
+        className="landing-picture"
+        src="/static/img/brivana-feature.png"
+        alt="brivana_feature"
+        width={360}
+        height={110}
+      />
       {/* The two heading lines read as one heading. */}
       <h1 className="landing-heading">
         <span className="landing-heading-line">INDIA'S MOST AFFORDABLE</span>{' '}
@@ -23,7 +35,13 @@ export function LandingPage() {
       <p className="landing-cities">
         We are available in <strong>10+ cities</strong>
       </p>
-      <img className="landing-picture landing-picture--doodle" src="/static/img/doodle.png" alt="" />
+      <img
+        className="landing-picture landing-picture--doodle"
+        src="/static/img/doodle.png"
+        alt=""
+        width={360}
+        height={60}
+      />
       <div className="landing-footer">
         <button
           type="button"

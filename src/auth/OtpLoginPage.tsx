@@ -4,6 +4,7 @@ import { useLocation, useNavigate } from 'react-router';
 import { PageMeta } from '../analytics/PageMeta';
 import { usePageView } from '../analytics/usePageView';
 import { postLogin } from '../api/wrappers';
+import { useLoadingFlag } from '../context/useLoadingFlag';
 import { openInAppBrowser } from '../platform/browser';
 import { recordingMaskProps } from '../platform/clarity';
 import { isLoggedIn } from '../store/shared';
@@ -16,7 +17,6 @@ import { loginSchema } from './formSchemas';
 import { stateAfterCodeSent } from './signInRules';
 import { termsPageUrl } from './supportLinks';
 import { UnableToLoginLink } from './UnableToLoginLink';
-import { useLoadingFlag } from './useLoadingFlag';
 import './auth.css';
 
 const phoneLength = 10;
@@ -25,7 +25,7 @@ const phoneLength = 10;
 export function OtpLoginPage() {
   const navigate = useNavigate();
   const location = useLocation();
-  const { loading, start, stop } = useLoadingFlag();
+  const { on: loading, start, stop } = useLoadingFlag();
   const { control, handleSubmit, watch, formState } = useForm<{ phone: string }>({
     defaultValues: { phone: readStored('phone') ?? '' },
     resolver: loginSchema,

@@ -5,6 +5,7 @@ import { usePageView } from '../analytics/usePageView';
 import { sendDirectRequest } from '../api/directRequest';
 import type { CustomerAnswer } from '../api/wrappers';
 import { useAppContext } from '../context/AppContext';
+import { useLoadingFlag } from '../context/useLoadingFlag';
 import { recordingMaskProps } from '../platform/clarity';
 import type { UserProfile } from '../store/records';
 import { customerEndpoint, showToast } from '../store/shared';
@@ -25,7 +26,6 @@ import {
   refusalMessage,
   toSignInState,
 } from './signInRules';
-import { useLoadingFlag } from './useLoadingFlag';
 import './auth.css';
 
 const phoneLength = 10;
@@ -38,7 +38,7 @@ export function ProfileSetupPage() {
   const { token, setUser, getUserAddresses, setCartItemsInContext } = useAppContext();
   const state = toSignInState(location.state);
   const stateUser = state.user;
-  const { loading, start, stop } = useLoadingFlag();
+  const { on: loading, start, stop } = useLoadingFlag();
   const { control, handleSubmit, formState } = useForm<ProfileFormValues>({
     defaultValues: profileFormDefaults(stateUser),
     resolver: profileSchema,

@@ -4,6 +4,7 @@ import { usePageView } from '../analytics/usePageView';
 import { genericFailureMessage } from '../api/client';
 import { postLogin, postVerifyLogin } from '../api/wrappers';
 import { useAppContext } from '../context/AppContext';
+import { useLoadingFlag } from '../context/useLoadingFlag';
 import { recordingMaskProps } from '../platform/clarity';
 import { onPushToken, registerForPush } from '../platform/push';
 import type { UserProfile } from '../store/records';
@@ -26,7 +27,6 @@ import {
   toSignInState,
 } from './signInRules';
 import { UnableToLoginLink } from './UnableToLoginLink';
-import { useLoadingFlag } from './useLoadingFlag';
 import './auth.css';
 
 export const resendSeconds = 100;
@@ -46,7 +46,7 @@ export function VerifyOtpPage() {
   const [codeError, setCodeError] = useState('');
   const [pushToken, setPushToken] = useState('');
   const [countdown, setCountdown] = useState(resendSeconds);
-  const { loading, start, stop } = useLoadingFlag();
+  const { on: loading, start, stop } = useLoadingFlag();
 
   usePageView();
 

@@ -5,8 +5,8 @@ import { postDeviceRegistration } from '../api/wrappers';
 import type { AppContextValue } from '../context/AppContext';
 import { getDeviceIdentifier } from '../platform/device';
 import { commitCartLines } from '../store/cart';
+import { returnPathAfterSignIn } from '../store/returnPath';
 import { readStored, writeStored } from '../store/storage';
-import { returnPathAfterSignIn } from './returnPath';
 import { pendingCart, type SignInState } from './signInRules';
 
 export type SignInContext = Pick<AppContextValue, 'getUserAddresses' | 'setCartItemsInContext'>;
