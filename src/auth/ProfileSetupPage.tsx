@@ -91,6 +91,33 @@ export function ProfileSetupPage() {
     const message = errorOf(name);
     return message ? <FormErrorText id={`${name}-error`} error={message} /> : null;
   };
+  const textField = (
+    name: 'name' | 'email' | 'birth_date',
+    label: string,
+    type: 'text' | 'date',
+    max?: string,
+  ) => (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field }) => (
+        <TextInput
+          id={name}
+          name={name}
+          type={type}
+          label={label}
+          width="100%"
+          border={fieldBorder}
+          bgColor="#ffffff"
+          max={max}
+          state={field.value}
+          setState={(event) => field.onChange(event.target.value)}
+          onBlur={field.onBlur}
+          ref={field.ref}
+        />
+      )}
+    />
+  );
   const phoneChange =
     (field: ControllerRenderProps<ProfileFormValues, 'phone' | 'alternate_phone'>) =>
     (event: { target: { value: string } }) => {
@@ -104,25 +131,7 @@ export function ProfileSetupPage() {
         <ProfilePhotoPlaceholder />
         <form className="auth-form" onSubmit={save} noValidate>
           <div className="auth-field">
-            <Controller
-              control={control}
-              name="name"
-              render={({ field }) => (
-                <TextInput
-                  id="name"
-                  name="name"
-                  type="text"
-                  label="Name*"
-                  width="100%"
-                  border={fieldBorder}
-                  bgColor="#ffffff"
-                  state={field.value}
-                  setState={(event) => field.onChange(event.target.value)}
-                  onBlur={field.onBlur}
-                  ref={field.ref}
-                />
-              )}
-            />
+            {textField('name', 'Name*', 'text')}
             {errorLine('name')}
           </div>
           <div className="auth-field">
@@ -148,48 +157,11 @@ export function ProfileSetupPage() {
             {errorLine('phone')}
           </div>
           <div className="auth-field">
-            <Controller
-              control={control}
-              name="email"
-              render={({ field }) => (
-                <TextInput
-                  id="email"
-                  name="email"
-                  type="text"
-                  label="Email Id*"
-                  width="100%"
-                  border={fieldBorder}
-                  bgColor="#ffffff"
-                  state={field.value}
-                  setState={(event) => field.onChange(event.target.value)}
-                  onBlur={field.onBlur}
-                  ref={field.ref}
-                />
-              )}
-            />
+            {textField('email', 'Email Id*', 'text')}
             {errorLine('email')}
           </div>
           <div className="auth-field">
-            <Controller
-              control={control}
-              name="birth_date"
-              render={({ field }) => (
-                <TextInput
-                  id="birth_date"
-                  name="birth_date"
-                  type="date"
-                  label="Your Birthday"
-                  width="100%"
-                  border={fieldBorder}
-                  bgColor="#ffffff"
-                  max={latestBirthday()}
-                  state={field.value}
-                  setState={(event) => field.onChange(event.target.value)}
-                  onBlur={field.onBlur}
-                  ref={field.ref}
-                />
-              )}
-            />
+            {textField('birth_date', 'Your Birthday', 'date', latestBirthday())}
             <p className="profile-setup-note">
               (Please provide your correct birthday and year. We have free services and offers on Birthdays)
             </p>
