@@ -1,0 +1,36 @@
+// The pair of location sheets as a host shows them: the search sheet in a bottom panel, then the
+// confirm sheet over the whole page. The host keeps the sheet state; this keeps the chosen point.
+import { useState } from 'react';
+import type { GeoPoint, SheetState } from '../store/records';
+import { lockBodyScroll } from '../store/shared';
+import { SlideUpPanel } from '../widgets/SlideUpPanel';
+import { ConfirmLocationSheet } from './ConfirmLocationSheet';
+import { chooseLocationCheck, searchLocationCheck } from './locationChecks';
+import { SearchLocationSheet } from './SearchLocationSheet';
+
+export interface LocationSheetsProps {
+  state: SheetState;
+  setState: (state: SheetState) => void;
+}
+
+/** Opens the pair at the search sheet. */
+export function openLocationSheets(setState: (state: SheetState) => void): void {
+  setState({ modal: true, check: searchLocationCheck });
+  lockBodyScroll();
+}
+
+/** Draws the sheet the host's state names; nothing for any other state. */
+export function LocationSheets({ state, setState }: LocationSheetsProps) {
+  const [latLng, setLatLng] = useState<GeoPoint>({ lat: '', long: '' });
+  if (!state.modal) return null;
+  if (state.check === searchLocationCheck) {
+    return (
+      <SlideUpPanel>
+        <SearchLocationSheet setState={setState} setLatLng={setLatLng} />
+      </SlideUpPanel>
+    );
+  }
+  if (state.check === chooseLocationCheck)
+    return <ConfirmLocationSheet propsLatLng={latLng} setState={setState} />;
+  return null;
+}

@@ -1,0 +1,99 @@
+// The saved addresses as shortcuts in the location search sheet: a tap makes that address's
+// position the current location at once.
+import { useState } from 'react';
+import { useNavigate } from 'react-router';
+import { useAppContext } from '../context/AppContext';
+import { isSetFlag } from '../context/savedAddresses';
+import type { SavedAddress } from '../store/records';
+import { showToast } from '../store/shared';
+import { DownArrowIcon, PinIcon } from './locationIcons';
+import { isKnownPoint, makeCurrentLocation } from './newLocation';
+import './location.css';
+
+export interface SavedAddressShortcutsProps {
+  addresses: SavedAddress[];
+  /** Closes the sheet that shows the shortcuts. */
+  setPositionToBody: () => void;
+}
+
+/** Addresses shown before "See more". */
+export const shortcutsFolded = 5;
+export const addressWithoutPositionMessage = 'This address has no location on the map. Please edit it first.';
+
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+export function SavedAddressShortcuts({ addresses, setPositionToBody }: SavedAddressShortcutsProps) {
+  const [expanded, setExpanded] = useState(false);
+  const { getLocationId, setCartItemsInContext } = useAppContext();
+  const navigate = useNavigate();
+  const foldable = addresses.length > shortcutsFolded;
+  const shown = foldable && !expanded ? addresses.slice(0, shortcutsFolded) : addresses;
+
+  function changeLocation(address: SavedAddress) {
+    const point = { lat: address.latitude, long: address.longitude };
+    // Storing a missing coordinate would leave the app with no readable position at all.
+    if (!isKnownPoint(point)) {
+      showToast(addressWithoutPositionMessage, 'error');
+      return;
+    }
+    makeCurrentLocation(point, {
+      close: setPositionToBody,
+      getLocationId,
+      setCartItemsInContext,
+      goHome: () => navigate('/home'),
+    });
+  }
+
+  return (
+    <section className="saved-shortcuts" aria-labelledby="saved-shortcuts-heading">
+      <h2 id="saved-shortcuts-heading" className="saved-shortcuts-heading">
+        Saved addresses
+      </h2>
+      <ul className="saved-shortcuts-list">
+        {shown.map((address) => (
+          <li key={text(address.id)}>
+            <button type="button" className="saved-shortcut" onClick={() => changeLocation(address)}>
+              <PinIcon />
+              <span className="saved-shortcut-text">
+                <span className="saved-shortcut-title">
+                  {text(address.title)}
+                  {isSetFlag(address.isDefault) ? ' (Default)' : ''}
+                </span>
+                <span className="saved-shortcut-line">{text(address.address)}</span>
+                <span className="saved-shortcut-line">Landmark :- {text(address.landmark)}</span>
+                {address.area ? (
+                  <span className="saved-shortcut-line">
+                    {text(address.area.name)}, {text(address.area.city)}
+                  </span>
+                ) : null}
+              </span>
+            </button>
+          </li>
+        ))}
+      </ul>
+      {foldable ? (
+        <button
+          type="button"
+          className="saved-shortcuts-more"
+          aria-expanded={expanded}
+          onClick={() => setExpanded((open) => !open)}
+        >
+          {expanded ? 'See less' : 'See more'}
+          {expanded ? (
+            <img
+              className="saved-shortcuts-less-arrow"
+              src="/static/svg/down_arrow.svg"
+              alt=""
+              width={12}
+              height={12}
+            />
+          ) : (
+            <DownArrowIcon />
+          )}
+        </button>
+      ) : null}
+    </section>
+  );
+}

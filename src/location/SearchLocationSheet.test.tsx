@@ -1,0 +1,150 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { createElement } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '../../mock-api/node';
+import { checkPositionPermission, getDeviceCoordinates } from '../platform/position';
+import { closedSheet } from '../store/records';
+import { positionPermissionMessage } from './currentPosition';
+import { fakeContext, renderLocation, savedAddresses } from './locationTestKit';
+import { SearchLocationSheet } from './SearchLocationSheet';
+
+vi.mock('../platform/position', () => ({ checkPositionPermission: vi.fn(), getDeviceCoordinates: vi.fn() }));
+
+// The search box is ours, but each drawing's `autocomplete` is noted to see when it attaches.
+const attachedAt = vi.hoisted(() => [] as boolean[]);
+vi.mock('../platform/maps', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../platform/maps')>();
+  return {
+    ...actual,
+    PlaceSearchInput: (props: Parameters<typeof actual.PlaceSearchInput>[0]) => {
+      attachedAt.push(props.autocomplete);
+      return createElement(actual.PlaceSearchInput, props);
+    },
+  };
+});
+
+const permission = vi.mocked(checkPositionPermission);
+const coordinates = vi.mocked(getDeviceCoordinates);
+const koramangala = { lat: 12.9352, long: 77.6245 };
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  attachedAt.length = 0;
+  permission.mockResolvedValue('granted');
+  coordinates.mockResolvedValue({ latitude: koramangala.lat, longitude: koramangala.long });
+});
+
+function renderSheet(context = fakeContext()) {
+  const setState = vi.fn();
+  const setLatLng = vi.fn();
+  const rendered = renderLocation(<SearchLocationSheet setState={setState} setLatLng={setLatLng} />, {
+    context,
+  });
+  return { ...rendered, setState, setLatLng };
+}
+
+function placeRequests(): string[] {
+  const asked: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    if (request.url.includes('/place/autocomplete/'))
+      asked.push(new URL(request.url).searchParams.get('input') ?? '');
+  });
+  return asked;
+}
+
+describe('SearchLocationSheet', () => {
+  it('two typed characters attach no autocomplete, the third attaches it once', async () => {
+    const asked = placeRequests();
+    const { user } = renderSheet();
+    const box = await screen.findByRole('textbox', { name: 'Enter your area or apartment name' });
+    expect(box).toHaveAttribute('id', 'search-location');
+    expect(box).toHaveAttribute('placeholder', 'Enter your area or apartment name');
+
+    await user.type(box, 'Ko');
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    expect(attachedAt.every((attached) => !attached)).toBe(true);
+    expect(screen.queryByRole('combobox')).not.toBeInTheDocument();
+    expect(asked).toEqual([]);
+
+    await user.type(box, 'r');
+    expect(attachedAt.at(-1)).toBe(true);
+    const combobox = screen.getByRole('combobox', { name: 'Enter your area or apartment name' });
+    await waitFor(() => expect(asked).toEqual(['Kor']));
+
+    // Back to two characters and on again: still attached, and never attached anew.
+    await user.type(combobox, '{Backspace}{Backspace}{Backspace}amangala');
+    expect(screen.getByRole('combobox')).toBe(combobox);
+    const switches = attachedAt.filter((attached, index) => index > 0 && attached !== attachedAt[index - 1]);
+    expect(switches).toEqual([true]);
+  });
+
+  it('on opening it moves the host point to the device position and shows its address', async () => {
+    const { setLatLng } = renderSheet();
+    await waitFor(() => expect(setLatLng).toHaveBeenCalledWith(koramangala));
+    const row = screen.getByRole('button', { name: /Use current location/ });
+    // The first 30 characters of the answer's address line.
+    await waitFor(() => expect(row).toHaveTextContent('Use current location80 Feet Road, 4th Block, Koram'));
+    expect(row).not.toHaveTextContent('Koramangala, Bengaluru');
+  });
+
+  it('with no stored position the back arrow toasts and the sheet stays', async () => {
+    permission.mockResolvedValue('prompt');
+    const { user, setState } = renderSheet(fakeContext({ latitude: null, longitude: null }));
+    await user.click(await screen.findByRole('button', { name: 'Back' }));
+    expect(await screen.findByText(positionPermissionMessage)).toBeInTheDocument();
+    expect(setState).not.toHaveBeenCalled();
+    expect(screen.getByRole('dialog', { name: 'Search Location' })).toBeInTheDocument();
+  });
+
+  it('with a stored position the back arrow closes the sheet and gives the page its scrolling back', async () => {
+    document.body.style.overflow = 'hidden';
+    const { user, setState } = renderSheet();
+    await user.click(await screen.findByRole('button', { name: 'Back' }));
+    expect(setState).toHaveBeenCalledWith(closedSheet);
+    expect(document.body.style.overflow).toBe('unset');
+  });
+
+  it('a chosen place goes to the host and opens the confirm sheet', async () => {
+    const { user, setState, setLatLng } = renderSheet();
+    await user.type(await screen.findByRole('textbox', { name: /area or apartment/ }), 'bandra');
+    await user.click(await screen.findByRole('option', { name: 'Bandra West, Mumbai, Maharashtra, India' }));
+    expect(setLatLng).toHaveBeenLastCalledWith({ lat: 19.0596, long: 72.8295 });
+    expect(setState).toHaveBeenCalledWith({ modal: true, check: 'choose_location' });
+  });
+
+  it('"Use current location" opens the confirm sheet at the device position once its address is known', async () => {
+    const { user, setState, setLatLng } = renderSheet();
+    const row = await screen.findByRole('button', { name: /Use current location/ });
+    await waitFor(() => expect(row).toHaveTextContent('80 Feet Road'));
+    setLatLng.mockClear();
+    await user.click(row);
+    expect(setLatLng).toHaveBeenCalledWith(koramangala);
+    expect(setState).toHaveBeenCalledWith({ modal: true, check: 'choose_location' });
+  });
+
+  it('"Use current location" without a device answer asks the device again and stays', async () => {
+    permission.mockResolvedValue('denied');
+    const { user, setState } = renderSheet();
+    await screen.findByText(positionPermissionMessage);
+    expect(permission).toHaveBeenCalledTimes(1);
+    permission.mockResolvedValue('granted');
+    await user.click(screen.getByRole('button', { name: /Use current location/ }));
+    await waitFor(() => expect(permission).toHaveBeenCalledTimes(2));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: /Use current location/ })).toHaveTextContent('80 Feet'),
+    );
+    expect(setState).not.toHaveBeenCalled();
+  });
+
+  it('shows the saved addresses as shortcuts only when there are some', async () => {
+    renderSheet(fakeContext({ addresses: savedAddresses(2) }));
+    const shortcuts = await screen.findByRole('region', { name: 'Saved addresses' });
+    expect(within(shortcuts).getAllByRole('listitem')).toHaveLength(2);
+  });
+
+  it('without saved addresses there is no shortcut list', async () => {
+    renderSheet();
+    await screen.findByRole('dialog', { name: 'Search Location' });
+    expect(screen.queryByRole('heading', { name: 'Saved addresses' })).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,77 @@
+// Test helpers of the location sheets: a context value with observable operations, a router
+// with the home page, and the toaster.
+import { render } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { vi } from 'vitest';
+import { Toaster } from '../app/Toaster';
+import { AppContext, type AppContextValue } from '../context/AppContext';
+import type { SavedAddress } from '../store/records';
+
+export function fakeContext(overrides: Partial<AppContextValue> = {}): AppContextValue {
+  return {
+    user: null,
+    setUser: vi.fn(),
+    token: '',
+    setToken: vi.fn(),
+    getHomepageDataFn: vi.fn(async () => {}),
+    homepage_sections: null,
+    homepage_categories: null,
+    mainLoading: false,
+    cartItemsInContext: [],
+    setCartItemsInContext: vi.fn(),
+    addresses: [],
+    getUserAddresses: vi.fn(async () => {}),
+    latitude: 12.9716,
+    longitude: 77.5946,
+    trackUserActivity: vi.fn(async () => {}),
+    getLocationId: vi.fn(async () => {}),
+    servingOnLocation: { isServing: true },
+    newURLAfterReplace: '',
+    setNewURLAfterReplace: vi.fn(),
+    addressLoading: false,
+    itemsPageLoading: false,
+    updateUserData: vi.fn(async () => undefined),
+    ...overrides,
+  };
+}
+
+/** `count` saved addresses in Bengaluru, the first one the default. */
+export function savedAddresses(count: number): SavedAddress[] {
+  return Array.from({ length: count }, (_, index) => ({
+    id: 900 + index,
+    title: index === 0 ? 'Home' : `Place ${index + 1}`,
+    address: `House ${index + 1} | Block ${index + 1}`,
+    address1: 'Bengaluru, Karnataka, India',
+    landmark: index === 1 ? '' : `Near park ${index + 1}`,
+    latitude: (12.93 + index / 100).toFixed(4),
+    longitude: (77.61 + index / 100).toFixed(4),
+    area: { id: 102, name: 'Koramangala', city: 'Bengaluru' },
+    isDefault: index === 0 ? 1 : 0,
+    active: true,
+  }));
+}
+
+interface RenderOptions {
+  context?: AppContextValue;
+  /** Where the element under test is mounted; "/home" keeps it mounted across a push to "/home". */
+  path?: string;
+}
+
+export function renderLocation(
+  ui: ReactNode,
+  { context = fakeContext(), path = '/start' }: RenderOptions = {},
+) {
+  const routes = [{ path, element: ui }];
+  if (path !== '/home') routes.push({ path: '/home', element: <h1>Home page</h1> });
+  const router = createMemoryRouter(routes, { initialEntries: [path] });
+  const user = userEvent.setup();
+  const result = render(
+    <AppContext.Provider value={context}>
+      <RouterProvider router={router} />
+      <Toaster />
+    </AppContext.Provider>,
+  );
+  return { ...result, router, user, context };
+}

@@ -1,0 +1,52 @@
+// Making a chosen position the app's current location: store it, resolve it with the server,
+// and empty the cart with what was derived from it.
+import type { Coordinate } from '../context/AppContext';
+import type { CartLine } from '../store/cart';
+import { dropDerivedState } from '../store/cartDrops';
+import type { GeoPoint } from '../store/records';
+import { writeStored } from '../store/storage';
+
+/** A coordinate that can be stored and sent: a finite number, or a text that reads as one. */
+function isCoordinate(value: unknown): value is Coordinate {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
+}
+
+/** Whether a point has both coordinates (the empty point of a sheet that knows none has neither). */
+export function isKnownPoint(point: Partial<GeoPoint> | null | undefined): point is GeoPoint {
+  return isCoordinate(point?.lat) && isCoordinate(point?.long);
+}
+
+/** A coordinate as plain decimal text, the form the stored position takes. */
+export function decimalText(value: Coordinate): string {
+  return typeof value === 'number' ? String(value) : value.trim();
+}
+
+export interface NewLocationSteps {
+  /** Closes the sheet the choice was made in. */
+  close: () => void;
+  getLocationId: (lat: Coordinate, long: Coordinate) => Promise<void>;
+  setCartItemsInContext: (lines: CartLine[]) => void;
+  /** Opens the home page. */
+  goHome: () => void;
+}
+
+/**
+ * In this order: store the position, close the sheet, resolve the position (not awaited: the
+ * home page shows the outcome), drop the cart and the booking keys derived from it, go home.
+ */
+export function makeCurrentLocation(point: GeoPoint, steps: NewLocationSteps): void {
+  writeStored('latitude', decimalText(point.lat));
+  writeStored('longitude', decimalText(point.long));
+  steps.close();
+  try {
+    steps.getLocationId(point.lat, point.long).catch(() => {
+      // The resolution reports its own failures.
+    });
+  } catch {
+    // as above
+  }
+  // An applied coupon, a slot or a travelling charge of the old place must not reach the new cart.
+  dropDerivedState('newLocation', { setCartItemsInContext: steps.setCartItemsInContext });
+  steps.goHome();
+}
