@@ -1,8 +1,65 @@
-// Placeholder until this screen is built.
+// "/address-book": the saved addresses, each editable and deletable, and "Add Address", which
+// opens the map picker and then the address form.
+import { useEffect, useState } from 'react';
+import { useNavigate } from 'react-router';
+import { PageMeta } from '../analytics/PageMeta';
+import { usePageView } from '../analytics/usePageView';
+import { useAppContext } from '../context/AppContext';
+import type { SavedAddress, SheetState } from '../store/records';
+import { unlockBodyScroll } from '../store/shared';
+import { LoadingSpinner } from '../widgets/LoadingSpinner';
+import { MenuSeparator } from '../widgets/MenuSeparator';
+import { PageHeader } from '../widgets/PageHeader';
+import { AddressLocationPicker } from './AddressLocationPicker';
+import { PlusIcon } from './addressIcons';
+import { chooseLocationCheck } from './locationChecks';
+import { SavedAddressSection } from './SavedAddressSection';
+import { noSheet } from './savedAddressRules';
+import './addresses.css';
+
 export function AddressBookPage() {
+  const navigate = useNavigate();
+  const { addresses, addressLoading, getUserAddresses } = useAppContext();
+  const [sheet, setSheet] = useState<SheetState<SavedAddress>>(noSheet);
+
+  usePageView();
+  useEffect(() => {
+    window.scrollTo(0, 0);
+  }, []);
+
+  function handleClickOnUseCurrentLocation() {
+    setSheet({ modal: true, check: chooseLocationCheck });
+    unlockBodyScroll();
+  }
+
+  function handleClickOnEditIcon(address: SavedAddress) {
+    setSheet({ data: address, modal: true, check: chooseLocationCheck });
+    unlockBodyScroll();
+  }
+
   return (
-    <main className="placeholder-screen">
-      <h1>Address book</h1>
+    <main className="page-column address-book">
+      <PageMeta screen="addressBook" />
+      <PageHeader label="Address Book" navigate={() => void navigate(-1)} />
+      <button type="button" className="address-book-add" onClick={handleClickOnUseCurrentLocation}>
+        <PlusIcon />
+        Add Address
+      </button>
+      <MenuSeparator />
+      <div className="address-book-body">
+        {addressLoading ? (
+          <LoadingSpinner height={60} width={60} color="#AF031A" />
+        ) : (
+          <SavedAddressSection
+            addresses={addresses}
+            isSelectAddress={false}
+            handleClickOnEditIcon={handleClickOnEditIcon}
+          />
+        )}
+      </div>
+      {sheet.modal && sheet.check === chooseLocationCheck ? (
+        <AddressLocationPicker state={sheet} setState={setSheet} getUserAddresses={getUserAddresses} />
+      ) : null}
     </main>
   );
 }

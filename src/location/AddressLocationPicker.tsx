@@ -1,0 +1,213 @@
+// The full-page map picker of an address: the customer puts the pin on the building, the
+// address line and city follow the pin, and "Confirm Location" asks the server whether the
+// place is served before the address form opens over the picker.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { unreadableReplyMessage } from '../api/client';
+import { postLocationSlot } from '../api/wrappers';
+import { useAppContext } from '../context/AppContext';
+import type { GeocodeAnswer, GeoPoint, SavedAddress, SheetState } from '../store/records';
+import { lockBodyScroll, showToast, unlockBodyScroll } from '../store/shared';
+import { FullPageSheet } from '../widgets/FullPageSheet';
+import { LoadingSpinner } from '../widgets/LoadingSpinner';
+import { PageHeader } from '../widgets/PageHeader';
+import { SlideUpPanel } from '../widgets/SlideUpPanel';
+import { AddressForm } from './AddressForm';
+import { AddressMap } from './AddressMap';
+import type { PickerSheetState } from './addressForm';
+import { getcurrentlocation } from './currentPosition';
+import { addressLineOf, cityOf, reverseGeocode } from './geocode';
+import { TargetIcon } from './locationIcons';
+import { isKnownPoint } from './newLocation';
+import { completeAddressCheck, noSheet, selectAddressCheck } from './savedAddressRules';
+import './addresses.css';
+
+const addressPreviewLength = 30;
+
+export interface AddressLocationPickerProps {
+  /** The host's sheet state; its `data` is the address being edited, none for a new one. */
+  state: SheetState<SavedAddress>;
+  setState: (state: SheetState<SavedAddress>) => void;
+  getUserAddresses: () => Promise<void>;
+  /** A start point chosen by the host (its own place search). */
+  latLngFromProp?: GeoPoint | null;
+}
+
+interface ShownPlace {
+  city: string;
+  address: GeocodeAnswer | null;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function AddressLocationPicker({
+  state,
+  setState,
+  getUserAddresses,
+  latLngFromProp,
+}: AddressLocationPickerProps) {
+  const { latitude, longitude, user } = useAppContext();
+  const [point, setPoint] = useState<GeoPoint>({ lat: '', long: '' });
+  const [place, setPlace] = useState<ShownPlace>({ city: '', address: null });
+  // The last geocoded line stays with the picker, so that the form opened again at the same
+  // pin (no new geocoding) still gets it.
+  const [line, setLine] = useState('');
+  const [sheet, setSheet] = useState<PickerSheetState>(noSheet);
+  const [loading, setLoading] = useState(false);
+  const alive = useRef(true);
+  const edited = state.data ?? null;
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // The start point: the edited address's, the host's, the stored current position, or the device's.
+  const fromLat = latLngFromProp?.lat;
+  const fromLong = latLngFromProp?.long;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: set on opening and when the host's point changes, not when the stored position does.
+  useEffect(() => {
+    const editPoint = edited ? { lat: edited.latitude, long: edited.longitude } : null;
+    const hostPoint = { lat: fromLat, long: fromLong };
+    const storedPoint = { lat: latitude ?? undefined, long: longitude ?? undefined };
+    for (const candidate of [editPoint, hostPoint, storedPoint]) {
+      if (isKnownPoint(candidate)) {
+        setPoint({ lat: candidate.lat, long: candidate.long });
+        return;
+      }
+    }
+    let current = true;
+    void getcurrentlocation().then((device) => {
+      if (current && device) setPoint(device);
+    });
+    return () => {
+      current = false;
+    };
+  }, [fromLat, fromLong]);
+
+  // The address under the pin; an answer for a point the pin has already left is dropped.
+  useEffect(() => {
+    if (!isKnownPoint(point)) return;
+    let current = true;
+    void reverseGeocode(point).then((answer) => {
+      if (!current || !answer) return;
+      setPlace((shown) => ({ address: answer, city: cityOf(answer) ?? shown.city }));
+      setLine(addressLineOf(answer));
+    });
+    return () => {
+      current = false;
+    };
+  }, [point]);
+
+  function setPositionToBody() {
+    setState({ modal: true, check: selectAddressCheck });
+    unlockBodyScroll();
+  }
+
+  function handleClickOnChange() {
+    setState(noSheet);
+    unlockBodyScroll();
+  }
+
+  /** Whether the pin's place is served; when it is, the own sheet holds the served city and area. */
+  async function handleCheckServiceInLocation(checked: GeoPoint): Promise<boolean> {
+    setLoading(true);
+    const phone = user?.phone;
+    const reply = await postLocationSlot({
+      lat: checked.lat,
+      long: checked.long,
+      phone: phone ? String(phone) : '',
+    });
+    if (!alive.current) return false;
+    setLoading(false);
+    if (!reply) return false;
+    const answer: unknown = reply.data;
+    if (!isRecord(answer)) {
+      showToast(unreadableReplyMessage, 'error');
+      return false;
+    }
+    if (answer.msg !== undefined && answer.msg !== null && answer.msg !== '') {
+      showToast(String(answer.msg), 'error');
+      return false;
+    }
+    const areaId = answer.locationId;
+    setSheet((current) => ({
+      ...current,
+      data: state.data,
+      city: typeof answer.city === 'string' ? answer.city : '',
+      areaId: typeof areaId === 'string' || typeof areaId === 'number' ? areaId : '',
+      point: checked,
+      modal: true,
+      check: completeAddressCheck,
+    }));
+    return true;
+  }
+
+  async function handleClickOnConfirmLocation() {
+    if (loading || !isKnownPoint(point)) return;
+    const served = await handleCheckServiceInLocation(point);
+    if (!alive.current) return;
+    if (served) {
+      lockBodyScroll();
+      setSheet((current) => ({ ...current, modal: true, check: completeAddressCheck, data: state.data }));
+    } else {
+      setSheet(noSheet);
+    }
+  }
+
+  const formState = useMemo<PickerSheetState>(() => ({ ...sheet, address1: line }), [sheet, line]);
+  const known = isKnownPoint(point);
+
+  return (
+    <FullPageSheet label="Choose Location">
+      <div className="address-picker">
+        <PageHeader label="Choose Location" navigate={setPositionToBody} />
+        <div className="address-picker-map">
+          {known ? (
+            <AddressMap latLng={point} setLatLng={setPoint} />
+          ) : (
+            <div className="address-picker-map-empty" />
+          )}
+        </div>
+        <div className="address-picker-footer">
+          <div className="address-picker-place">
+            <TargetIcon />
+            <div className="address-picker-place-text">
+              <strong className="address-picker-city">{place.city}</strong>
+              <span className="address-picker-line">
+                {addressLineOf(place.address, addressPreviewLength)}
+              </span>
+            </div>
+            <button type="button" className="address-picker-change" onClick={handleClickOnChange}>
+              CHANGE
+            </button>
+          </div>
+          <button
+            type="button"
+            className="address-primary-button"
+            aria-label="Confirm Location"
+            aria-busy={loading || undefined}
+            disabled={loading || !known}
+            onClick={() => void handleClickOnConfirmLocation()}
+          >
+            {loading ? <LoadingSpinner height={22} width={22} color="#ffffff" /> : 'Confirm Location'}
+          </button>
+        </div>
+      </div>
+      {sheet.modal && sheet.check === completeAddressCheck ? (
+        <SlideUpPanel>
+          <AddressForm
+            state={formState}
+            setState={setSheet}
+            getUserAddresses={getUserAddresses}
+            setPositionToBody={setPositionToBody}
+            latLng={sheet.point ?? point}
+          />
+        </SlideUpPanel>
+      ) : null}
+    </FullPageSheet>
+  );
+}

@@ -1,0 +1,87 @@
+// The sheet that stops a booking whose address lies outside the city of the current location.
+// "Change your location" opens the location sheets on top of it, with their own state and
+// point; choosing a place there makes it the current location and opens the home page.
+import { useEffect, useId, useRef, useState } from 'react';
+import { useAppContext } from '../context/AppContext';
+import { closedSheet, type GeoPoint, type SheetState } from '../store/records';
+import { lockBodyScroll, unlockBodyScroll } from '../store/shared';
+import { SlideUpPanel } from '../widgets/SlideUpPanel';
+import { useModalFocus } from '../widgets/useModalFocus';
+import { CrossIcon } from './addressIcons';
+import { ConfirmLocationSheet } from './ConfirmLocationSheet';
+import { chooseLocationCheck, searchLocationCheck } from './locationChecks';
+import { SearchLocationSheet } from './SearchLocationSheet';
+import { currentCity, type SheetCloser } from './savedAddressRules';
+import './addresses.css';
+
+export interface LocationOutsideCitySheetProps {
+  /** The host's sheet-state setter. */
+  setState: SheetCloser;
+}
+
+export function LocationOutsideCitySheet({ setState }: LocationOutsideCitySheetProps) {
+  const { latitude, longitude } = useAppContext();
+  const [sheet, setSheet] = useState<SheetState>(closedSheet);
+  const [latLng, setLatLng] = useState<GeoPoint>(() => ({ lat: latitude ?? '', long: longitude ?? '' }));
+  const boxRef = useRef<HTMLElement>(null);
+  const trapTab = useModalFocus(boxRef);
+  const headingId = useId();
+  const city = currentCity() ?? '';
+
+  // The location sheets unlock page scrolling when they close, but this sheet is still open.
+  const pairWasOpen = useRef(false);
+  useEffect(() => {
+    if (sheet.modal) pairWasOpen.current = true;
+    else if (pairWasOpen.current) {
+      pairWasOpen.current = false;
+      lockBodyScroll();
+    }
+  }, [sheet.modal]);
+
+  function setPositionToBody() {
+    setState({ modal: false, check: '' });
+    unlockBodyScroll();
+  }
+
+  function openModal() {
+    setSheet({ data: undefined, modal: true, check: searchLocationCheck });
+    lockBodyScroll();
+  }
+
+  return (
+    <>
+      <div className="address-sheet-backdrop" />
+      <section
+        ref={boxRef}
+        className="address-sheet outside-city-sheet"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={headingId}
+        tabIndex={-1}
+        onKeyDown={trapTab}
+      >
+        <button type="button" className="address-sheet-close" aria-label="Close" onClick={setPositionToBody}>
+          <CrossIcon />
+        </button>
+        <h2 id={headingId} className="outside-city-heading">
+          Selected location is outside {city}
+        </h2>
+        <p className="outside-city-text">
+          Please change your location to continue booking the services in cart or visit our homepage to
+          explore services at the new location
+        </p>
+        <button type="button" className="address-primary-button" onClick={openModal}>
+          Change your location
+        </button>
+      </section>
+      {sheet.modal && sheet.check === searchLocationCheck ? (
+        <SlideUpPanel>
+          <SearchLocationSheet setState={setSheet} setLatLng={setLatLng} />
+        </SlideUpPanel>
+      ) : null}
+      {sheet.modal && sheet.check === chooseLocationCheck ? (
+        <ConfirmLocationSheet propsLatLng={latLng} setState={setSheet} />
+      ) : null}
+    </>
+  );
+}

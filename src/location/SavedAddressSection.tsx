@@ -1,0 +1,185 @@
+// The saved addresses as a list: in the address book with a pin, in the address step with a
+// radio that chooses the booking address. Each row can be edited or deleted. The chosen
+// address is the one stored for the booking, so the radios always show what the store holds.
+import { useEffect, useId, useReducer, useState } from 'react';
+import { isSetFlag } from '../context/savedAddresses';
+import type { SavedAddress, SheetState } from '../store/records';
+import { lockBodyScroll } from '../store/shared';
+import { writeStored } from '../store/storage';
+import { RadioButton } from '../widgets/RadioButton';
+import { SlideUpPanel } from '../widgets/SlideUpPanel';
+import { DeleteIcon, EditIcon } from './addressIcons';
+import { DeleteAddressDialog } from './DeleteAddressDialog';
+import { LocationOutsideCitySheet } from './LocationOutsideCitySheet';
+import { DownArrowIcon, PinIcon } from './locationIcons';
+import {
+  chosenAddress,
+  cityNotMatchedCheck,
+  currentCity,
+  deleteAddressCheck,
+  firstActiveDefault,
+  isInCity,
+  noSheet,
+  sameValue,
+} from './savedAddressRules';
+import './addresses.css';
+
+/** Addresses shown before "See more". */
+export const addressesFolded = 5;
+
+export interface SavedAddressSectionProps {
+  /** The addresses to show, in this order. */
+  addresses: readonly SavedAddress[] | null | undefined;
+  /** True where a radio chooses the booking address. */
+  isSelectAddress: boolean;
+  /** Opens the host's address picker for this address. */
+  handleClickOnEditIcon: (address: SavedAddress) => void;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+export function SavedAddressSection({
+  addresses,
+  isSelectAddress,
+  handleClickOnEditIcon,
+}: SavedAddressSectionProps) {
+  const [sheet, setSheet] = useState<SheetState<string | number>>(noSheet);
+  const [expanded, setExpanded] = useState(false);
+  const headingId = useId();
+  // The selection is read from the store at each drawing; this redraws after a write here.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const selected = chosenAddress();
+  const list = Array.isArray(addresses) ? addresses : [];
+
+  // Nothing chosen yet: the first active default becomes the chosen address.
+  useEffect(() => {
+    if (chosenAddress()) return;
+    const first = firstActiveDefault(addresses);
+    if (!first) return;
+    writeStored('userAddress', first);
+    redraw();
+  }, [addresses]);
+
+  function openModal(check: string) {
+    setSheet((current) => ({ ...current, modal: true, check }));
+    lockBodyScroll();
+  }
+
+  function handleClickOnDeleteIcon(id: string | number) {
+    setSheet({ modal: true, check: deleteAddressCheck, data: id });
+    lockBodyScroll();
+  }
+
+  function onChangeOfRadio(address: SavedAddress) {
+    if (isInCity(address, currentCity())) {
+      writeStored('userAddress', address);
+      redraw();
+    } else {
+      openModal(cityNotMatchedCheck);
+    }
+  }
+
+  const foldable = list.length > addressesFolded;
+  const shown = foldable && !expanded ? list.slice(0, addressesFolded) : list;
+
+  return (
+    <section className="saved-addresses" aria-labelledby={headingId}>
+      <h2 id={headingId} className="saved-addresses-heading">
+        Saved addresses
+      </h2>
+      {list.length === 0 ? (
+        <p className="saved-addresses-empty">No addresses found</p>
+      ) : (
+        <ul className="saved-addresses-list">
+          {shown.map((address, index) => {
+            const id = text(address.id);
+            const title = text(address.title);
+            const heading = `${title}${isSetFlag(address.isDefault) ? ' (Default)' : ''}`;
+            const landmark = text(address.landmark);
+            return (
+              <li key={id === '' ? `address-${index}` : id} className="saved-address">
+                <span className="saved-address-marker">
+                  {isSelectAddress ? (
+                    <RadioButton
+                      name="default"
+                      value={id}
+                      id={id}
+                      state={selected !== null && sameValue(address.id, selected.id)}
+                      setState={() => onChangeOfRadio(address)}
+                      ariaLabel={`${heading}, ${text(address.address)}`}
+                    />
+                  ) : (
+                    <PinIcon />
+                  )}
+                </span>
+                <span className="saved-address-text">
+                  <span className="saved-address-title">{heading}</span>
+                  <span className="saved-address-line">{text(address.address)}</span>
+                  {landmark.trim() !== '' ? (
+                    <span className="saved-address-line">Landmark :- {landmark}</span>
+                  ) : null}
+                  {address.area ? (
+                    <span className="saved-address-line">
+                      {text(address.area.name)}, {text(address.area.city)}
+                    </span>
+                  ) : null}
+                </span>
+                <span className="saved-address-actions">
+                  <button
+                    type="button"
+                    className="saved-address-action"
+                    aria-label={`Edit ${heading}`}
+                    onClick={() => handleClickOnEditIcon(address)}
+                  >
+                    <EditIcon />
+                  </button>
+                  <button
+                    type="button"
+                    className="saved-address-action"
+                    aria-label={`Delete ${heading}`}
+                    onClick={() => handleClickOnDeleteIcon(address.id)}
+                  >
+                    <DeleteIcon />
+                  </button>
+                </span>
+              </li>
+            );
+          })}
+        </ul>
+      )}
+      {foldable ? (
+        <button
+          type="button"
+          className="saved-addresses-more"
+          aria-expanded={expanded}
+          onClick={() => setExpanded((open) => !open)}
+        >
+          {expanded ? 'See less' : 'See more'}
+          {expanded ? (
+            <img
+              className="saved-addresses-less-arrow"
+              src="/static/svg/down_arrow.svg"
+              alt=""
+              width={12}
+              height={12}
+            />
+          ) : (
+            <DownArrowIcon />
+          )}
+        </button>
+      ) : null}
+      {sheet.modal && sheet.check === deleteAddressCheck ? (
+        <SlideUpPanel>
+          <DeleteAddressDialog state={sheet} setState={setSheet} onDeleted={redraw} />
+        </SlideUpPanel>
+      ) : null}
+      {sheet.modal && sheet.check === cityNotMatchedCheck ? (
+        <SlideUpPanel>
+          <LocationOutsideCitySheet setState={setSheet} />
+        </SlideUpPanel>
+      ) : null}
+    </section>
+  );
+}

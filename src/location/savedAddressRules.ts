@@ -1,0 +1,85 @@
+// Rules of the saved-address list without React: which address is chosen, which one becomes
+// chosen by default, whether an address lies in the current city, and the deletion.
+import { postAddress } from '../api/wrappers';
+import { isSetFlag } from '../context/savedAddresses';
+import type { SavedAddress, SheetState } from '../store/records';
+import { showToast } from '../store/shared';
+import { readStored, removeStored } from '../store/storage';
+
+// Names in the sheet states of the address screens.
+export const deleteAddressCheck = 'delete_address';
+export const cityNotMatchedCheck = 'city_not_matched';
+export const completeAddressCheck = 'complete_address';
+/** The picker's back arrow leaves its host in this state, which shows nothing. */
+export const selectAddressCheck = 'select_address';
+
+export const addressDeletedMessage = 'Address deleted successfully';
+export const deleteRefusedMessage = 'Unable to delete this address. Please try again.';
+
+/** The closed sheet state, fitting the sheet state of any host. */
+export const noSheet: SheetState<never> = { modal: false, check: '' };
+
+/** A setter that can close any host's sheet state. */
+export type SheetCloser = (state: SheetState<never>) => void;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Ids and cities compared as values: the number 5 equals the text "5"; a missing one equals nothing. */
+export function sameValue(a: unknown, b: unknown): boolean {
+  const comparable = (value: unknown) => typeof value === 'number' || typeof value === 'string';
+  return comparable(a) && comparable(b) && String(a) === String(b);
+}
+
+/** The address stored for the booking, or none. */
+export function chosenAddress(): SavedAddress | null {
+  const stored: unknown = readStored('userAddress');
+  return isRecord(stored) ? (stored as SavedAddress) : null;
+}
+
+/** The first address that is an active default (`isDefault` 1, "1" or true). */
+export function firstActiveDefault(
+  addresses: readonly SavedAddress[] | null | undefined,
+): SavedAddress | null {
+  if (!Array.isArray(addresses)) return null;
+  return (
+    addresses.find(
+      (address) => isRecord(address) && isSetFlag(address.isDefault) && isSetFlag(address.active),
+    ) ?? null
+  );
+}
+
+/** The city of the last served answer (stored with its JSON quotes), or none. */
+export function currentCity(): string | null {
+  const city: unknown = readStored('city');
+  return typeof city === 'string' ? city : null;
+}
+
+/** Whether the address's area lies in the given city; no known city matches nothing. */
+export function isInCity(address: SavedAddress, city: string | null): boolean {
+  return city !== null && sameValue(address.area?.city, city);
+}
+
+/**
+ * Deletes a saved address. On the server's yes: the list reloads, the toast shows, and the
+ * chosen address goes from the store when it was the deleted one (another chosen address
+ * stays chosen). A refusal shows the server's text; a failed request its wrapper's toast.
+ */
+export async function deleteSavedAddress(
+  id: string | number,
+  getUserAddresses: () => Promise<void>,
+): Promise<boolean> {
+  const reply = await postAddress({ type: 'delete', id });
+  if (!reply) return false;
+  const body: unknown = reply.data;
+  if (isRecord(body) && body.success === true) {
+    void getUserAddresses();
+    showToast(addressDeletedMessage, 'success');
+    if (sameValue(chosenAddress()?.id, id)) removeStored('userAddress');
+    return true;
+  }
+  const msg = isRecord(body) ? body.msg : undefined;
+  showToast(typeof msg === 'string' && msg.trim() !== '' ? msg : deleteRefusedMessage, 'error');
+  return false;
+}
