@@ -3,6 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../mock-api/node';
 import type { ActivityRecord } from '../store/activity';
+import type { CartLine } from '../store/cart';
 import { readStored, writeStored } from '../store/storage';
 import { readActivityRecord, reportFunnelStage, reportServedPlace } from './funnel';
 
@@ -57,6 +58,11 @@ function storedFields(): Posted | null {
   return fields;
 }
 
+/** A cart line of service type `id`; `added` false is the record an upgrade leaves behind. */
+function cartLine(id: number, count = 1, added = true): CartLine {
+  return { id: id + 1000, cost: 499, serviceType: { id, name: `Service ${id}`, cost: 499 }, count, added };
+}
+
 const stage2: ActivityRecord = { type: 0, tempType: 2, area_id: '14', source: 'android', unique_id: 41 };
 const stage4: ActivityRecord = {
   type: 2,
@@ -78,6 +84,7 @@ describe('the rule of every stage site', () => {
     signedIn?: boolean;
     clockMinutesAgo?: number;
     stored?: ActivityRecord;
+    cart?: CartLine[];
     report: () => Promise<void>;
     posts: Posted[];
     storedAfter: Posted | null;
@@ -109,6 +116,7 @@ describe('the rule of every stage site', () => {
       name: 'a stale funnel at the cart starts a record without the cart lines',
       clockMinutesAgo: 800,
       stored: stage2,
+      cart: [cartLine(601)],
       report: () => reportFunnelStage('cart', { services: '601' }),
       posts: [{ type: 2, area_id: '14', source: 'android' }],
       storedAfter: { type: 2, tempType: 4, area_id: '14', source: 'android', unique_id: 501 },
@@ -158,6 +166,7 @@ describe('the rule of every stage site', () => {
     },
     {
       name: 'the cart page with no record starts one carrying its lines',
+      cart: [cartLine(601, 2), cartLine(602)],
       report: () => reportFunnelStage('cart', { services: '601,601,602' }),
       posts: [{ type: 2, services: '601,601,602', area_id: '14', source: 'android' }],
       storedAfter: {
@@ -168,6 +177,13 @@ describe('the rule of every stage site', () => {
         source: 'android',
         unique_id: 501,
       },
+    },
+    {
+      name: 'a cart holding only an upgrade’s record still reports its stage, with no services',
+      cart: [cartLine(601, 1, false)],
+      report: () => reportFunnelStage('cart', { services: '' }),
+      posts: [{ type: 2, services: '', area_id: '14', source: 'android' }],
+      storedAfter: { type: 2, tempType: 4, services: '', area_id: '14', source: 'android', unique_id: 501 },
     },
     {
       name: 'the home page sends nothing while any record is stored',
@@ -218,9 +234,10 @@ describe('the rule of every stage site', () => {
 
   it.each(situations)(
     '$name',
-    async ({ signedIn = true, clockMinutesAgo, stored, report, posts, storedAfter }) => {
+    async ({ signedIn = true, clockMinutesAgo, stored, cart, report, posts, storedAfter }) => {
       answerTracker();
       if (signedIn) signIn();
+      if (cart) writeStored('cartItems', cart);
       if (clockMinutesAgo !== undefined) startClock(clockMinutesAgo);
       if (stored) writeStored('user_activity', stored);
 
@@ -273,6 +290,7 @@ describe('late tracker replies', () => {
     const tracker = holdTracker();
     signIn();
 
+    writeStored('cartItems', [cartLine(601)]);
     const first = reportFunnelStage('services');
     const second = reportFunnelStage('cart', { services: '601' });
     expect(storedFields()).toMatchObject({ tempType: 4 });

@@ -3,6 +3,7 @@
 // the rule (guest, stale funnel, later stage, no record) lives in one place.
 import { postTracker } from '../api/wrappers';
 import { type ActivityRecord, FunnelStage } from '../store/activity';
+import { readStoredCart } from '../store/cartDrops';
 import { currentStoredTime, isLoggedIn, isTrackingCacheStale, trackingSource } from '../store/shared';
 import { readStored, removeStored, writeStored } from '../store/storage';
 
@@ -75,12 +76,13 @@ function newRecord(stage: FunnelStage, fields: Partial<ActivityRecord> = {}): Ac
  * Reports a stage from its site. Guests report nothing; a stale funnel is dropped and a bare new
  * one starts here (the coupon site only drops it); a stored record grows only towards a later
  * stage; with no record, only the home, services, products and cart sites start one.
- * The cart site reports only while the cart holds something (`services` not empty).
+ * The cart site reports only while the cart has a line. A cart whose lines are all upgrade
+ * records (none added) still reports, with empty `services`.
  */
 export function reportFunnelStage<S extends SiteStage>(stage: S, ...extra: StageExtra<S>): Promise<void> {
   if (!isLoggedIn()) return nothingSent;
   const fields: Partial<ActivityRecord> = extra[0] ?? {};
-  if (stage === 'cart' && !fields.services) return nothingSent;
+  if (stage === 'cart' && readStoredCart().length === 0) return nothingSent;
 
   if (isTrackingCacheStale()) {
     removeStored('user_activity');

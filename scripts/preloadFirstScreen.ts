@@ -1,0 +1,44 @@
+// A build step: the page that opens the app most often ("/home", for a signed-in customer) has
+// its screen's chunks fetched alongside the main script, not one round trip after it has run.
+import type { Plugin } from 'vite';
+
+/** Page address → the source file of its screen. */
+const firstScreens: Record<string, string> = {
+  '/home': 'src/catalogue/HomePage.tsx',
+};
+
+export function preloadFirstScreen(): Plugin {
+  return {
+    name: 'brivana-preload-first-screen',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const chunks = Object.values(context.bundle ?? {}).flatMap((item) =>
+          item.type === 'chunk' ? [item] : [],
+        );
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const collect = (fileName: string, into: Set<string>, skip: Set<string>) => {
+          if (into.has(fileName) || skip.has(fileName)) return;
+          into.add(fileName);
+          for (const imported of byFile.get(fileName)?.imports ?? []) collect(imported, into, skip);
+        };
+        // What the main script loads anyway is left to it.
+        const entryFiles = new Set<string>();
+        if (context.chunk) collect(context.chunk.fileName, entryFiles, new Set());
+
+        const preloads: Record<string, string[]> = {};
+        for (const [path, source] of Object.entries(firstScreens)) {
+          const screen = chunks.find((chunk) => chunk.facadeModuleId?.replaceAll('\\', '/').endsWith(source));
+          if (!screen) continue;
+          const files = new Set<string>();
+          collect(screen.fileName, files, entryFiles);
+          preloads[path] = [...files].map((file) => `/${file}`);
+        }
+        if (Object.keys(preloads).length === 0) return [];
+        const script = `(function(){var p=${JSON.stringify(preloads)}[location.pathname];if(!p)return;for(var i=0;i<p.length;i++){var l=document.createElement('link');l.rel='modulepreload';l.href=p[i];document.head.appendChild(l);}})();`;
+        return [{ tag: 'script', children: script, injectTo: 'head-prepend' }];
+      },
+    },
+  };
+}
