@@ -1,5 +1,9 @@
 import { screen, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { demoAccounts } from '../../mock-api/fixtures/accounts';
+import { demoTokenFor } from '../../mock-api/handlers/auth';
+import { server } from '../../mock-api/node';
 import type { CartLine } from '../store/cart';
 import { writeStored } from '../store/storage';
 import { renderApp } from '../test/renderApp';
@@ -64,6 +68,28 @@ describe('the bottom bar', () => {
     atKnownPlace({ serving: false });
     renderApp('/home');
     expect(await findBar()).not.toBeInTheDocument();
+  });
+
+  it('is drawn as soon as a served answer replaces a stored not-served one', async () => {
+    // A stored place without cached homepage data is resolved again on mount.
+    writeStored('token', demoTokenFor(demoAccounts.phone));
+    writeStored('latitude', '12.9716');
+    writeStored('longitude', '77.5946');
+    writeStored('serving_on_location', { isServing: false, data: { msg: 'We are not serving here yet' } });
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.post('*/locationslot/v1/api', async () => {
+        await answered;
+        return HttpResponse.json({ city: 'Bengaluru', locationId: 12, premium: 1, version_android: 3 });
+      }),
+    );
+    renderApp('/home');
+    expect(await findBar()).not.toBeInTheDocument();
+    answer();
+    expect(await screen.findByRole('navigation', { name: 'Main' })).toBeInTheDocument();
   });
 
   it('is not drawn on a route without the page layout', async () => {

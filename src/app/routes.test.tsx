@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import type { RouteObject } from 'react-router';
 import { useParams } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -18,6 +18,7 @@ vi.mock('../catalogue/ServicesPage', () => ({
 }));
 vi.mock('../catalogue/HomePage', () => ({ HomePage: () => <h1>Home screen</h1> }));
 vi.mock('../auth/OtpLoginPage', () => ({ OtpLoginPage: () => <h1>Login screen</h1> }));
+vi.mock('../auth/VerifyOtpPage', () => ({ VerifyOtpPage: () => <h1>Verify screen</h1> }));
 vi.mock('../cart/CartPage', () => ({ CartPage: () => cartScreen() }));
 
 const defaultCart = () => <h1>Cart screen</h1>;
@@ -93,6 +94,16 @@ describe('guards', () => {
       expect(seen[0]).toEqual({ pathname: guestPath, action: 'POP' });
     },
   );
+
+  it('a sign-in that returns to "/" from inside the guest group lands on /home, not the landing page', async () => {
+    const { router } = renderApp('/verify-otp');
+    await screen.findByRole('heading', { name: 'Verify screen' });
+    signIn();
+    storeKnownPlace();
+    await act(() => router.navigate('/', { replace: true }));
+    expect(await screen.findByRole('heading', { name: 'Home screen' })).toBeInTheDocument();
+    expect(router.state.location.pathname).toBe('/home');
+  });
 
   it('a signed-out user on /cart lands on /otp-login with previousURL "/cart", the entry replaced', async () => {
     const { router } = renderApp('/cart', { history: ['/'] });

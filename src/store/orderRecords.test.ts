@@ -37,6 +37,14 @@ describe('order timing', () => {
     expect(startsLaterThan('2025-05-13', '6:00 PM - 7:00 PM', 0)).toBe(false);
   });
 
+  it.each(['09:00 AM - 10:00 AM', '9:00 am - 10:00 am', '09:00 am - 10:00 am'])(
+    'a start written %s still reads as nine in the morning',
+    (label) => {
+      expect(startsLaterThan('2025-05-15', label, 82_000)).toBe(true);
+      expect(startsLaterThan('2025-05-15', label, 83_000)).toBe(false);
+    },
+  );
+
   it.each([
     ['an empty date', '', '11:00 AM - 12:00 PM'],
     ['a date in another form', '14/05/2025', '11:00 AM - 12:00 PM'],

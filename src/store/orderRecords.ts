@@ -162,6 +162,9 @@ export function orderStatusBadge(status: unknown): StatusBadge | undefined {
   return statusEntry(status)?.[1];
 }
 
+// A 12-hour start as the date library reads "h:mm A": also with a leading zero or a small "am".
+const slotTimeForms = ['h:mm A', 'hh:mm A', 'h:mm a', 'hh:mm a'];
+
 /**
  * Whether the slot's start on that day lies more than `seconds` after now. A date or label
  * that cannot be read as a time answers false.
@@ -169,7 +172,7 @@ export function orderStatusBadge(status: unknown): StatusBadge | undefined {
 export function startsLaterThan(date: string, slotLabel: string, seconds: number): boolean {
   if (typeof date !== 'string' || typeof slotLabel !== 'string') return false;
   const startText = slotLabel.split(' - ')[0].trim();
-  const startTime = dayjs(startText, 'h:mm A', true);
+  const startTime = dayjs(startText, slotTimeForms, true);
   if (!startTime.isValid()) return false;
   const start = dayjs(`${date.trim()} ${startTime.format('HH:mm')}`, 'YYYY-MM-DD HH:mm', true);
   if (!start.isValid()) return false;
