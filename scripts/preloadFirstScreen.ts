@@ -33,10 +33,14 @@ export function preloadFirstScreen(): Plugin {
           if (!screen) continue;
           const files = new Set<string>();
           collect(screen.fileName, files, entryFiles);
-          preloads[path] = [...files].map((file) => `/${file}`);
+          // A lazy chunk's stylesheet is fetched before the chunk runs: one more round trip.
+          const styles = [...files].flatMap((file) => [
+            ...(byFile.get(file)?.viteMetadata?.importedCss ?? []),
+          ]);
+          preloads[path] = [...files, ...styles].map((file) => `/${file}`);
         }
         if (Object.keys(preloads).length === 0) return [];
-        const script = `(function(){var p=${JSON.stringify(preloads)}[location.pathname];if(!p)return;for(var i=0;i<p.length;i++){var l=document.createElement('link');l.rel='modulepreload';l.href=p[i];document.head.appendChild(l);}})();`;
+        const script = `(function(){var p=${JSON.stringify(preloads)}[location.pathname];if(!p)return;for(var i=0;i<p.length;i++){var l=document.createElement('link'),css=/\\.css$/.test(p[i]);l.rel=css?'preload':'modulepreload';if(css)l.as='style';l.crossOrigin='';l.href=p[i];document.head.appendChild(l);}})();`;
         return [{ tag: 'script', children: script, injectTo: 'head-prepend' }];
       },
     },
