@@ -1,21 +1,83 @@
 import { describe, expect, it } from 'vitest';
-import { clearPersistentStore, readStored, removeStored, writeStored } from './storage';
+import {
+  clearPersistentStore,
+  readStored,
+  readStoredNumber,
+  readStoredText,
+  removeStored,
+  writeStored,
+} from './storage';
+import { persistentKeys, type StoreKey, storeKeys } from './storeKeys';
+
+const jsonKeys = (Object.keys(storeKeys) as StoreKey[]).filter((key) => storeKeys[key].form === 'json');
+const textKeys = (Object.keys(storeKeys) as StoreKey[]).filter((key) => storeKeys[key].form === 'text');
+
+describe('the key registry', () => {
+  it('holds the 27 persistent keys and the 2 temporary ones', () => {
+    expect(persistentKeys).toHaveLength(27);
+    expect(
+      (Object.keys(storeKeys) as StoreKey[]).filter((key) => storeKeys[key].store === 'temporary'),
+    ).toEqual(['phone', 'showVideoPopButton']);
+  });
+});
 
 describe('stored values', () => {
-  it('a corrupt JSON value reads as none', () => {
-    localStorage.setItem('cartItems', '{not json');
-    expect(readStored('cartItems')).toBeNull();
+  it.each(jsonKeys)('%s round-trips as JSON text', (key) => {
+    const value = { probe: [1, 'two'] } as never;
+    writeStored(key, value);
+    expect(localStorage.getItem(key)).toBe('{"probe":[1,"two"]}');
+    expect(readStored(key)).toEqual(value);
   });
-  it('round-trips', () => {
+
+  it.each(jsonKeys)('a corrupt value under %s reads as none', (key) => {
+    localStorage.setItem(key, '{not json');
+    expect(readStored(key)).toBeNull();
+  });
+
+  it.each(textKeys)('%s is stored and read as its raw text', (key) => {
+    writeStored(key, '12.9716');
+    const store = storeKeys[key].store === 'persistent' ? localStorage : sessionStorage;
+    expect(store.getItem(key)).toBe('12.9716');
+    expect(readStored(key)).toBe('12.9716');
+  });
+
+  it('city keeps its JSON quotes in the store and reads without them', () => {
     writeStored('city', 'Bengaluru');
     expect(localStorage.getItem('city')).toBe('"Bengaluru"');
     expect(readStored('city')).toBe('Bengaluru');
     removeStored('city');
     expect(readStored('city')).toBeNull();
+  });
+
+  it('a stored text is parsed once, and again only when the text changes', () => {
+    localStorage.setItem('user', '{"first_name":"Asha"}');
+    const first = readStored('user');
+    expect(readStored('user')).toBe(first);
+    localStorage.setItem('user', '{"first_name":"Meera"}');
+    expect(readStored('user')).toEqual({ first_name: 'Meera' });
+  });
+
+  it.each([
+    [null, 0],
+    ['', 0],
+    ['  ', 0],
+    ['abc', 0],
+    ['99', 99],
+    ['12.5', 12.5],
+  ])('the amount text %j reads as %d', (raw, expected) => {
+    if (raw !== null) localStorage.setItem('conveyanceCharge', raw);
+    expect(readStoredNumber('conveyanceCharge')).toBe(expected);
+  });
+
+  it('clearing the persistent store keeps the temporary keys', () => {
     writeStored('token', 'abc');
-    sessionStorage.setItem('phone', '98');
+    writeStored('cartItems', []);
+    writeStored('phone', '9876543210');
+    writeStored('showVideoPopButton', 'true');
     clearPersistentStore();
     expect(readStored('token')).toBeNull();
-    expect(readStored('phone')).toBe('98');
+    expect(readStored('cartItems')).toBeNull();
+    expect(readStoredText('phone')).toBe('9876543210');
+    expect(readStoredText('showVideoPopButton')).toBe('true');
   });
 });
