@@ -1,37 +1,15 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import demo from '../mock-api/fixtures/demo-accounts.json' with { type: 'json' };
-import { expectNoSeriousA11yViolations } from './axe';
-
-const apiHost = process.env.E2E_API_HOST ?? 'http://127.0.0.1:8797/';
+import { expectNoSeriousA11yViolations, expectNoSeriousViolationsButAutofillHint } from './axe';
+import { apiHost, signInBeforeLoad } from './session';
 
 // The position is refused: the app resolves the default place, where the picker starts.
 test.use({ permissions: [] });
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${apiHost}__reset`);
-  const verified = await request.post(`${apiHost}verifylogin/v1/api`, {
-    data: { otp_number: demo.otp, otp_phone: demo.phone },
-  });
-  const { token } = (await verified.json()) as { token?: string };
-  expect(token).toBeTruthy();
-  await page.addInitScript((value) => {
-    window.localStorage.setItem('token', value);
-  }, token as string);
+  await signInBeforeLoad(page, request);
 });
-
-// The shared text field asks browsers not to autofill with autocomplete "new-<type>", which axe
-// reads as an invalid token; everything else on the form is checked.
-async function expectNoSeriousViolationsButAutofillHint(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['autocomplete-valid']).analyze();
-  const serious = violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({
-      id: violation.id,
-      targets: violation.nodes.map((node) => node.target.join(' ')),
-    }));
-  expect(serious, `axe on ${page.url()}`).toEqual([]);
-}
 
 test('an address is added through the picker and the form, listed, relabelled and deleted', async ({
   page,

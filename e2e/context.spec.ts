@@ -1,15 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
-
-const apiHost = process.env.E2E_API_HOST ?? 'http://127.0.0.1:8797/';
-const demo = JSON.parse(
-  readFileSync(join(process.cwd(), 'mock-api/fixtures/demo-accounts.json'), 'utf8'),
-) as {
-  phone: string;
-  otp: string;
-};
+import { signInBeforeLoad, stored } from './session';
 
 // A first visit: nothing stored but the token of a signed-in customer, and the browser refuses
 // the position (no permission granted).
@@ -17,19 +8,8 @@ test.use({ permissions: [] });
 
 // Sign-in screens have tests of their own: here the demo host's token is seeded before the app loads.
 test.beforeEach(async ({ page, request }) => {
-  const verified = await request.post(`${apiHost}verifylogin/v1/api`, {
-    data: { otp_number: demo.otp, otp_phone: demo.phone },
-  });
-  const { token } = (await verified.json()) as { token?: string };
-  expect(token).toBeTruthy();
-  await page.addInitScript((value) => {
-    window.localStorage.setItem('token', value);
-  }, token as string);
+  await signInBeforeLoad(page, request);
 });
-
-function stored(page: Page, key: string) {
-  return page.evaluate((name) => window.localStorage.getItem(name), key);
-}
 
 test('a first visit with the position refused resolves the default place and shows the bottom bar once served', async ({
   page,

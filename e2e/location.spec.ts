@@ -1,57 +1,32 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
-
-const apiHost = process.env.E2E_API_HOST ?? 'http://127.0.0.1:8797/';
-const demo = JSON.parse(
-  readFileSync(join(process.cwd(), 'mock-api/fixtures/demo-accounts.json'), 'utf8'),
-) as {
-  phone: string;
-  otp: string;
-};
+import { signInBeforeLoad, stored } from './session';
 
 // The browser refuses the position: the app starts at the default place, and the customer
 // chooses another one by searching.
 test.use({ permissions: [] });
 
 test.beforeEach(async ({ page, request }) => {
-  const verified = await request.post(`${apiHost}verifylogin/v1/api`, {
-    data: { otp_number: demo.otp, otp_phone: demo.phone },
-  });
-  const { token } = (await verified.json()) as { token?: string };
-  expect(token).toBeTruthy();
-  await page.addInitScript((value) => {
-    // Once per tab: a reload must not bring the old cart back.
-    if (window.sessionStorage.getItem('seeded') === '1') return;
-    window.sessionStorage.setItem('seeded', '1');
-    window.localStorage.setItem('token', value);
-    window.localStorage.setItem(
-      'cartItems',
-      JSON.stringify([
+  // Once per tab: a reload must not bring the old cart back.
+  await signInBeforeLoad(
+    page,
+    request,
+    {
+      cartItems: JSON.stringify([
         { id: 1101, count: 1, added: true, cost: 499, serviceType: { id: 1101, active: true } },
       ]),
-    );
-    window.localStorage.setItem(
-      'coupon_applied',
-      JSON.stringify({
+      coupon_applied: JSON.stringify({
         success: true,
         type: 'Amount',
         discount: 100,
         discountAmount: 100,
         couponCode: 'FIRST100',
       }),
-    );
-    window.localStorage.setItem(
-      'slotInfo',
-      JSON.stringify({ date: '2030-01-01', time: '10:00 AM - 11:00 AM' }),
-    );
-  }, token as string);
+      slotInfo: JSON.stringify({ date: '2030-01-01', time: '10:00 AM - 11:00 AM' }),
+    },
+    { oncePerTab: true },
+  );
 });
-
-function stored(page: Page, key: string) {
-  return page.evaluate((name) => window.localStorage.getItem(name), key);
-}
 
 test('search a place, pick it and confirm: the position is stored, resolved and the cart emptied', async ({
   page,

@@ -1,17 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import demo from '../mock-api/fixtures/demo-accounts.json' with { type: 'json' };
-import { expectNoSeriousA11yViolations } from './axe';
-
-// The shared text field asks browsers not to autofill with autocomplete "new-<type>", which axe
-// reads as an invalid token; everything else on the profile screen is checked.
-async function expectNoSeriousViolationsButAutofillHint(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['autocomplete-valid']).analyze();
-  const serious = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => v.id);
-  expect(serious, `axe on ${page.url()}`).toEqual([]);
-}
+import { expectNoSeriousA11yViolations, expectNoSeriousViolationsButAutofillHint } from './axe';
 
 async function enterNumberAndCode(page: Page) {
   const number = page.getByRole('textbox', { name: 'Mobile Number' });

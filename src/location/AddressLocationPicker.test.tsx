@@ -10,7 +10,7 @@ import type { GeoPoint, SavedAddress, SheetState } from '../store/records';
 import { AddressLocationPicker } from './AddressLocationPicker';
 import {
   demoAddresses,
-  fakeContext,
+  fakeCustomerContext,
   recordAddressWrites,
   recordGeocoding,
   recordServiceabilityChecks,
@@ -63,7 +63,7 @@ interface PickerOptions {
 }
 
 function renderPicker({ edited, latLngFromProp, stored = true }: PickerOptions = {}) {
-  const context = fakeContext(stored ? {} : { latitude: null, longitude: null });
+  const context = fakeCustomerContext(stored ? {} : { latitude: null, longitude: null });
   return renderWithContext(
     <Host
       initial={{ modal: true, check: 'choose_location', data: edited }}

@@ -5,7 +5,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { unreadableReplyMessage } from '../api/client';
 import { postLocationSlot } from '../api/wrappers';
 import { useAppContext } from '../context/AppContext';
-import type { GeocodeAnswer, GeoPoint, SavedAddress, SheetState } from '../store/records';
+import type { GeoPoint, SavedAddress, SheetState } from '../store/records';
 import { lockBodyScroll, showToast, unlockBodyScroll } from '../store/shared';
 import { FullPageSheet } from '../widgets/FullPageSheet';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
@@ -14,14 +14,11 @@ import { SlideUpPanel } from '../widgets/SlideUpPanel';
 import { AddressForm } from './AddressForm';
 import { AddressMap } from './AddressMap';
 import type { PickerSheetState } from './addressForm';
-import { getcurrentlocation } from './currentPosition';
-import { addressLineOf, cityOf, reverseGeocode } from './geocode';
-import { TargetIcon } from './locationIcons';
+import { addressLineOf } from './geocode';
 import { isKnownPoint } from './newLocation';
+import { PinPlace, startPinAt, usePinPlace } from './PinPlace';
 import { completeAddressCheck, noSheet, selectAddressCheck } from './savedAddressRules';
 import './addresses.css';
-
-const addressPreviewLength = 30;
 
 export interface AddressLocationPickerProps {
   /** The host's sheet state; its `data` is the address being edited, none for a new one. */
@@ -30,11 +27,6 @@ export interface AddressLocationPickerProps {
   getUserAddresses: () => Promise<void>;
   /** A start point chosen by the host (its own place search). */
   latLngFromProp?: GeoPoint | null;
-}
-
-interface ShownPlace {
-  city: string;
-  address: GeocodeAnswer | null;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -49,10 +41,6 @@ export function AddressLocationPicker({
 }: AddressLocationPickerProps) {
   const { latitude, longitude, user } = useAppContext();
   const [point, setPoint] = useState<GeoPoint>({ lat: '', long: '' });
-  const [place, setPlace] = useState<ShownPlace>({ city: '', address: null });
-  // The last geocoded line stays with the picker, so that the form opened again at the same
-  // pin (no new geocoding) still gets it.
-  const [line, setLine] = useState('');
   const [sheet, setSheet] = useState<PickerSheetState>(noSheet);
   const [loading, setLoading] = useState(false);
   const alive = useRef(true);
@@ -73,34 +61,13 @@ export function AddressLocationPicker({
     const editPoint = edited ? { lat: edited.latitude, long: edited.longitude } : null;
     const hostPoint = { lat: fromLat, long: fromLong };
     const storedPoint = { lat: latitude ?? undefined, long: longitude ?? undefined };
-    for (const candidate of [editPoint, hostPoint, storedPoint]) {
-      if (isKnownPoint(candidate)) {
-        setPoint({ lat: candidate.lat, long: candidate.long });
-        return;
-      }
-    }
-    let current = true;
-    void getcurrentlocation().then((device) => {
-      if (current && device) setPoint(device);
-    });
-    return () => {
-      current = false;
-    };
+    return startPinAt([editPoint, hostPoint, storedPoint], setPoint);
   }, [fromLat, fromLong]);
 
-  // The address under the pin; an answer for a point the pin has already left is dropped.
-  useEffect(() => {
-    if (!isKnownPoint(point)) return;
-    let current = true;
-    void reverseGeocode(point).then((answer) => {
-      if (!current || !answer) return;
-      setPlace((shown) => ({ address: answer, city: cityOf(answer) ?? shown.city }));
-      setLine(addressLineOf(answer));
-    });
-    return () => {
-      current = false;
-    };
-  }, [point]);
+  const place = usePinPlace(point);
+  // The last geocoded line stays with the picker, so that the form opened again at the same
+  // pin (no new geocoding) still gets it.
+  const line = addressLineOf(place.address);
 
   function setPositionToBody() {
     setState({ modal: true, check: selectAddressCheck });
@@ -173,18 +140,7 @@ export function AddressLocationPicker({
           )}
         </div>
         <div className="address-picker-footer">
-          <div className="address-picker-place">
-            <TargetIcon />
-            <div className="address-picker-place-text">
-              <strong className="address-picker-city">{place.city}</strong>
-              <span className="address-picker-line">
-                {addressLineOf(place.address, addressPreviewLength)}
-              </span>
-            </div>
-            <button type="button" className="address-picker-change" onClick={handleClickOnChange}>
-              CHANGE
-            </button>
-          </div>
+          <PinPlace place={place} classPrefix="address-picker" onChange={handleClickOnChange} />
           <button
             type="button"
             className="address-primary-button"

@@ -7,8 +7,9 @@ import { checkPositionPermission, getDeviceCoordinates } from '../platform/posit
 import type { CartLine } from '../store/cart';
 import { closedSheet, type GeoPoint } from '../store/records';
 import { readStoredText, writeStored } from '../store/storage';
+import { fakeContext } from '../test/fakeContext';
 import { ConfirmLocationSheet } from './ConfirmLocationSheet';
-import { fakeContext, renderLocation, savedAddresses } from './locationTestKit';
+import { renderLocation, savedAddresses } from './locationTestKit';
 
 vi.mock('../platform/position', () => ({ checkPositionPermission: vi.fn(), getDeviceCoordinates: vi.fn() }));
 

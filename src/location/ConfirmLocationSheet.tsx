@@ -3,31 +3,23 @@
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useAppContext } from '../context/AppContext';
-import { closedSheet, type GeocodeAnswer, type GeoPoint, type SheetState } from '../store/records';
+import { closedSheet, type GeoPoint, type SheetState } from '../store/records';
 import { lockBodyScroll, unlockBodyScroll } from '../store/shared';
 import { FullPageSheet } from '../widgets/FullPageSheet';
 import { PageHeader } from '../widgets/PageHeader';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
-import { getcurrentlocation } from './currentPosition';
-import { addressLineOf, cityOf, reverseGeocode } from './geocode';
 import { LocationPickerMap } from './LocationPickerMap';
 import { searchLocationCheck } from './locationChecks';
-import { TargetIcon } from './locationIcons';
 import { isKnownPoint, makeCurrentLocation } from './newLocation';
+import { PinPlace, startPinAt, usePinPlace } from './PinPlace';
 import { SearchLocationSheet } from './SearchLocationSheet';
 import './location.css';
 
 const changeLocationCheck = 'change_location';
-const addressPreviewLength = 30;
 
 export interface ConfirmLocationSheetProps {
   propsLatLng: GeoPoint;
   setState: (state: SheetState) => void;
-}
-
-interface ShownPlace {
-  city: string;
-  address: GeocodeAnswer | null;
 }
 
 export function ConfirmLocationSheet({ propsLatLng, setState }: ConfirmLocationSheetProps) {
@@ -35,35 +27,9 @@ export function ConfirmLocationSheet({ propsLatLng, setState }: ConfirmLocationS
   const navigate = useNavigate();
   const [point, setPoint] = useState<GeoPoint>({ lat: '', long: '' });
   const [sheet, setSheet] = useState<SheetState>(closedSheet);
-  const [place, setPlace] = useState<ShownPlace>({ city: '', address: null });
-
   // The host's point, or else the device's.
-  useEffect(() => {
-    if (isKnownPoint(propsLatLng)) {
-      setPoint(propsLatLng);
-      return;
-    }
-    let current = true;
-    void getcurrentlocation().then((device) => {
-      if (current && device) setPoint(device);
-    });
-    return () => {
-      current = false;
-    };
-  }, [propsLatLng]);
-
-  // The address under the pin; an answer for a point the pin has already left is dropped.
-  useEffect(() => {
-    if (!isKnownPoint(point)) return;
-    let current = true;
-    void reverseGeocode(point).then((answer) => {
-      if (!current || !answer) return;
-      setPlace((shown) => ({ address: answer, city: cityOf(answer) ?? shown.city }));
-    });
-    return () => {
-      current = false;
-    };
-  }, [point]);
+  useEffect(() => startPinAt([propsLatLng], setPoint), [propsLatLng]);
+  const place = usePinPlace(point);
 
   function setPositionToBody() {
     setState({ modal: true, check: searchLocationCheck });
@@ -106,18 +72,7 @@ export function ConfirmLocationSheet({ propsLatLng, setState }: ConfirmLocationS
           )}
         </div>
         <div className="confirm-location-footer">
-          <div className="confirm-location-place">
-            <TargetIcon />
-            <div className="confirm-location-place-text">
-              <strong className="confirm-location-city">{place.city}</strong>
-              <span className="confirm-location-line">
-                {addressLineOf(place.address, addressPreviewLength)}
-              </span>
-            </div>
-            <button type="button" className="confirm-location-change" onClick={handleClickOnChange}>
-              CHANGE
-            </button>
-          </div>
+          <PinPlace place={place} classPrefix="confirm-location" onChange={handleClickOnChange} />
           <button
             type="button"
             className="confirm-location-button"

@@ -11,7 +11,8 @@ import { SlideUpPanel } from '../widgets/SlideUpPanel';
 import { DeleteIcon, EditIcon } from './addressIcons';
 import { DeleteAddressDialog } from './DeleteAddressDialog';
 import { LocationOutsideCitySheet } from './LocationOutsideCitySheet';
-import { DownArrowIcon, PinIcon } from './locationIcons';
+import { PinIcon } from './locationIcons';
+import { SeeMoreButton, useFoldedList } from './SeeMoreButton';
 import {
   chosenAddress,
   cityNotMatchedCheck,
@@ -46,7 +47,6 @@ export function SavedAddressSection({
   handleClickOnEditIcon,
 }: SavedAddressSectionProps) {
   const [sheet, setSheet] = useState<SheetState<string | number>>(noSheet);
-  const [expanded, setExpanded] = useState(false);
   const headingId = useId();
   // The selection is read from the store at each drawing; this redraws after a write here.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -81,8 +81,7 @@ export function SavedAddressSection({
     }
   }
 
-  const foldable = list.length > addressesFolded;
-  const shown = foldable && !expanded ? list.slice(0, addressesFolded) : list;
+  const fold = useFoldedList(list, addressesFolded);
 
   return (
     <section className="saved-addresses" aria-labelledby={headingId}>
@@ -93,7 +92,7 @@ export function SavedAddressSection({
         <p className="saved-addresses-empty">No addresses found</p>
       ) : (
         <ul className="saved-addresses-list">
-          {shown.map((address, index) => {
+          {fold.shown.map((address, index) => {
             const id = text(address.id);
             const title = text(address.title);
             const heading = `${title}${isSetFlag(address.isDefault) ? ' (Default)' : ''}`;
@@ -149,27 +148,11 @@ export function SavedAddressSection({
           })}
         </ul>
       )}
-      {foldable ? (
-        <button
-          type="button"
-          className="saved-addresses-more"
-          aria-expanded={expanded}
-          onClick={() => setExpanded((open) => !open)}
-        >
-          {expanded ? 'See less' : 'See more'}
-          {expanded ? (
-            <img
-              className="saved-addresses-less-arrow"
-              src="/static/svg/down_arrow.svg"
-              alt=""
-              width={12}
-              height={12}
-            />
-          ) : (
-            <DownArrowIcon />
-          )}
-        </button>
-      ) : null}
+      <SeeMoreButton
+        fold={fold}
+        className="saved-addresses-more"
+        lessArrowClassName="saved-addresses-less-arrow"
+      />
       {sheet.modal && sheet.check === deleteAddressCheck ? (
         <SlideUpPanel>
           <DeleteAddressDialog state={sheet} setState={setSheet} onDeleted={redraw} />

@@ -2,7 +2,8 @@ import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { CartLine } from '../store/cart';
 import { readStoredText, writeStored } from '../store/storage';
-import { fakeContext, renderLocation, savedAddresses } from './locationTestKit';
+import { fakeContext } from '../test/fakeContext';
+import { renderLocation, savedAddresses } from './locationTestKit';
 import { addressWithoutPositionMessage, SavedAddressShortcuts } from './SavedAddressShortcuts';
 
 function renderShortcuts(addresses = savedAddresses(7)) {

@@ -1,13 +1,13 @@
 // The saved addresses as shortcuts in the location search sheet: a tap makes that address's
 // position the current location at once.
-import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useAppContext } from '../context/AppContext';
 import { isSetFlag } from '../context/savedAddresses';
 import type { SavedAddress } from '../store/records';
 import { showToast } from '../store/shared';
-import { DownArrowIcon, PinIcon } from './locationIcons';
+import { PinIcon } from './locationIcons';
 import { isKnownPoint, makeCurrentLocation } from './newLocation';
+import { SeeMoreButton, useFoldedList } from './SeeMoreButton';
 import './location.css';
 
 export interface SavedAddressShortcutsProps {
@@ -25,11 +25,9 @@ function text(value: unknown): string {
 }
 
 export function SavedAddressShortcuts({ addresses, setPositionToBody }: SavedAddressShortcutsProps) {
-  const [expanded, setExpanded] = useState(false);
   const { getLocationId, setCartItemsInContext } = useAppContext();
   const navigate = useNavigate();
-  const foldable = addresses.length > shortcutsFolded;
-  const shown = foldable && !expanded ? addresses.slice(0, shortcutsFolded) : addresses;
+  const fold = useFoldedList(addresses, shortcutsFolded);
 
   function changeLocation(address: SavedAddress) {
     const point = { lat: address.latitude, long: address.longitude };
@@ -52,7 +50,7 @@ export function SavedAddressShortcuts({ addresses, setPositionToBody }: SavedAdd
         Saved addresses
       </h2>
       <ul className="saved-shortcuts-list">
-        {shown.map((address) => (
+        {fold.shown.map((address) => (
           <li key={text(address.id)}>
             <button type="button" className="saved-shortcut" onClick={() => changeLocation(address)}>
               <PinIcon />
@@ -73,27 +71,11 @@ export function SavedAddressShortcuts({ addresses, setPositionToBody }: SavedAdd
           </li>
         ))}
       </ul>
-      {foldable ? (
-        <button
-          type="button"
-          className="saved-shortcuts-more"
-          aria-expanded={expanded}
-          onClick={() => setExpanded((open) => !open)}
-        >
-          {expanded ? 'See less' : 'See more'}
-          {expanded ? (
-            <img
-              className="saved-shortcuts-less-arrow"
-              src="/static/svg/down_arrow.svg"
-              alt=""
-              width={12}
-              height={12}
-            />
-          ) : (
-            <DownArrowIcon />
-          )}
-        </button>
-      ) : null}
+      <SeeMoreButton
+        fold={fold}
+        className="saved-shortcuts-more"
+        lessArrowClassName="saved-shortcuts-less-arrow"
+      />
     </section>
   );
 }

@@ -4,8 +4,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../mock-api/node';
 import { checkPositionPermission, getDeviceCoordinates } from '../platform/position';
 import { closedSheet } from '../store/records';
+import { fakeContext } from '../test/fakeContext';
 import { positionPermissionMessage } from './currentPosition';
-import { fakeContext, renderLocation, savedAddresses } from './locationTestKit';
+import { renderLocation, savedAddresses } from './locationTestKit';
 import { SearchLocationSheet } from './SearchLocationSheet';
 
 vi.mock('../platform/position', () => ({ checkPositionPermission: vi.fn(), getDeviceCoordinates: vi.fn() }));

@@ -6,7 +6,6 @@ import { HttpResponse, http } from 'msw';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { ToastContainer } from 'react-toastify';
-import { vi } from 'vitest';
 import { demoAccounts } from '../../mock-api/fixtures/accounts';
 import { type DemoAddress, initialAddresses } from '../../mock-api/fixtures/addresses';
 import { demoTokenFor } from '../../mock-api/handlers/auth';
@@ -14,37 +13,18 @@ import { server } from '../../mock-api/node';
 import { AppContext, type AppContextValue } from '../context/AppContext';
 import type { SavedAddress } from '../store/records';
 import { writeStored } from '../store/storage';
+import { fakeContext } from '../test/fakeContext';
 
-export function fakeContext(overrides: Partial<AppContextValue> = {}): AppContextValue {
-  return {
+/** The context value of the signed-in demo customer. */
+export function fakeCustomerContext(overrides: Partial<AppContextValue> = {}): AppContextValue {
+  return fakeContext({
     user: { first_name: 'Riya', last_name: 'Sharma', phone: demoAccounts.phone },
-    setUser: vi.fn(),
-    token: '',
-    setToken: vi.fn(),
-    getHomepageDataFn: vi.fn(async () => {}),
-    homepage_sections: null,
-    homepage_categories: null,
-    mainLoading: false,
-    cartItemsInContext: [],
-    setCartItemsInContext: vi.fn(),
-    addresses: [],
-    getUserAddresses: vi.fn(async () => {}),
-    latitude: 12.9716,
-    longitude: 77.5946,
-    trackUserActivity: vi.fn(async () => {}),
-    getLocationId: vi.fn(async () => {}),
-    servingOnLocation: { isServing: true },
-    newURLAfterReplace: '',
-    setNewURLAfterReplace: vi.fn(),
-    addressLoading: false,
-    itemsPageLoading: false,
-    updateUserData: vi.fn(async () => undefined),
     ...overrides,
-  };
+  });
 }
 
 /** Draws `ui` with the context value at "/address-book"; rerender draws new content in place. */
-export function renderWithContext(ui: ReactNode, context: AppContextValue = fakeContext()) {
+export function renderWithContext(ui: ReactNode, context: AppContextValue = fakeCustomerContext()) {
   const router = createMemoryRouter(
     [{ path: '*', element: <AppContext.Provider value={context}>{ui}</AppContext.Provider> }],
     { initialEntries: ['/address-book'] },

@@ -1,41 +1,13 @@
-// Test helpers of the location sheets: a context value with observable operations, a router
-// with the home page, and the toaster.
+// Test helpers of the location sheets: a router with the home page, the toaster, and saved
+// addresses to show.
 import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { vi } from 'vitest';
 import { Toaster } from '../app/Toaster';
 import { AppContext, type AppContextValue } from '../context/AppContext';
 import type { SavedAddress } from '../store/records';
-
-export function fakeContext(overrides: Partial<AppContextValue> = {}): AppContextValue {
-  return {
-    user: null,
-    setUser: vi.fn(),
-    token: '',
-    setToken: vi.fn(),
-    getHomepageDataFn: vi.fn(async () => {}),
-    homepage_sections: null,
-    homepage_categories: null,
-    mainLoading: false,
-    cartItemsInContext: [],
-    setCartItemsInContext: vi.fn(),
-    addresses: [],
-    getUserAddresses: vi.fn(async () => {}),
-    latitude: 12.9716,
-    longitude: 77.5946,
-    trackUserActivity: vi.fn(async () => {}),
-    getLocationId: vi.fn(async () => {}),
-    servingOnLocation: { isServing: true },
-    newURLAfterReplace: '',
-    setNewURLAfterReplace: vi.fn(),
-    addressLoading: false,
-    itemsPageLoading: false,
-    updateUserData: vi.fn(async () => undefined),
-    ...overrides,
-  };
-}
+import { fakeContext } from '../test/fakeContext';
 
 /** `count` saved addresses in Bengaluru, the first one the default. */
 export function savedAddresses(count: number): SavedAddress[] {

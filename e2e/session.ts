@@ -1,0 +1,49 @@
+// Browser-test sessions on the demo host: the demo customer's token, seeded into the store
+// before the app loads, so that the specs start signed in without going through sign-in.
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import demo from '../mock-api/fixtures/demo-accounts.json' with { type: 'json' };
+
+export const apiHost = process.env.E2E_API_HOST ?? 'http://127.0.0.1:8797/';
+
+/** The demo customer's token, from the demo host's code check. */
+export async function demoToken(request: APIRequestContext): Promise<string> {
+  const verified = await request.post(`${apiHost}verifylogin/v1/api`, {
+    data: { otp_number: demo.otp, otp_phone: demo.phone },
+  });
+  const { token } = (await verified.json()) as { token?: string };
+  expect(token).toBeTruthy();
+  return token as string;
+}
+
+export interface SeedOptions {
+  /**
+   * Seed only the first load of the tab, so that a reload keeps what the app wrote (a reload
+   * must not bring an emptied cart back).
+   */
+  oncePerTab?: boolean;
+}
+
+/** Signs the demo customer in before every load of the page, with more stored values if given. */
+export async function signInBeforeLoad(
+  page: Page,
+  request: APIRequestContext,
+  stored: Record<string, string> = {},
+  { oncePerTab = false }: SeedOptions = {},
+): Promise<void> {
+  const token = await demoToken(request);
+  await page.addInitScript(
+    ({ values, once }) => {
+      if (once) {
+        if (window.sessionStorage.getItem('seeded') === '1') return;
+        window.sessionStorage.setItem('seeded', '1');
+      }
+      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+    },
+    { values: { token, ...stored }, once: oncePerTab },
+  );
+}
+
+/** The raw stored text of a key, none when absent. */
+export function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => window.localStorage.getItem(name), key);
+}

@@ -1,0 +1,77 @@
+// The place under a map pin, shared by the map pickers: where the pin starts, the geocoded
+// address that follows it, and the city + address row with its "CHANGE" button.
+import { useEffect, useState } from 'react';
+import type { GeocodeAnswer, GeoPoint } from '../store/records';
+import { getcurrentlocation } from './currentPosition';
+import { addressLineOf, cityOf, reverseGeocode } from './geocode';
+import { TargetIcon } from './locationIcons';
+import { isKnownPoint } from './newLocation';
+
+const addressPreviewLength = 30;
+
+export interface ShownPlace {
+  city: string;
+  address: GeocodeAnswer | null;
+}
+
+/**
+ * Puts the pin on the first known candidate, or else on the device's position. Returns the
+ * effect's cleanup, which drops a device answer that comes after the effect is gone.
+ */
+export function startPinAt(
+  candidates: readonly (Partial<GeoPoint> | null | undefined)[],
+  setPoint: (point: GeoPoint) => void,
+): (() => void) | undefined {
+  for (const candidate of candidates) {
+    if (isKnownPoint(candidate)) {
+      setPoint({ lat: candidate.lat, long: candidate.long });
+      return undefined;
+    }
+  }
+  let current = true;
+  void getcurrentlocation().then((device) => {
+    if (current && device) setPoint(device);
+  });
+  return () => {
+    current = false;
+  };
+}
+
+/** The address under the pin; an answer for a point the pin has already left is dropped. */
+export function usePinPlace(point: GeoPoint): ShownPlace {
+  const [place, setPlace] = useState<ShownPlace>({ city: '', address: null });
+  useEffect(() => {
+    if (!isKnownPoint(point)) return;
+    let current = true;
+    void reverseGeocode(point).then((answer) => {
+      if (!current || !answer) return;
+      setPlace((shown) => ({ address: answer, city: cityOf(answer) ?? shown.city }));
+    });
+    return () => {
+      current = false;
+    };
+  }, [point]);
+  return place;
+}
+
+export interface PinPlaceProps {
+  place: ShownPlace;
+  /** The class prefix of the host's footer styles ("address-picker", "confirm-location"). */
+  classPrefix: string;
+  onChange: () => void;
+}
+
+export function PinPlace({ place, classPrefix, onChange }: PinPlaceProps) {
+  return (
+    <div className={`${classPrefix}-place`}>
+      <TargetIcon />
+      <div className={`${classPrefix}-place-text`}>
+        <strong className={`${classPrefix}-city`}>{place.city}</strong>
+        <span className={`${classPrefix}-line`}>{addressLineOf(place.address, addressPreviewLength)}</span>
+      </div>
+      <button type="button" className={`${classPrefix}-change`} onClick={onChange}>
+        CHANGE
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,32 @@
+// A context value for screen tests: the signed-out defaults at the default place, every
+// operation a mock that the test can watch.
+import { vi } from 'vitest';
+import type { AppContextValue } from '../context/AppContext';
+
+export function fakeContext(overrides: Partial<AppContextValue> = {}): AppContextValue {
+  return {
+    user: null,
+    setUser: vi.fn(),
+    token: '',
+    setToken: vi.fn(),
+    getHomepageDataFn: vi.fn(async () => {}),
+    homepage_sections: null,
+    homepage_categories: null,
+    mainLoading: false,
+    cartItemsInContext: [],
+    setCartItemsInContext: vi.fn(),
+    addresses: [],
+    getUserAddresses: vi.fn(async () => {}),
+    latitude: 12.9716,
+    longitude: 77.5946,
+    trackUserActivity: vi.fn(async () => {}),
+    getLocationId: vi.fn(async () => {}),
+    servingOnLocation: { isServing: true },
+    newURLAfterReplace: '',
+    setNewURLAfterReplace: vi.fn(),
+    addressLoading: false,
+    itemsPageLoading: false,
+    updateUserData: vi.fn(async () => undefined),
+    ...overrides,
+  };
+}
