@@ -1,30 +1,18 @@
 // Small icons of the address screens, drawn in the current text colour.
 
+import { IconFrame } from './locationIcons';
+
 export function PlusIcon() {
   return (
-    <svg
-      className="address-icon"
-      width="18"
-      height="18"
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-    >
+    <IconFrame className="address-icon" size={18}>
       <path d="M12 5v14M5 12h14" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-    </svg>
+    </IconFrame>
   );
 }
 
 export function EditIcon() {
   return (
-    <svg
-      className="address-icon"
-      width="18"
-      height="18"
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-    >
+    <IconFrame className="address-icon" size={18}>
       <path
         d="M4 20h4L19 9l-4-4L4 16v4zM13.5 6.5l4 4"
         fill="none"
@@ -32,20 +20,13 @@ export function EditIcon() {
         strokeWidth="1.8"
         strokeLinejoin="round"
       />
-    </svg>
+    </IconFrame>
   );
 }
 
 export function DeleteIcon() {
   return (
-    <svg
-      className="address-icon"
-      width="18"
-      height="18"
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-    >
+    <IconFrame className="address-icon" size={18}>
       <path
         d="M4 7h16M9 7V4.5h6V7M6.5 7l1 13h9l1-13M10 11v5.5M14 11v5.5"
         fill="none"
@@ -54,7 +35,7 @@ export function DeleteIcon() {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </svg>
+    </IconFrame>
   );
 }
 

@@ -9,6 +9,7 @@ import {
 import { CountryCodePrefix } from './CountryCodePrefix';
 import { fieldColours, ignoreChange } from './fieldStyle';
 import './widgets.css';
+import { FieldLabel } from './FieldLabel';
 
 export interface PhoneInputProps {
   id?: string;
@@ -55,16 +56,7 @@ export function PhoneInput({
 
   return (
     <div>
-      {label ? (
-        <label htmlFor={inputId} className={`field-label ${labelColor}`}>
-          {label}
-        </label>
-      ) : placeholder ? (
-        // The design shows only the placeholder; the field still needs a name.
-        <label htmlFor={inputId} className="widget-visually-hidden">
-          {placeholder}
-        </label>
-      ) : null}
+      <FieldLabel htmlFor={inputId} label={label} placeholder={placeholder} labelColor={labelColor} />
       <div className="field-box" style={{ width, border, ...colours }}>
         <CountryCodePrefix />
         <input

@@ -9,6 +9,7 @@ import {
 import { blurOnWheel } from './blurOnWheel';
 import { fieldColours, ignoreChange } from './fieldStyle';
 import './widgets.css';
+import { FieldLabel } from './FieldLabel';
 
 export interface TextInputProps {
   id?: string;
@@ -54,15 +55,7 @@ export function TextInput({
 
   return (
     <div>
-      {label ? (
-        <label htmlFor={inputId} className={labelColor ? `field-label ${labelColor}` : 'field-label'}>
-          {label}
-        </label>
-      ) : placeholder ? (
-        <label htmlFor={inputId} className="widget-visually-hidden">
-          {placeholder}
-        </label>
-      ) : null}
+      <FieldLabel htmlFor={inputId} label={label} placeholder={placeholder} labelColor={labelColor} />
       <div className="field-box" style={{ width, border, ...colours }}>
         <input
           ref={ref}
