@@ -3,7 +3,7 @@ import { defineConfig, devices } from '@playwright/test';
 
 const apiHost = process.env.E2E_API_HOST ?? 'http://127.0.0.1:8797/';
 const apiPort = new URL(apiHost).port;
-const appPort = 4183;
+const appPort = Number(process.env.E2E_APP_PORT ?? 4183);
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -6,7 +6,8 @@ import { ensureChromium, ensureModules } from './ensure.mjs';
 ensureModules();
 const chromium = ensureChromium();
 
-const e2eApiHost = 'http://127.0.0.1:8797/';
+// Other ports let several checkouts run their browser tests at once.
+const e2eApiHost = process.env.E2E_API_HOST ?? 'http://127.0.0.1:8797/';
 const steps = [
   ['Typecheck', 'npx tsc --noEmit -p tsconfig.json', {}],
   ['Lint', 'npx biome ci .', {}],
