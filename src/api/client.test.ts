@@ -1,13 +1,13 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../mock-api/node';
-import { showToast } from '../store/shared';
+import { showToast } from '../platform/notifier';
 import { readStored, writeStored } from '../store/storage';
 import { pageLoader, sendRequest, signedOutMessage, toRequestPath } from './client';
 import { fetchWalletTransactions, postCustomer } from './wrappers';
 
-vi.mock('../store/shared', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../store/shared')>()),
+vi.mock('../platform/notifier', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/notifier')>()),
   showToast: vi.fn(),
 }));
 

@@ -2,8 +2,9 @@
 // the reply on success, and on any failure one error toast and nothing. No exception ever
 // reaches a caller.
 import ky, { HTTPError, type KyInstance, type KyResponse } from 'ky';
+import * as v from 'valibot';
+import { showToast } from '../platform/notifier';
 import { settings } from '../settings';
-import { showToast } from '../store/shared';
 import { clearPersistentStore, readStored } from '../store/storage';
 
 /** A successful reply: its status and its parsed JSON body in `data`. */
@@ -28,7 +29,14 @@ export interface RequestOptions {
    * or not JSON counts as a failure; when they don't, it counts as a success with data null.
    */
   bodyRequired?: boolean;
+  /**
+   * The shape of the body the caller reads. A body of another shape is a malformed reply:
+   * the unreadable-reply toast and nothing, as for a body that is not JSON.
+   */
+  schema?: v.GenericSchema;
 }
+
+export type CheckedOptions<S extends v.GenericSchema> = RequestOptions & { schema: S };
 
 export const unreachableMessage = 'Unable to reach the server. Please check your connection.';
 export const unreadableReplyMessage = 'The server sent a reply we could not read. Please try again.';
@@ -108,14 +116,24 @@ export function createApiClient(): KyInstance {
 
 class UnreadableReply extends Error {}
 
-async function toReply<T>(response: KyResponse, bodyRequired: boolean): Promise<ApiReply<T>> {
+async function toReply<T>(
+  response: KyResponse,
+  bodyRequired: boolean,
+  schema: v.GenericSchema | undefined,
+): Promise<ApiReply<T>> {
   const body = await readJson(response);
   if (!body.ok && bodyRequired) throw new UnreadableReply();
+  let data: unknown = body.ok ? body.value : null;
+  if (schema && (body.ok || bodyRequired)) {
+    const checked = v.safeParse(schema, data);
+    if (!checked.success) throw new UnreadableReply();
+    data = checked.output;
+  }
   return {
     status: response.status,
     statusText: response.statusText,
     headers: response.headers,
-    data: (body.ok ? body.value : null) as T,
+    data: data as T,
   };
 }
 
@@ -142,14 +160,14 @@ export async function sendWith<T>(
   path: string,
   options: RequestOptions = {},
 ): Promise<ApiReply<T> | undefined> {
-  const { json, searchParams, onFailure, bodyRequired = true } = options;
+  const { json, searchParams, onFailure, bodyRequired = true, schema } = options;
   try {
     const response = await makeClient()(toRequestPath(path), {
       method,
       ...(json === undefined ? {} : { json }),
       ...(searchParams === undefined ? {} : { searchParams }),
     });
-    return await toReply<T>(response, bodyRequired);
+    return await toReply<T>(response, bodyRequired, schema);
   } catch (error) {
     try {
       await reportRequestFailure(error);
@@ -161,11 +179,21 @@ export async function sendWith<T>(
   }
 }
 
-/** The wrapper rule: one request through a new client; the reply, or nothing after a toast. */
+/**
+ * The wrapper rule: one request through a new client; the reply with its body checked against
+ * `schema`, or nothing after a toast.
+ */
+export function sendRequest<S extends v.GenericSchema>(
+  method: HttpMethod,
+  path: string,
+  options: CheckedOptions<S>,
+): Promise<ApiReply<v.InferOutput<S>> | undefined>;
+/** Unchecked form, kept only until every wrapper states its reply's shape. */
 export function sendRequest<T>(
   method: HttpMethod,
   path: string,
   options?: RequestOptions,
-): Promise<ApiReply<T> | undefined> {
-  return sendWith<T>(createApiClient, method, path, options);
+): Promise<ApiReply<T> | undefined>;
+export function sendRequest(method: HttpMethod, path: string, options?: RequestOptions) {
+  return sendWith<unknown>(createApiClient, method, path, options);
 }

@@ -2,13 +2,13 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoTokenFor } from '../../mock-api/handlers/auth';
 import { server } from '../../mock-api/node';
-import { showToast } from '../store/shared';
+import { showToast } from '../platform/notifier';
 import { readStored, writeStored } from '../store/storage';
 import { pageLoader, unreachableMessage } from './client';
 import { sendDirectRequest } from './directRequest';
 
-vi.mock('../store/shared', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../store/shared')>()),
+vi.mock('../platform/notifier', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/notifier')>()),
   showToast: vi.fn(),
 }));
 

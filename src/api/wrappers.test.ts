@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../mock-api/node';
-import { showToast } from '../store/shared';
+import { showToast } from '../platform/notifier';
 import { writeStored } from '../store/storage';
 import { type ApiReply, pageLoader, unreachableMessage, unreadableReplyMessage } from './client';
 import {
@@ -20,8 +20,8 @@ import {
   updateAppointment,
 } from './wrappers';
 
-vi.mock('../store/shared', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../store/shared')>()),
+vi.mock('../platform/notifier', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/notifier')>()),
   showToast: vi.fn(),
 }));
 

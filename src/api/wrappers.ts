@@ -7,6 +7,7 @@
 // other request, which the server reads like form fields and which keeps one body format.
 import type { ActivityRecord } from '../store/activity';
 import type { CatalogueObject, HomepageSection } from '../store/catalogue';
+import { appointmentsEndpoint, customerEndpoint } from '../store/constants';
 import type {
   Appointment,
   OrderActionRequest,
@@ -14,7 +15,6 @@ import type {
   WalletTransaction,
 } from '../store/orderRecords';
 import type { AddressWriteRequest, ServiceabilityAnswer, UserProfile } from '../store/records';
-import { appointmentsEndpoint, customerEndpoint } from '../store/shared';
 import { type ApiReply, sendRequest } from './client';
 
 export type Coordinate = string | number;

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { showToast } from '../platform/notifier';
 import { fireBackButton } from '../platform/shell';
-import { showToast } from '../store/shared';
 import { writeStored } from '../store/storage';
 import { renderApp } from '../test/renderApp';
 

@@ -1,11 +1,16 @@
 import { useEffect, useState } from 'react';
+import { connectToaster } from '../platform/notifier';
 import { onBackButton, setStatusBarOverlay } from '../platform/shell';
 import { closedSheet, type SheetState } from '../store/records';
-import { lockBodyScroll } from '../store/shared';
+import { lockBodyScroll } from '../store/scrollLock';
 import { type AppRouter, AppRoutes, getBrowserRouter } from './AppRoutes';
+import { drawToast } from './drawToast';
 import { ExitAppDialog } from './ExitAppDialog';
 import { preloadNoNetworkPicture } from './NoNetworkScreen';
 import { Toaster } from './Toaster';
+
+// Toasts of every layer reach the screen through the app root.
+connectToaster(drawToast);
 
 const exitCheck = 'exit-app';
 

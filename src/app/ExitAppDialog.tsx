@@ -1,6 +1,6 @@
 import { exitApp } from '../platform/shell';
 import { closedSheet, type SheetState } from '../store/records';
-import { unlockBodyScroll } from '../store/shared';
+import { unlockBodyScroll } from '../store/scrollLock';
 import { DialogFrame } from '../widgets/DialogFrame';
 
 interface ExitAppDialogProps {

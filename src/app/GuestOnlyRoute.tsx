@@ -1,5 +1,5 @@
 import { Navigate, Outlet, useLocation } from 'react-router';
-import { isLoggedIn } from '../store/shared';
+import { isLoggedIn } from '../store/session';
 
 /** Guest screens: a signed-in customer is sent on to the home page (a push, so back returns here). */
 export function GuestOnlyRoute() {

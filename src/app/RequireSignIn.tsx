@@ -1,6 +1,6 @@
 import { Navigate, Outlet, useLocation } from 'react-router';
 import type { NavigationState } from '../store/records';
-import { isLoggedIn } from '../store/shared';
+import { isLoggedIn } from '../store/session';
 
 /** Signed-in screens: without a token the blocked entry is replaced by sign-in, which returns here. */
 export function RequireSignIn() {

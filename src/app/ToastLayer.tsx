@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ToastContainer, type ToastTransitionProps } from 'react-toastify';
-import { toastDurationMs } from '../store/shared';
+import { toastDurationMs } from '../platform/notifier';
 
 // Toasts fade in with the stylesheet and leave at once. The library's own transitions wait for
 // animation events, which also start each toast's clock.

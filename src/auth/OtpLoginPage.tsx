@@ -7,7 +7,7 @@ import { postLogin } from '../api/wrappers';
 import { useLoadingFlag } from '../context/useLoadingFlag';
 import { openInAppBrowser } from '../platform/browser';
 import { recordingMaskProps } from '../platform/clarity';
-import { isLoggedIn } from '../store/shared';
+import { isLoggedIn } from '../store/session';
 import { readStored, writeStored } from '../store/storage';
 import { FormErrorText } from '../widgets/FormErrorText';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';

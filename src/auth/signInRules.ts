@@ -3,8 +3,8 @@
 // the profile save and the text of a refused save.
 import { settings } from '../settings';
 import type { CartLine } from '../store/cart';
+import { isMembershipExpired } from '../store/membership';
 import type { NavigationState, UserProfile } from '../store/records';
-import { isMembershipExpired } from '../store/shared';
 
 export type Fields = Record<string, unknown>;
 

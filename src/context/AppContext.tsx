@@ -16,12 +16,14 @@ import { useLocation } from 'react-router';
 import { unreadableReplyMessage } from '../api/client';
 import { sendDirectRequest } from '../api/directRequest';
 import { postCategoriesAll, postCategoriesMain, postCustomer, postLocationSlot } from '../api/wrappers';
+import { showToast } from '../platform/notifier';
 import type { ActivityRecord } from '../store/activity';
 import { type CartLine, refreshCartFromCatalogue } from '../store/cart';
 import { readStoredCart } from '../store/cartDrops';
 import type { CatalogueObject, HomepageSection } from '../store/catalogue';
+import { currentStoredTime, isApiCacheStale, readStoredTime } from '../store/clock';
 import type { SavedAddress, ServiceabilityAnswer, ServingState, UserProfile } from '../store/records';
-import { currentStoredTime, isApiCacheStale, isLoggedIn, readStoredTime, showToast } from '../store/shared';
+import { isLoggedIn } from '../store/session';
 import { readStored, removeStored, writeStored } from '../store/storage';
 import { reportServedPlace, trackUserActivity } from './funnel';
 import {

@@ -4,7 +4,9 @@
 import { postTracker } from '../api/wrappers';
 import { type ActivityRecord, FunnelStage } from '../store/activity';
 import { readStoredCart } from '../store/cartDrops';
-import { currentStoredTime, isLoggedIn, isTrackingCacheStale, trackingSource } from '../store/shared';
+import { currentStoredTime, isTrackingCacheStale } from '../store/clock';
+import { trackingSource } from '../store/constants';
+import { isLoggedIn } from '../store/session';
 import { readStored, removeStored, writeStored } from '../store/storage';
 
 /** The fields each stage site adds to the record. */

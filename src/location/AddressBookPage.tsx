@@ -6,7 +6,7 @@ import { PageMeta } from '../analytics/PageMeta';
 import { usePageView } from '../analytics/usePageView';
 import { useAppContext } from '../context/AppContext';
 import type { SavedAddress, SheetState } from '../store/records';
-import { unlockBodyScroll } from '../store/shared';
+import { unlockBodyScroll } from '../store/scrollLock';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { MenuSeparator } from '../widgets/MenuSeparator';
 import { PageHeader } from '../widgets/PageHeader';

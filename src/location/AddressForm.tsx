@@ -6,8 +6,9 @@ import { Controller, type ControllerRenderProps, useForm, useWatch } from 'react
 import { postAddress } from '../api/wrappers';
 import { useAppContext } from '../context/AppContext';
 import { recordingMaskProps } from '../platform/clarity';
+import { showToast } from '../platform/notifier';
 import type { GeoPoint } from '../store/records';
-import { showToast, unlockBodyScroll } from '../store/shared';
+import { unlockBodyScroll } from '../store/scrollLock';
 import { removeStored } from '../store/storage';
 import { FormErrorText } from '../widgets/FormErrorText';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useAppContext } from '../context/AppContext';
 import { closedSheet, type GeoPoint, type SheetState } from '../store/records';
-import { lockBodyScroll, unlockBodyScroll } from '../store/shared';
+import { lockBodyScroll, unlockBodyScroll } from '../store/scrollLock';
 import { FullPageSheet } from '../widgets/FullPageSheet';
 import { PageHeader } from '../widgets/PageHeader';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';

@@ -2,7 +2,7 @@
 // starts the deletion, which goes on after the dialog has gone.
 import { useAppContext } from '../context/AppContext';
 import type { SheetState } from '../store/records';
-import { unlockBodyScroll } from '../store/shared';
+import { unlockBodyScroll } from '../store/scrollLock';
 import { DialogFrame } from '../widgets/DialogFrame';
 import { deleteSavedAddress, type SheetCloser } from './savedAddressRules';
 

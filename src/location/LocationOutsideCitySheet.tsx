@@ -4,7 +4,7 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { useAppContext } from '../context/AppContext';
 import { closedSheet, type GeoPoint, type SheetState } from '../store/records';
-import { lockBodyScroll, unlockBodyScroll } from '../store/shared';
+import { lockBodyScroll, unlockBodyScroll } from '../store/scrollLock';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
 import { useModalFocus } from '../widgets/useModalFocus';
 import { CrossIcon } from './addressIcons';

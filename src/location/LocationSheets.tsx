@@ -2,7 +2,7 @@
 // confirm sheet over the whole page. The host keeps the sheet state; this keeps the chosen point.
 import { useState } from 'react';
 import type { GeoPoint, SheetState } from '../store/records';
-import { lockBodyScroll } from '../store/shared';
+import { lockBodyScroll } from '../store/scrollLock';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
 import { ConfirmLocationSheet } from './ConfirmLocationSheet';
 import { chooseLocationCheck, searchLocationCheck } from './locationChecks';

@@ -4,7 +4,7 @@
 import { useEffect, useId, useReducer, useState } from 'react';
 import { isSetFlag } from '../context/savedAddresses';
 import type { SavedAddress, SheetState } from '../store/records';
-import { lockBodyScroll } from '../store/shared';
+import { lockBodyScroll } from '../store/scrollLock';
 import { writeStored } from '../store/storage';
 import { RadioButton } from '../widgets/RadioButton';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';

@@ -3,8 +3,8 @@
 import { useNavigate } from 'react-router';
 import { useAppContext } from '../context/AppContext';
 import { isSetFlag } from '../context/savedAddresses';
+import { showToast } from '../platform/notifier';
 import type { SavedAddress } from '../store/records';
-import { showToast } from '../store/shared';
 import { PinIcon } from './locationIcons';
 import { isKnownPoint, makeCurrentLocation } from './newLocation';
 import { SeeMoreButton, useFoldedList } from './SeeMoreButton';

@@ -4,8 +4,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppContext } from '../context/AppContext';
 import { type MapPoint, PlaceSearchInput } from '../platform/maps';
+import { showToast } from '../platform/notifier';
 import { closedSheet, type GeocodeAnswer, type GeoPoint, type SheetState } from '../store/records';
-import { showToast, unlockBodyScroll } from '../store/shared';
+import { unlockBodyScroll } from '../store/scrollLock';
 import { FullPageSheet } from '../widgets/FullPageSheet';
 import { MenuSeparator } from '../widgets/MenuSeparator';
 import { PageHeader } from '../widgets/PageHeader';

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { showToast } from '../platform/notifier';
 import { checkPositionPermission, getDeviceCoordinates, type PositionPermission } from '../platform/position';
-import { showToast } from '../store/shared';
 import { getcurrentlocation, positionPermissionMessage } from './currentPosition';
 
 vi.mock('../platform/position', () => ({ checkPositionPermission: vi.fn(), getDeviceCoordinates: vi.fn() }));
-vi.mock('../store/shared', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../store/shared')>()),
+vi.mock('../platform/notifier', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/notifier')>()),
   showToast: vi.fn(),
 }));
 

@@ -1,8 +1,9 @@
 // The current-position flow the location sheets and the address picker share: ask the shell
 // for the permission, then for the position. Each caller does its own step with the answer.
+
+import { showToast } from '../platform/notifier';
 import { checkPositionPermission, getDeviceCoordinates } from '../platform/position';
 import type { GeoPoint } from '../store/records';
-import { showToast } from '../store/shared';
 
 export const positionPermissionMessage = 'Please enable location permission from settings and try again';
 

@@ -1,13 +1,13 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../mock-api/node';
+import { showToast } from '../platform/notifier';
 import { settings } from '../settings';
-import { showToast } from '../store/shared';
 import { readStored, writeStored } from '../store/storage';
 import { addressLineOf, cityOf, type GeocodeAnswer, type GeocodeCacheEntry, reverseGeocode } from './geocode';
 
-vi.mock('../store/shared', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../store/shared')>()),
+vi.mock('../platform/notifier', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/notifier')>()),
   showToast: vi.fn(),
 }));
 

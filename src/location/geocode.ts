@@ -2,8 +2,9 @@
 // exactly, and a list of up to 50 answers, matched within 150 metres.
 import { reportRequestFailure, unreadableReplyMessage } from '../api/client';
 import { requestGeocoding } from '../platform/geocoding';
+import { showToast } from '../platform/notifier';
+import { farthestCacheIndex, nearestCacheIndex } from '../store/geometry';
 import type { GeocodeAnswer, GeocodeBody, GeocodeCacheEntry, GeoPoint } from '../store/records';
-import { farthestCacheIndex, nearestCacheIndex, showToast } from '../store/shared';
 import { readStored, writeStored } from '../store/storage';
 
 export type {

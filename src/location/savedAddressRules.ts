@@ -2,8 +2,8 @@
 // chosen by default, whether an address lies in the current city, and the deletion.
 import { postAddress } from '../api/wrappers';
 import { isSetFlag } from '../context/savedAddresses';
+import { showToast } from '../platform/notifier';
 import type { SavedAddress, SheetState } from '../store/records';
-import { showToast } from '../store/shared';
 import { readStored, removeStored } from '../store/storage';
 
 // Names in the sheet states of the address screens.

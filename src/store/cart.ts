@@ -5,7 +5,7 @@ import { toAmount } from './amount';
 import { dropDerivedState, readStoredCart, type SetCartLines } from './cartDrops';
 import { type CatalogueItem, catalogueLookup, serviceTypeIdOf, toServiceTypeId } from './catalogue';
 import type { NavigationState } from './records';
-import { isLoggedIn } from './shared';
+import { isLoggedIn } from './session';
 import { writeStored } from './storage';
 
 /** An upgrade or add-on attached to a line. */

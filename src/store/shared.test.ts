@@ -4,23 +4,16 @@ import dayjs from 'dayjs';
 import { createElement, type FunctionComponent } from 'react';
 import { toast } from 'react-toastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  copyToClipboard,
-  detectPlatform,
-  farthestCacheIndex,
-  hasItemsAndAddress,
-  haversineKm,
-  isApiCacheStale,
-  isLoggedIn,
-  isMembershipExpired,
-  isTrackingCacheStale,
-  lockBodyScroll,
-  nearestCacheIndex,
-  percentOff,
-  showToast,
-  shuffle,
-  unlockBodyScroll,
-} from './shared';
+import { detectPlatform } from '../platform/clientKind';
+import { copyToClipboard } from '../platform/clipboard';
+import { showToast } from '../platform/notifier';
+import { percentOff } from './amount';
+import { isApiCacheStale, isTrackingCacheStale } from './clock';
+import { farthestCacheIndex, haversineKm, nearestCacheIndex } from './geometry';
+import { isMembershipExpired } from './membership';
+import { lockBodyScroll, unlockBodyScroll } from './scrollLock';
+import { hasItemsAndAddress, isLoggedIn } from './session';
+import { shuffle } from './shuffle';
 import { readStored, writeStored } from './storage';
 
 vi.mock('react-toastify', async (importOriginal) => {

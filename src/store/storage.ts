@@ -3,6 +3,36 @@
 import { type StoredValue, type StoreKey, storeKeys } from './storeKeys';
 
 const parsed = new Map<StoreKey, { raw: string; value: unknown }>();
+const listeners = new Map<StoreKey, Set<() => void>>();
+
+function notify(key: StoreKey): void {
+  for (const listener of listeners.get(key) ?? []) listener();
+}
+
+function notifyAll(): void {
+  for (const key of listeners.keys()) notify(key);
+}
+
+/** Calls `listener` after every write or removal of the key, here or in another tab. */
+export function subscribeStored(key: StoreKey, listener: () => void): () => void {
+  let set = listeners.get(key);
+  if (!set) {
+    set = new Set();
+    listeners.set(key, set);
+  }
+  set.add(listener);
+  return () => {
+    set.delete(listener);
+  };
+}
+
+// Another tab wrote the store: a null key means it was cleared.
+if (typeof window !== 'undefined') {
+  window.addEventListener('storage', (event) => {
+    if (event.key === null) notifyAll();
+    else if (event.key in storeKeys) notify(event.key as StoreKey);
+  });
+}
 
 function backend(key: StoreKey): Storage | undefined {
   try {
@@ -45,6 +75,7 @@ export function writeStored<K extends StoreKey>(key: K, value: StoredValue<K>): 
   } catch {
     // A full or blocked store keeps its old value; nothing else to do here.
   }
+  notify(key);
 }
 
 export function removeStored(key: StoreKey): void {
@@ -54,6 +85,7 @@ export function removeStored(key: StoreKey): void {
   } catch {
     // ignore: nothing stored means nothing to remove
   }
+  notify(key);
 }
 
 /** A text key holding a number, read as that number; absent, empty or not numeric is 0. */
@@ -72,4 +104,5 @@ export function clearPersistentStore(): void {
   } catch {
     // ignore
   }
+  notifyAll();
 }

@@ -3,6 +3,11 @@ import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { server } from '../../mock-api/node';
 import { resetDemoState } from '../../mock-api/state';
+import { drawToast } from '../app/drawToast';
+import { connectToaster } from '../platform/notifier';
+
+// Screens drawn without the app root still show their toasts in a ToastContainer.
+connectToaster(drawToast);
 
 // jsdom lacks these; the carousel and a few widgets ask for them.
 if (!window.matchMedia) {

@@ -2,13 +2,13 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { showToast } from '../store/shared';
+import { showToast } from '../platform/notifier';
 import { mainText, mutedText } from './fieldStyle';
 import { PhoneInput } from './PhoneInput';
 import { acceptPhoneInput } from './phoneField';
 
-vi.mock('../store/shared', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../store/shared')>()),
+vi.mock('../platform/notifier', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/notifier')>()),
   showToast: vi.fn(),
 }));
 

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
-import { lockBodyScroll, unlockBodyScroll } from '../store/shared';
+import { lockBodyScroll, unlockBodyScroll } from '../store/scrollLock';
 import './widgets.css';
 
 export interface SlideUpPanelProps {

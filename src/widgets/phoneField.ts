@@ -1,4 +1,4 @@
-import { showToast } from '../store/shared';
+import { showToast } from '../platform/notifier';
 
 export const onlyNumberMessage = 'Only number is allowed';
 

@@ -1,0 +1,17 @@
+import dayjs from 'dayjs';
+import { today } from './clock';
+
+/**
+ * True when the membership's last day (activation plus duration) lies before today. The last day
+ * itself still counts; an activation date or duration that does not parse counts as ended.
+ */
+export function isMembershipExpired(
+  activationDate: string | null | undefined,
+  durationDays: number | string | null | undefined,
+): boolean {
+  if (activationDate === null || activationDate === undefined || activationDate === '') return true;
+  const days = Number(durationDays);
+  const start = dayjs(activationDate);
+  if (!start.isValid() || durationDays === null || durationDays === '' || !Number.isFinite(days)) return true;
+  return start.add(days, 'day').startOf('day').isBefore(today());
+}
