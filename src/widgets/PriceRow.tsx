@@ -1,0 +1,61 @@
+// The price of a catalogue entry as every list shows it: the price, the list price struck
+// through with its "% OFF" tag when the list price is higher, and optionally the duration.
+import { percentOff, toAmount } from '../store/amount';
+
+interface PriceRowProps {
+  /** The entry's own `cost`. */
+  price: number | string | null | undefined;
+  /** The service type's `cost`, the list price. */
+  listPrice: number | string | null | undefined;
+  /** Minutes, shown with a clock and " mins" when given. */
+  time?: number | string | null;
+  /** The "% OFF" tag beside the struck price (on by default). */
+  showTag?: boolean;
+}
+
+function ClockIcon() {
+  return (
+    <svg width="12" height="12" viewBox="0 0 24 24" fill="none" aria-hidden="true" focusable="false">
+      <circle cx="12" cy="12" r="9.5" stroke="currentColor" strokeWidth="2" />
+      <path d="M12 7v5.5l3.5 2" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+function TagIcon() {
+  return (
+    <svg width="12" height="12" viewBox="0 0 24 24" fill="none" aria-hidden="true" focusable="false">
+      <path d="M3 12.6V4h8.6l9 9-8.6 8.6-9-9z" stroke="currentColor" strokeWidth="2" strokeLinejoin="round" />
+      <circle cx="7.5" cy="8.5" r="1.5" fill="currentColor" />
+    </svg>
+  );
+}
+
+export function PriceRow({ price, listPrice, time, showTag = true }: PriceRowProps) {
+  const sale = toAmount(price);
+  const list = toAmount(listPrice);
+  // Only a real saving is shown: never a struck price below the price or a negative percentage.
+  const discounted = list > sale;
+  return (
+    <div className="price-row">
+      <span className="price-row__price">₹{sale}</span>
+      {discounted && (
+        <>
+          <s className="price-row__list">
+            <span className="widget-visually-hidden">list price </span>₹{list}
+          </s>
+          {showTag && (
+            <span className="price-row__tag">
+              | <TagIcon /> {percentOff(sale, list)}% OFF
+            </span>
+          )}
+        </>
+      )}
+      {time !== undefined && time !== null && time !== '' && (
+        <span className="price-row__time">
+          <ClockIcon /> {time} mins
+        </span>
+      )}
+    </div>
+  );
+}
