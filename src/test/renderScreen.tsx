@@ -17,7 +17,7 @@ import { ToastContainer } from 'react-toastify';
 import { demoAccounts, initialCustomers } from '../../mock-api/fixtures/accounts';
 import { demoTokenFor } from '../../mock-api/handlers/auth';
 import { RootLayout } from '../app/RootLayout';
-import { AppContext, type AppContextValue } from '../context/AppContext';
+import { type AppContextValue, AppContextValueProvider } from '../context/AppContext';
 import type { NavigationState, UserProfile } from '../store/records';
 import { writeStored } from '../store/storage';
 import type { StoredValue, StoreKey } from '../store/storeKeys';
@@ -66,9 +66,9 @@ export function renderScreen(ui: ReactNode | null, options: RenderScreenOptions 
 
   const contextValue = context ? fakeContext({ user, ...context }) : undefined;
   const element = contextValue ? (
-    <AppContext.Provider value={contextValue}>
+    <AppContextValueProvider value={contextValue}>
       <Outlet />
-    </AppContext.Provider>
+    </AppContextValueProvider>
   ) : (
     <RootLayout />
   );
