@@ -1,6 +1,6 @@
 // The customer's saved addresses: active defaults first, loaded on mount for a signed-in
 // customer and again whenever a screen asks.
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import { unreadableReplyMessage } from '../api/client';
 import { sendDirectRequest } from '../api/directRequest';
@@ -11,6 +11,7 @@ import { writeStored } from '../store/storage';
 import { orderAddresses, preselectedAddress } from './savedAddresses';
 import { useLoadingFlag } from './useLoadingFlag';
 import { useMountedRef } from './useMountedRef';
+import { usePart } from './usePart';
 
 export interface AddressesContextValue {
   addresses: SavedAddress[];
@@ -21,9 +22,7 @@ export interface AddressesContextValue {
 export const AddressesContext = createContext<AddressesContextValue | null>(null);
 
 export function useAddressesContext(): AddressesContextValue {
-  const value = useContext(AddressesContext);
-  if (!value) throw new Error('useAddressesContext must be used inside AppContextProvider');
-  return value;
+  return usePart(AddressesContext, 'useAddressesContext');
 }
 
 /** `currentToken`: the token held by the session while none is stored. */

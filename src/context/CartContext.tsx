@@ -1,7 +1,8 @@
 // The cart lines of the context, beside the stored cart: every writer sets both together.
-import { createContext, useContext, useMemo, useState } from 'react';
+import { createContext, useMemo, useState } from 'react';
 import type { CartLine } from '../store/cart';
 import { readStoredCart } from '../store/cartDrops';
+import { usePart } from './usePart';
 
 export interface CartContextValue {
   cartItemsInContext: CartLine[];
@@ -11,9 +12,7 @@ export interface CartContextValue {
 export const CartContext = createContext<CartContextValue | null>(null);
 
 export function useCartContext(): CartContextValue {
-  const value = useContext(CartContext);
-  if (!value) throw new Error('useCartContext must be used inside AppContextProvider');
-  return value;
+  return usePart(CartContext, 'useCartContext');
 }
 
 export function useCartState(): CartContextValue {

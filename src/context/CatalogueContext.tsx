@@ -1,8 +1,9 @@
 // The homepage sections and the catalogue of the current place, as cached in the store, with
 // their loader and the services and products pages' last touched address.
-import { createContext, useContext } from 'react';
+import { createContext } from 'react';
 import type { CatalogueObject, HomepageSection } from '../store/catalogue';
 import type { Coordinate } from './resolution';
+import { usePart } from './usePart';
 
 export interface CatalogueContextValue {
   getHomepageDataFn: (lat: Coordinate, long: Coordinate) => Promise<void>;
@@ -16,7 +17,5 @@ export interface CatalogueContextValue {
 export const CatalogueContext = createContext<CatalogueContextValue | null>(null);
 
 export function useCatalogueContext(): CatalogueContextValue {
-  const value = useContext(CatalogueContext);
-  if (!value) throw new Error('useCatalogueContext must be used inside AppContextProvider');
-  return value;
+  return usePart(CatalogueContext, 'useCatalogueContext');
 }

@@ -1,7 +1,7 @@
 // Where the customer is and whether that place is served. The place loads (the serviceability
 // answer, then the homepage data of that place) also feed the catalogue context, and the
 // network check and the announced app version gate the whole app.
-import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, useCallback, useEffect, useMemo, useState } from 'react';
 import { useLocation } from 'react-router';
 import { unreadableReplyMessage } from '../api/client';
 import { postCategoriesAll, postCategoriesMain, postLocationSlot } from '../api/wrappers';
@@ -26,6 +26,7 @@ import {
 } from './resolution';
 import { useLoadingFlag } from './useLoadingFlag';
 import { useMountedRef } from './useMountedRef';
+import { usePart } from './usePart';
 
 export interface PlaceContextValue {
   latitude: number | null;
@@ -38,9 +39,7 @@ export interface PlaceContextValue {
 export const PlaceContext = createContext<PlaceContextValue | null>(null);
 
 export function usePlaceContext(): PlaceContextValue {
-  const value = useContext(PlaceContext);
-  if (!value) throw new Error('usePlaceContext must be used inside AppContextProvider');
-  return value;
+  return usePart(PlaceContext, 'usePlaceContext');
 }
 
 function storedNumber(raw: string | null): number | null {

@@ -1,6 +1,6 @@
 // Who is signed in: the customer record, a token held before it is stored, the membership
 // refresh and the activity funnel.
-import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { createContext, useCallback, useMemo, useRef, useState } from 'react';
 import { unreadableReplyMessage } from '../api/client';
 import { postCustomer } from '../api/wrappers';
 import { showToast } from '../platform/notifier';
@@ -9,6 +9,7 @@ import type { UserProfile } from '../store/records';
 import { readStored, writeStored } from '../store/storage';
 import { trackUserActivity } from './funnel';
 import { useMountedRef } from './useMountedRef';
+import { usePart } from './usePart';
 
 export interface SessionContextValue {
   user: UserProfile | null;
@@ -23,9 +24,7 @@ export interface SessionContextValue {
 export const SessionContext = createContext<SessionContextValue | null>(null);
 
 export function useSessionContext(): SessionContextValue {
-  const value = useContext(SessionContext);
-  if (!value) throw new Error('useSessionContext must be used inside AppContextProvider');
-  return value;
+  return usePart(SessionContext, 'useSessionContext');
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
