@@ -462,15 +462,25 @@ describe('orders, ratings, wallet and tracker', () => {
     expect(order.rating).toBe(code);
   });
 
-  it.each([0, 6, 2.5, 'many', undefined])('a rating of %s is refused and nothing is stored', async (stars) => {
-    const answer = await call('POST', 'review/v1/api', {
-      token: demoToken,
-      body: { id: 50221, title: '', description: '', rating: stars, stylist_username: '', source: 'android' },
-    });
-    expect(answer.data).toEqual({ success: false, msg: expect.any(String) });
-    const [order] = (await call('GET', 'appointments/v1/api?id=50221', { token: demoToken })).data;
-    expect(order.rating).toBe(-2);
-  });
+  it.each([0, 6, 2.5, 'many', undefined])(
+    'a rating of %s is refused and nothing is stored',
+    async (stars) => {
+      const answer = await call('POST', 'review/v1/api', {
+        token: demoToken,
+        body: {
+          id: 50221,
+          title: '',
+          description: '',
+          rating: stars,
+          stylist_username: '',
+          source: 'android',
+        },
+      });
+      expect(answer.data).toEqual({ success: false, msg: expect.any(String) });
+      const [order] = (await call('GET', 'appointments/v1/api?id=50221', { token: demoToken })).data;
+      expect(order.rating).toBe(-2);
+    },
+  );
 
   it('holds orders that start within the hour, a day away and in the past, with every rating code', async () => {
     const orders = (await call('GET', 'appointments/v1/api', { token: demoToken })).data as Loose[];

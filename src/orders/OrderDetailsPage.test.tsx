@@ -20,10 +20,17 @@ vi.mock('../platform/browser', async (original) => ({
   openInAppBrowser: vi.fn(async () => true),
 }));
 
-const notesSection = { id: 63, stylist_information: 'Keep a chair ready+Switch on the lights' } as HomepageSection;
+const notesSection = {
+  id: 63,
+  stylist_information: 'Keep a chair ready+Switch on the lights',
+} as HomepageSection;
 
 function openDetails(path: string, sections: HomepageSection[] | null = [notesSection]) {
-  return renderScreen(<OrderDetailsPage />, { path, signedIn: true, context: { homepage_sections: sections } });
+  return renderScreen(<OrderDetailsPage />, {
+    path,
+    signedIn: true,
+    context: { homepage_sections: sections },
+  });
 }
 
 async function shown(order: Appointment) {
@@ -63,7 +70,9 @@ describe('the order details', () => {
   });
 
   it('finds the order by the value of its id, shows the band total and reports a page view per load', async () => {
-    serveOrders([orderAt(1, 120, { id: '50230' as unknown as number, appointmentitem_set: [itemLine(1101, 699)] })]);
+    serveOrders([
+      orderAt(1, 120, { id: '50230' as unknown as number, appointmentitem_set: [itemLine(1101, 699)] }),
+    ]);
     openDetails('/myorder?order_id=50230');
     expect(await screen.findByText('Order#50230')).toBeInTheDocument();
     expect(screen.getByText('₹699', { selector: '.order-band span' })).toBeInTheDocument();
@@ -132,7 +141,11 @@ describe('the order details', () => {
       orderAt(1, 60, {
         id: 50230,
         appointmentitem_set: items,
-        stylist: { ...stylist, profile_picture: '/home/ubuntu/brivana_data/media/stylists/pooja.png', user: { first_name: ' Pooja ' } },
+        stylist: {
+          ...stylist,
+          profile_picture: '/home/ubuntu/brivana_data/media/stylists/pooja.png',
+          user: { first_name: ' Pooja ' },
+        },
       }),
     );
     expect(screen.getByText(heading)).toBeInTheDocument();
@@ -142,12 +155,17 @@ describe('the order details', () => {
       'http://127.0.0.1:8787/media/stylists/pooja.png',
     );
     expect(screen.queryByRole('img', { name: 'Premium' }) !== null).toBe(star);
-    expect(screen.getByText('Please provide this OTP to the Stylist only after your service is Completed.')).toBeInTheDocument();
+    expect(
+      screen.getByText('Please provide this OTP to the Stylist only after your service is Completed.'),
+    ).toBeInTheDocument();
   });
 
   it('the photo opens large and a tap anywhere closes it', async () => {
     const { user } = await shown(
-      orderAt(1, 60, { id: 50230, stylist: { profile_picture: 'https://cdn.test/p.png', user: { first_name: 'Pooja' } } }),
+      orderAt(1, 60, {
+        id: 50230,
+        stylist: { profile_picture: 'https://cdn.test/p.png', user: { first_name: 'Pooja' } },
+      }),
     );
     await user.click(screen.getByRole('button', { name: "Open the beautician's photo" }));
     const dialog = await screen.findByRole('dialog');
@@ -173,7 +191,11 @@ describe('the order details', () => {
         id: 50218,
         specialInstructions: 'Ring the bell | - 525 -  Face Bleach,Fruit Cleanup-Add Threading:Threading',
         appointmentitem_set: [
-          itemLine(525, 1499, { name: 'Glow Package: Face Bleach, Fruit Cleanup', time: 120, listPrice: 1999 }),
+          itemLine(525, 1499, {
+            name: 'Glow Package: Face Bleach, Fruit Cleanup',
+            time: 120,
+            listPrice: 1999,
+          }),
           itemLine(1101, 400, { name: 'Fruit Facial', count: 2, time: 60 }),
           itemLine(519, 999, { name: 'Brivana Gold Membership', time: 0 }),
           itemLine(3101, 0, { name: 'Free Threading', listPrice: 99 }),
@@ -192,10 +214,11 @@ describe('the order details', () => {
       'Brivana Gold Membership',
       'Free Threading',
     ]);
-    expect(within(rows[0]).getAllByRole('listitem').map((li) => li.textContent)).toEqual([
-      '  Face Bleach',
-      'Fruit Cleanup',
-    ]);
+    expect(
+      within(rows[0])
+        .getAllByRole('listitem')
+        .map((li) => li.textContent),
+    ).toEqual(['  Face Bleach', 'Fruit Cleanup']);
     expect(rows[0]).toHaveTextContent('120 mins');
     expect(within(rows[0]).getByText('₹1999', { exact: false })).toBeInTheDocument();
     expect(rows[1]).toHaveTextContent('Quantity: 2');
@@ -286,7 +309,13 @@ describe('the order details', () => {
   });
 
   it('shows an empty notes list without section 63 and the address of the order', async () => {
-    serveOrders([orderAt(1, 120, { id: 50230, address: 'Flat 12B, Prestige Lakeside', address1: 'Whitefield, Bengaluru' })]);
+    serveOrders([
+      orderAt(1, 120, {
+        id: 50230,
+        address: 'Flat 12B, Prestige Lakeside',
+        address1: 'Whitefield, Bengaluru',
+      }),
+    ]);
     const { user } = openDetails('/myorder?order_id=50230', null);
     const toggle = await screen.findByRole('button', { name: 'Important 🔔' });
     await user.click(toggle);
