@@ -77,6 +77,7 @@ describe('the franchise enquiry', () => {
     expect(screen.getByLabelText('Mobile No.*')).toHaveValue('98');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Please enter your name')).toBeInTheDocument();
+    expect(screen.getByLabelText('Name*')).toHaveAccessibleDescription('Please enter your name');
     await waitFor(() =>
       expect(screen.getByText('Please enter a valid 10 digit mobile number')).toBeInTheDocument(),
     );

@@ -6,12 +6,12 @@ import { useRequest } from '../api/useRequest';
 import { showToast } from '../platform/notifier';
 import { closedSheet, type SheetState } from '../store/records';
 import { lockBodyScroll } from '../store/scrollLock';
-import { FormErrorText } from '../widgets/FormErrorText';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { PageHeader } from '../widgets/PageHeader';
 import { PhoneInput } from '../widgets/PhoneInput';
 import { acceptPhoneInput } from '../widgets/phoneField';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
+import { shownError } from '../widgets/shownError';
 import { TextInput } from '../widgets/TextInput';
 import { SupportTilePicture } from './accountPictures';
 import { FranchiseSetupCostSheet } from './FranchiseSetupCostSheet';
@@ -74,17 +74,6 @@ export function FranchisePage() {
     openSheet(thankYou);
     reset(emptyFranchiseForm);
   });
-
-  const errorOf = (name: keyof FranchiseFormValues) => {
-    const message = formState.errors[name]?.message;
-    return message && (formState.touchedFields[name] || formState.isSubmitted) ? message : undefined;
-  };
-  const ariaOf = (name: keyof FranchiseFormValues) =>
-    errorOf(name) ? { 'aria-invalid': true, 'aria-describedby': `franchise-${name}-error` } : {};
-  const errorLine = (name: keyof FranchiseFormValues) => {
-    const message = errorOf(name);
-    return message ? <FormErrorText id={`franchise-${name}-error`} error={message} /> : null;
-  };
 
   return (
     <main className="page-column account-page franchise-page">
@@ -160,7 +149,8 @@ export function FranchisePage() {
                       }}
                       onBlur={field.onBlur}
                       ref={field.ref}
-                      inputProps={{ inputMode: 'numeric', ...ariaOf('mobile') }}
+                      error={shownError(formState, 'mobile')}
+                      inputProps={{ inputMode: 'numeric' }}
                     />
                   ) : (
                     <TextInput
@@ -173,11 +163,11 @@ export function FranchisePage() {
                       setState={(event) => field.onChange(event.target.value)}
                       onBlur={field.onBlur}
                       ref={field.ref}
+                      error={shownError(formState, name)}
                     />
                   )
                 }
               />
-              {errorLine(name)}
             </div>
           ))}
           <button
