@@ -4,7 +4,7 @@ import 'react-loading-skeleton/dist/skeleton.css';
 /** Four blocks shaped like wallet rows: date line, title and amount, status line. */
 export function WalletSkeleton() {
   return (
-    <div className="wallet-skeleton" aria-busy="true" aria-label="Loading wallet activity">
+    <div className="wallet-skeleton" role="status" aria-busy="true" aria-label="Loading wallet activity">
       {[0, 1, 2, 3].map((block) => (
         <div key={block} className="wallet-skeleton-block">
           <Skeleton width={80} height={15} borderRadius={8} />
