@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { pageLoader } from '../api/client';
 import { settings } from '../settings';
@@ -116,5 +116,5 @@ describe('the menu', () => {
 
 it('after a logout a signed-in route sends the visitor to sign-in', async () => {
   const { router } = renderScreen(null, { path: '/order' });
-  await vi.waitFor(() => expect(router.state.location.pathname).toBe('/otp-login'));
+  await waitFor(() => expect(router.state.location.pathname).toBe('/otp-login'));
 });
