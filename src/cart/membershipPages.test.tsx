@@ -36,8 +36,12 @@ interface Open {
   history?: string[];
 }
 
-function open(ui: 'upsell' | 'info', { user, phone, cart, catalogueObject = catalogue, history }: Open = {}) {
-  return renderScreen(ui === 'upsell' ? <MembershipUpsellPage /> : <MembershipInfoPage />, {
+/** Draws the page and waits until it is there (the provider's network check comes first). */
+async function open(
+  ui: 'upsell' | 'info',
+  { user, phone, cart, catalogueObject = catalogue, history }: Open = {},
+) {
+  const rendered = renderScreen(ui === 'upsell' ? <MembershipUpsellPage /> : <MembershipInfoPage />, {
     path: ui === 'upsell' ? '/membership' : '/brivana-gold',
     history,
     signedIn: phone ?? true,
@@ -50,6 +54,8 @@ function open(ui: 'upsell' | 'info', { user, phone, cart, catalogueObject = cata
       ...(cart ? { cartItems: cart } : {}),
     },
   });
+  await screen.findByRole('main', {}, { timeout: 5000 });
+  return rendered;
 }
 
 const storedIds = () => (readStored('cartItems') ?? []).map((line) => line.serviceType.id);
@@ -63,7 +69,7 @@ const member = (activation: string, duration: number): UserProfile => ({
 
 describe('the membership upsell page', () => {
   it('puts the plan into the empty cart of a non-member once, shows it with "Remove", and reports a page view', async () => {
-    open('upsell');
+    await open('upsell');
     expect(await screen.findByRole('button', { name: 'Remove' })).toBeInTheDocument();
     expect(storedIds()).toEqual([519]);
     expect(readStored('cartItems')?.[0]).toMatchObject({ count: 1, added: true });
@@ -74,13 +80,13 @@ describe('the membership upsell page', () => {
   });
 
   it('keeps the cart and adds the plan after its lines', async () => {
-    open('upsell', { cart: [facialLine] });
+    await open('upsell', { cart: [facialLine] });
     await screen.findByRole('button', { name: 'Remove' });
     expect(storedIds()).toEqual([facial.serviceType.id, 519]);
   });
 
   it('"Remove" then "Proceed" opens the cart without the plan; opening the page again adds it again', async () => {
-    const { user, router } = open('upsell', { cart: [facialLine] });
+    const { user, router } = await open('upsell', { cart: [facialLine] });
     await user.click(await screen.findByRole('button', { name: 'Remove' }));
     expect(await screen.findByRole('button', { name: 'Add' })).toBeInTheDocument();
     expect(storedIds()).toEqual([facial.serviceType.id]);
@@ -95,7 +101,7 @@ describe('the membership upsell page', () => {
   });
 
   it('"No, I will pay full price" drops the plan and opens the cart', async () => {
-    const { user, router } = open('upsell', { cart: [facialLine] });
+    const { user, router } = await open('upsell', { cart: [facialLine] });
     await user.click(await screen.findByRole('button', { name: /No, I will pay full price/ }));
     await waitFor(() => expect(router.state.location.pathname).toBe('/cart'));
     expect(router.state.location.state).toEqual({ previousURL: '/membership' });
@@ -103,7 +109,7 @@ describe('the membership upsell page', () => {
   });
 
   it('a member gets nothing added and sees the last day: activation plus duration as "DD MMM YYYY"', async () => {
-    open('upsell', { phone: demoAccounts.memberPhone, user: member('2025-01-10', 365) });
+    await open('upsell', { phone: demoAccounts.memberPhone, user: member('2025-01-10', 365) });
     expect(await screen.findByText('VALID TILL')).toBeInTheDocument();
     expect(screen.getByText('10 Jan 2026')).toBeInTheDocument();
     expect(screen.getByText('ACTIVE')).toBeInTheDocument();
@@ -112,14 +118,14 @@ describe('the membership upsell page', () => {
   });
 
   it('without a plan in the catalogue nothing is added, and "Add" does nothing', async () => {
-    const { user } = open('upsell', { catalogueObject: withoutPlan });
+    const { user } = await open('upsell', { catalogueObject: withoutPlan });
     await user.click(await screen.findByRole('button', { name: 'Add' }));
     expect(readStored('cartItems')).toBeNull();
     expect(screen.getByRole('button', { name: 'Add' })).toBeInTheDocument();
   });
 
   it('the back arrow goes one step back', async () => {
-    const { user, router } = open('upsell', { history: ['/services/1'] });
+    const { user, router } = await open('upsell', { history: ['/services/1'] });
     await user.click(await screen.findByRole('button', { name: 'Back' }));
     await waitFor(() => expect(router.state.location.pathname).toBe('/services/1'));
   });
@@ -128,7 +134,7 @@ describe('the membership upsell page', () => {
 describe('the membership page', () => {
   it('a lapsed member sees "EXPIRED" and "Add", which puts the plan in and turns into "Remove"', async () => {
     const lapsed = { ...member('2024-01-01', 180), isMember: false };
-    const { user } = open('info', { phone: demoAccounts.expiredMemberPhone, user: lapsed });
+    const { user } = await open('info', { phone: demoAccounts.expiredMemberPhone, user: lapsed });
     const card = await screen.findByRole('region', { name: 'Membership status' });
     expect(within(card).getByText('EXPIRED')).toBeInTheDocument();
     await user.click(within(card).getByRole('button', { name: 'Add' }));
@@ -138,7 +144,7 @@ describe('the membership page', () => {
   });
 
   it('a member sees "ACTIVE" with the last day and no button', async () => {
-    open('info', { phone: demoAccounts.memberPhone, user: member('2025-03-01', 30) });
+    await open('info', { phone: demoAccounts.memberPhone, user: member('2025-03-01', 30) });
     const card = await screen.findByRole('region', { name: 'Membership status' });
     expect(within(card).getByText('ACTIVE')).toBeInTheDocument();
     expect(within(card).getByText('31 Mar 2025')).toBeInTheDocument();
@@ -146,14 +152,14 @@ describe('the membership page', () => {
   });
 
   it('a customer who never held a membership sees only the sections, and nothing is added', async () => {
-    open('info');
+    await open('info');
     expect(await screen.findByRole('heading', { name: 'Other benefits' })).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: 'Membership status' })).toBeNull();
     expect(readStored('cartItems')).toBeNull();
   });
 
   it('carries its title and description, and reports one page view', async () => {
-    open('info');
+    await open('info');
     await screen.findByRole('heading', { name: 'Save upto Rs. 200 on every order' });
     await waitFor(() => expect(document.title).toBe('Brivana Gold Membership'));
     expect(document.head.querySelector('meta[name="description"]')).toHaveAttribute(
@@ -167,7 +173,7 @@ describe('the membership page', () => {
 
 describe('the shared sections', () => {
   it('show benefits, the estimator, the numbers and the FAQs in that order', async () => {
-    open('info');
+    await open('info');
     await screen.findByRole('heading', { name: 'Other benefits' });
     expect(screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent)).toEqual([
       'Other benefits',
@@ -180,7 +186,7 @@ describe('the shared sections', () => {
   });
 
   it('the estimator starts at 6 services with 864 and follows the chosen chip', async () => {
-    const { user } = open('info');
+    const { user } = await open('info');
     const chips = await screen.findByRole('group', { name: 'No. of services / year' });
     expect(
       within(chips)
@@ -195,7 +201,7 @@ describe('the shared sections', () => {
   });
 
   it('opens one FAQ answer at a time; tapping the open one closes it', async () => {
-    const { user } = open('info');
+    const { user } = await open('info');
     const questions = await screen.findAllByRole('button', { expanded: false });
     const faqs = questions.filter((button) => button.closest('.membership-faq'));
     expect(faqs).toHaveLength(9);
