@@ -63,7 +63,11 @@ describe('serviceability', () => {
   ])('%s is refused with a message', async (_case, lat, long) => {
     const { status, data } = await call('POST', 'locationslot/v1/api', { body: { lat, long, phone: '' } });
     expect(status).toBe(200);
-    expect(data).toEqual({ msg: expect.any(String), version_android: 3 });
+    expect(data).toEqual({
+      msg: expect.any(String),
+      city: ['Bengaluru', 'Delhi', 'Mumbai'],
+      version_android: 3,
+    });
   });
 
   it('the update test position announces app version 5', async () => {
@@ -454,6 +458,34 @@ describe('orders, ratings, wallet and tracker', () => {
     });
     const [order] = (await call('GET', 'appointments/v1/api?id=50221', { token: demoToken })).data;
     expect(order.rating).toBe(7);
+  });
+
+  it.each([0, 6, 2.5, 'five', null])(
+    'a rating of %j stars is refused and changes nothing',
+    async (rating) => {
+      const refused = await call('POST', 'review/v1/api', {
+        token: demoToken,
+        body: {
+          id: 50221,
+          title: '',
+          description: '',
+          rating,
+          stylist_username: 'pooja.nair',
+          source: 'web',
+        },
+      });
+      expect(refused.data).toEqual({ success: false, msg: expect.any(String) });
+      const [order] = (await call('GET', 'appointments/v1/api?id=50221', { token: demoToken })).data;
+      expect(order.rating).toBe(-2);
+    },
+  );
+
+  it('an accepted rating answers a plain success', async () => {
+    const accepted = await call('POST', 'review/v1/api', {
+      token: demoToken,
+      body: { id: 50221, title: 'Hygiene', description: '', rating: 1, source: 'web' },
+    });
+    expect(accepted.data).toEqual({ success: true });
   });
 
   it('the wallet lists credits and debits with the balance on every entry', async () => {
