@@ -183,7 +183,7 @@ export const orderHandlers: RequestHandler[] = [
       return reply({ success: false, msg: 'Please rate the service from 1 to 5 stars.' });
     }
     order.rating = ratingCode(stars);
-    return reply({ success: true });
+    return reply({ success: true, msg: 'Thank you for your feedback!' });
   }),
 
   http.get('*/wallet/v1/api', ({ request }) => {

@@ -126,6 +126,7 @@ describe('the rating question', () => {
 
   it.each([
     [{ success: true }, null],
+    [{ success: true, msg: 'Thank you for your feedback!' }, null],
     [null, null],
     [{}, null],
     [

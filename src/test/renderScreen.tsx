@@ -26,7 +26,7 @@ import { demoTokenFor } from '../../mock-api/handlers/auth';
 import { App } from '../app/App';
 import { RootLayout } from '../app/RootLayout';
 import { routes } from '../app/routes';
-import { AppContext, type AppContextValue } from '../context/AppContext';
+import { type AppContextValue, AppContextValueProvider } from '../context/AppContext';
 import type { NavigationState, UserProfile } from '../store/records';
 import { writeStored } from '../store/storage';
 import type { StoredValue, StoreKey } from '../store/storeKeys';
@@ -105,9 +105,9 @@ export function renderScreen(ui: ReactNode | null, options: RenderScreenOptions 
 
   const contextValue = context ? fakeContext({ user, ...context }) : undefined;
   const element = contextValue ? (
-    <AppContext.Provider value={contextValue}>
+    <AppContextValueProvider value={contextValue}>
       <Outlet />
-    </AppContext.Provider>
+    </AppContextValueProvider>
   ) : (
     <RootLayout />
   );
