@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../mock-api/node';
-import { AppContext, type AppContextValue } from '../context/AppContext';
+import { type AppContextValue, AppContextValueProvider } from '../context/AppContext';
 import { checkPositionPermission } from '../platform/position';
 import type { UserProfile } from '../store/records';
 import { fakeContext } from '../test/fakeContext';
@@ -27,9 +27,9 @@ function ContextHost({ initial }: { initial: AppContextValue }) {
   const [context, setContext] = useState(initial);
   changeContext = (changes) => setContext((current) => ({ ...current, ...changes }));
   return (
-    <AppContext.Provider value={context}>
+    <AppContextValueProvider value={context}>
       <HomeLocationHeader />
-    </AppContext.Provider>
+    </AppContextValueProvider>
   );
 }
 
@@ -98,10 +98,10 @@ describe('HomeLocationHeader, place', () => {
     const { user } = renderScreen(<HomeLocationHeader />, { context: {} });
     await user.click(placeButton());
     const search = await screen.findByRole('dialog', { name: 'Search Location' });
-    expect(document.body.style.overflow).toBe('hidden');
+    await waitFor(() => expect(document.body.style.overflow).toBe('hidden'));
     await user.click(within(search).getByRole('button', { name: /back/i }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(document.body.style.overflow).toBe('unset');
+    await waitFor(() => expect(document.body.style.overflow).toBe('unset'));
   });
 });
 

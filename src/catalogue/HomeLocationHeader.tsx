@@ -2,7 +2,9 @@
 // support chat and the profile link.
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Link } from 'react-router';
-import { useAppContext } from '../context/AppContext';
+import { useCatalogueContext } from '../context/CatalogueContext';
+import { usePlaceContext } from '../context/PlaceContext';
+import { useSessionContext } from '../context/SessionContext';
 import { addressLineOf, reverseGeocode } from '../location/geocode';
 import { searchLocationCheck } from '../location/locationChecks';
 import { settings } from '../settings';
@@ -43,7 +45,9 @@ function AvatarIcon() {
 }
 
 export function HomeLocationHeader() {
-  const { homepage_sections, user, latitude, longitude } = useAppContext();
+  const { homepage_sections } = useCatalogueContext();
+  const { user } = useSessionContext();
+  const { latitude, longitude } = usePlaceContext();
   const token = useStored('token');
   const [place, setPlace] = useState<HeaderPlace | null>(null);
   const [sheet, setSheet] = useState<SheetState>(closedSheet);

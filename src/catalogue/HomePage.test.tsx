@@ -8,7 +8,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoAccounts } from '../../mock-api/fixtures/accounts';
 import { buildSections } from '../../mock-api/fixtures/sections';
 import { server } from '../../mock-api/node';
-import { AppContext, type AppContextValue } from '../context/AppContext';
+import { type AppContextValue, AppContextValueProvider } from '../context/AppContext';
 import { settings } from '../settings';
 import type { HomepageSection } from '../store/catalogue';
 import { readStoredText, writeStored } from '../store/storage';
@@ -87,9 +87,9 @@ function ContextHost({ initial }: { initial: AppContextValue }) {
   const [context, setContext] = useState(initial);
   changeContext = (changes) => setContext((current) => ({ ...current, ...changes }));
   return (
-    <AppContext.Provider value={context}>
+    <AppContextValueProvider value={context}>
       <HomePage />
-    </AppContext.Provider>
+    </AppContextValueProvider>
   );
 }
 
@@ -133,7 +133,7 @@ describe('HomePage, rating of the latest order', () => {
       { path: '/home', signedIn: demoAccounts.memberPhone, context: { homepage_sections: sections } },
     );
     const popup = await screen.findByRole('dialog', { name: 'Rate your Experience' });
-    expect(document.body.style.overflow).toBe('hidden');
+    await waitFor(() => expect(document.body.style.overflow).toBe('hidden'));
     const submit = within(popup).getByRole('button', { name: 'Submit Review' });
     expect(submit).toBeDisabled();
 
@@ -161,7 +161,7 @@ describe('HomePage, rating of the latest order', () => {
       },
     ]);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(document.body.style.overflow).toBe('unset');
+    await waitFor(() => expect(document.body.style.overflow).toBe('unset'));
   });
 
   it('a refused review is an error toast and the popup stays with its entries', async () => {
@@ -196,7 +196,7 @@ describe('HomePage, rating of the latest order', () => {
     const popup = await screen.findByRole('dialog', { name: 'Rate your Experience' });
     await user.click(within(popup).getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(document.body.style.overflow).toBe('unset');
+    await waitFor(() => expect(document.body.style.overflow).toBe('unset'));
   });
 
   it.each([

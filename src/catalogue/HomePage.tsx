@@ -7,8 +7,9 @@ import { PageMeta } from '../analytics/PageMeta';
 import { usePageView } from '../analytics/usePageView';
 import { useLoad, useRequest } from '../api/useRequest';
 import { fetchAppointments, fetchWalletTransactions, submitReview } from '../api/wrappers';
-import { useAppContext } from '../context/AppContext';
+import { useCatalogueContext } from '../context/CatalogueContext';
 import { reportFunnelStage } from '../context/funnel';
+import { usePlaceContext } from '../context/PlaceContext';
 import { detectPlatform } from '../platform/clientKind';
 import { showToast } from '../platform/notifier';
 import { settings } from '../settings';
@@ -126,8 +127,8 @@ function SafetyBlock() {
 }
 
 export function HomePage() {
-  const { servingOnLocation, homepage_sections, mainLoading, latitude, longitude, getHomepageDataFn } =
-    useAppContext();
+  const { servingOnLocation, mainLoading, latitude, longitude } = usePlaceContext();
+  const { homepage_sections, getHomepageDataFn } = useCatalogueContext();
   const { state } = useLocation();
   const token = useStored('token');
   const signedIn = token !== null && token !== '';
