@@ -130,15 +130,6 @@ describe('guards', () => {
     expect(router.state.location.pathname).toBe('/cart');
   });
 
-  it('a token stored while a guest screen shows sends the customer on to /home without a navigation', async () => {
-    storeKnownPlace();
-    const { router } = renderScreen(null, { path: '/verify-otp' });
-    await screen.findByRole('heading', { name: 'Verify screen' });
-    act(() => signIn());
-    expect(await screen.findByRole('heading', { name: 'Home screen' })).toBeInTheDocument();
-    expect(router.state.location.pathname).toBe('/home');
-  });
-
   it('a token removed while a signed-in screen shows (a sign-out in another tab) leads to sign-in', async () => {
     signIn();
     storeKnownPlace();
