@@ -14,17 +14,24 @@ import {
 } from 'react';
 import { useLocation } from 'react-router';
 import { unreadableReplyMessage } from '../api/client';
-import { sendDirectRequest } from '../api/directRequest';
-import { postCategoriesAll, postCategoriesMain, postCustomer, postLocationSlot } from '../api/wrappers';
+import {
+  fetchSavedAddresses,
+  isRefusal,
+  postCategoriesAll,
+  postCategoriesMain,
+  postCustomer,
+  postLocationSlot,
+} from '../api/startupRequests';
 import { showToast } from '../platform/notifier';
 import type { ActivityRecord } from '../store/activity';
 import { type CartLine, refreshCartFromCatalogue } from '../store/cart';
 import { readStoredCart } from '../store/cartDrops';
 import type { CatalogueObject, HomepageSection } from '../store/catalogue';
 import { currentStoredTime, isApiCacheStale, readStoredTime } from '../store/clock';
-import type { SavedAddress, ServiceabilityAnswer, ServingState, UserProfile } from '../store/records';
+import type { SavedAddress, ServingState, UserProfile } from '../store/records';
 import { isLoggedIn } from '../store/session';
 import { readStored, removeStored, writeStored } from '../store/storage';
+import { isRecord, toNumber } from '../store/values';
 import { reportServedPlace, trackUserActivity } from './funnel';
 import {
   checkNetWork,
@@ -75,40 +82,23 @@ export function useAppContext(): AppContextValue {
 }
 
 function storedNumber(key: 'latitude' | 'longitude'): number | null {
-  const raw = readStored(key);
-  if (raw === null || raw.trim() === '') return null;
-  const value = Number(raw);
-  return Number.isFinite(value) ? value : null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function hasMsg(value: Record<string, unknown>): boolean {
-  return value.msg !== undefined && value.msg !== null && value.msg !== '';
-}
-
-/** A reply whose body is not the shape asked for ends like an unreadable one. */
-function reportMalformedReply(): void {
-  showToast(unreadableReplyMessage, 'error');
+  return toNumber(readStored(key)) ?? null;
 }
 
 /** The last serviceability answer as stored; anything else reads as served. */
 function storedServingState(): ServingState {
-  const stored: unknown = readStored('serving_on_location');
+  const stored = readStored('serving_on_location');
   if (!isRecord(stored) || typeof stored.isServing !== 'boolean') return { isServing: true };
   return isRecord(stored.data)
-    ? { isServing: stored.isServing, data: stored.data as ServiceabilityAnswer }
+    ? { isServing: stored.isServing, data: stored.data }
     : { isServing: stored.isServing };
 }
 
 /** The area and city of a served answer; a field the answer lacks leaves no stale value behind. */
-function storeServedPlace({ locationId, city }: Record<string, unknown>): void {
-  if (typeof locationId === 'string' || typeof locationId === 'number')
-    writeStored('area_id', String(locationId));
+function storeServedPlace({ locationId, city }: { locationId?: string | number; city?: string }): void {
+  if (locationId !== undefined) writeStored('area_id', String(locationId));
   else removeStored('area_id');
-  if (typeof city === 'string') writeStored('city', city);
+  if (city !== undefined) writeStored('city', city);
   else removeStored('city');
 }
 
@@ -128,8 +118,8 @@ export function AppContextProvider({
   const { pathname, search, hash } = useLocation();
 
   const [user, setUserState] = useState<UserProfile | null>(() => {
-    const stored: unknown = readStored('user');
-    return isRecord(stored) ? (stored as UserProfile) : null;
+    const stored = readStored('user');
+    return isRecord(stored) ? stored : null;
   });
   const [token, setTokenState] = useState('');
   // The stored cart and the last served state are the context's from the first render on.
@@ -182,10 +172,7 @@ export function AppContextProvider({
       startItems();
       const sections = await postCategoriesMain(lat, long);
       if (!alive.current) return;
-      if (sections) {
-        if (Array.isArray(sections.data)) writeStored('homepage_sections', sections.data);
-        else reportMalformedReply();
-      }
+      if (sections) writeStored('homepage_sections', sections.data);
       stopMain();
 
       const catalogue = await postCategoriesAll(lat, long);
@@ -194,15 +181,10 @@ export function AppContextProvider({
         stopItems();
         return;
       }
-      const body: unknown = catalogue.data;
-      if (!isRecord(body)) {
-        reportMalformedReply();
-        stopItems();
-        return;
-      }
+      const body = catalogue.data;
       // A catalogue refusal is not kept, and the catalogue counts as still loading.
-      if (hasMsg(body)) return;
-      writeStored('homepage_categories', body as CatalogueObject);
+      if (isRefusal(body)) return;
+      writeStored('homepage_categories', body);
       stopItems();
       if (isApiCacheStale()) {
         writeStored('api_cache_timestamp', currentStoredTime());
@@ -220,17 +202,16 @@ export function AppContextProvider({
       const phone = userRef.current?.phone;
       const reply = await postLocationSlot({ lat, long, phone: phone ? String(phone) : '' });
       if (!alive.current) return;
-      const answer: unknown = reply?.data;
-      if (!reply || !isRecord(answer)) {
-        if (reply) reportMalformedReply();
+      if (!reply) {
         stopMain();
         return;
       }
+      const answer = reply.data;
       setAppVersion(answer.version_android);
 
-      if (hasMsg(answer)) {
+      if (isRefusal(answer)) {
         // Not served: the previous area, city and homepage data stay.
-        const state: ServingState = { isServing: false, data: answer as ServiceabilityAnswer };
+        const state: ServingState = { isServing: false, data: answer };
         writeStored('serving_on_location', state);
         setServingOnLocation(state);
         return;
@@ -247,21 +228,15 @@ export function AppContextProvider({
 
   const getUserAddresses = useCallback(async () => {
     startAddress();
-    const reply = await sendDirectRequest<unknown>('get', '/address/v1/api', {
-      contextToken: tokenRef.current,
-    });
+    const reply = await fetchSavedAddresses(tokenRef.current);
     if (!alive.current) return;
     if (reply) {
-      if (Array.isArray(reply.data)) {
-        const ordered = orderAddresses(reply.data);
-        if (pathRef.current === '/select-address') {
-          const chosen = preselectedAddress(ordered);
-          if (chosen) writeStored('userAddress', chosen);
-        }
-        setAddresses([...ordered.defaults, ...ordered.others]);
-      } else {
-        reportMalformedReply();
+      const ordered = orderAddresses(reply.data);
+      if (pathRef.current === '/select-address') {
+        const chosen = preselectedAddress(ordered);
+        if (chosen) writeStored('userAddress', chosen);
       }
+      setAddresses([...ordered.defaults, ...ordered.others]);
     }
     stopAddress();
   }, [startAddress, stopAddress]);
@@ -272,22 +247,21 @@ export function AppContextProvider({
     const { email, ...sent } = current;
     const reply = await postCustomer({ ...sent, type: 'profileUpdate' });
     if (!reply || !alive.current) return undefined;
-    const fields: unknown = isRecord(reply.data) ? reply.data.data : undefined;
+    const fields = reply.data.data;
     // A refusal must not wipe the membership fields of the stored user.
-    if (!isRecord(fields) || fields.success === false) {
-      const msg = isRecord(fields) ? fields.msg : fields;
-      if (typeof msg === 'string' && msg.trim() !== '') showToast(msg, 'error');
-      else reportMalformedReply();
+    if (typeof fields === 'string' || fields.success === false) {
+      const msg = typeof fields === 'string' ? fields : fields.msg;
+      showToast(msg?.trim() ? msg : unreadableReplyMessage, 'error');
       return undefined;
     }
     const updated: UserProfile = {
       ...current,
       type: 'profileUpdate',
       email,
-      isMember: fields.isMember as UserProfile['isMember'],
-      membershipActivationDate: fields.membershipActivationDate as UserProfile['membershipActivationDate'],
-      membershipDuration: fields.membershipDuration as UserProfile['membershipDuration'],
-      membershipStartDate: fields.membershipStartDate as UserProfile['membershipStartDate'],
+      isMember: fields.isMember,
+      membershipActivationDate: fields.membershipActivationDate,
+      membershipDuration: fields.membershipDuration,
+      membershipStartDate: fields.membershipStartDate,
     };
     writeStored('user', updated);
     setUser(updated);

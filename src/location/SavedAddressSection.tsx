@@ -6,6 +6,7 @@ import { isSetFlag } from '../context/savedAddresses';
 import type { SavedAddress, SheetState } from '../store/records';
 import { lockBodyScroll } from '../store/scrollLock';
 import { writeStored } from '../store/storage';
+import { text } from '../store/values';
 import { RadioButton } from '../widgets/RadioButton';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
 import { DeleteIcon, EditIcon } from './addressIcons';
@@ -35,10 +36,6 @@ export interface SavedAddressSectionProps {
   isSelectAddress: boolean;
   /** Opens the host's address picker for this address. */
   handleClickOnEditIcon: (address: SavedAddress) => void;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 export function SavedAddressSection({

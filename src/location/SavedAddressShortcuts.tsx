@@ -5,6 +5,7 @@ import { useAppContext } from '../context/AppContext';
 import { isSetFlag } from '../context/savedAddresses';
 import { showToast } from '../platform/notifier';
 import type { SavedAddress } from '../store/records';
+import { text } from '../store/values';
 import { PinIcon } from './locationIcons';
 import { isKnownPoint, makeCurrentLocation } from './newLocation';
 import { SeeMoreButton, useFoldedList } from './SeeMoreButton';
@@ -19,10 +20,6 @@ export interface SavedAddressShortcutsProps {
 /** Addresses shown before "See more". */
 export const shortcutsFolded = 5;
 export const addressWithoutPositionMessage = 'This address has no location on the map. Please edit it first.';
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 export function SavedAddressShortcuts({ addresses, setPositionToBody }: SavedAddressShortcutsProps) {
   const { getLocationId, setCartItemsInContext } = useAppContext();

@@ -3,6 +3,7 @@
 // the package options written into the booking's instruction text).
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { toNumber } from './values';
 
 dayjs.extend(customParseFormat);
 
@@ -136,18 +137,8 @@ const statusTable: Record<OrderStatus, [string, StatusBadge]> = {
   13: ['On the way', { label: 'ON THE WAY', background: '#cbaacb', color: 'white' }],
 };
 
-/** A number, or a text holding one; anything else (null, "", objects) is no number. */
-function asNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : undefined;
-  }
-  return undefined;
-}
-
 function statusEntry(status: unknown): [string, StatusBadge] | undefined {
-  const code = asNumber(status);
+  const code = toNumber(status);
   if (code === undefined || !Object.hasOwn(statusTable, code)) return undefined;
   return statusTable[code as OrderStatus];
 }
@@ -183,7 +174,7 @@ const revealedStatuses = new Set([1, 13, 4, 3, 2, 5]);
 
 /** The beautician is shown from two hours before the start, once the order is taken on. */
 export function isStylistRevealed(order: Pick<Appointment, 'date' | 'timing' | 'status'>): boolean {
-  const status = asNumber(order.status);
+  const status = toNumber(order.status);
   return (
     status !== undefined && revealedStatuses.has(status) && !startsLaterThan(order.date, order.timing, 7200)
   );
@@ -198,7 +189,7 @@ const starsByRating = new Map([
 
 /** Stars of a rated order; -1 for any other code (not rated yet, or unknown). */
 export function ratingToStars(rating: unknown): number {
-  const code = asNumber(rating);
+  const code = toNumber(rating);
   return code === undefined ? -1 : (starsByRating.get(code) ?? -1);
 }
 
