@@ -56,16 +56,16 @@ export type VerifyLoginAnswer = v.InferOutput<typeof verifyLoginSchema>;
 
 const appointmentListSchema = v.array(
   v.looseObject({
-    id: v.number(),
-    status: v.number(),
+    id: numeric,
+    status: numeric,
     date: v.string(),
     timing: v.string(),
     appointmentitem_set: v.optional(
       v.array(
         v.looseObject({
           name: v.string(),
-          cost: v.number(),
-          count: v.number(),
+          cost: numeric,
+          count: numeric,
           service: v.looseObject({ serviceType: v.looseObject({ id: idValue }) }),
         }),
       ),
@@ -78,8 +78,8 @@ export type OrderActionAnswer = v.InferOutput<typeof orderActionSchema>;
 
 const walletListSchema = v.array(
   v.looseObject({
-    amount: v.number(),
-    trxn_type: v.number(),
+    amount: numeric,
+    trxn_type: numeric,
     customer: v.optional(v.looseObject({ wallet_balance: numeric })),
   }),
 );

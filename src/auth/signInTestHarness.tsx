@@ -7,7 +7,7 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { createMemoryRouter, Outlet, RouterProvider, useLocation } from 'react-router';
 import { vi } from 'vitest';
 import { Toaster } from '../app/Toaster';
-import { AppContext, type AppContextValue } from '../context/AppContext';
+import { type AppContextValue, AppContextValueProvider } from '../context/AppContext';
 import type { CartLine } from '../store/cart';
 import type { NavigationState, UserProfile } from '../store/records';
 import { LandingPage } from './LandingPage';
@@ -82,7 +82,7 @@ function StandInProvider({
     }),
     [token, user, cart, calls],
   );
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+  return <AppContextValueProvider value={value}>{children}</AppContextValueProvider>;
 }
 
 function Elsewhere() {

@@ -10,7 +10,7 @@ import { demoAccounts } from '../../mock-api/fixtures/accounts';
 import { type DemoAddress, initialAddresses } from '../../mock-api/fixtures/addresses';
 import { demoTokenFor } from '../../mock-api/handlers/auth';
 import { server } from '../../mock-api/node';
-import { AppContext, type AppContextValue } from '../context/AppContext';
+import { type AppContextValue, AppContextValueProvider } from '../context/AppContext';
 import type { SavedAddress } from '../store/records';
 import { writeStored } from '../store/storage';
 import { fakeContext } from '../test/fakeContext';
@@ -26,7 +26,7 @@ export function fakeCustomerContext(overrides: Partial<AppContextValue> = {}): A
 /** Draws `ui` with the context value at "/address-book"; rerender draws new content in place. */
 export function renderWithContext(ui: ReactNode, context: AppContextValue = fakeCustomerContext()) {
   const router = createMemoryRouter(
-    [{ path: '*', element: <AppContext.Provider value={context}>{ui}</AppContext.Provider> }],
+    [{ path: '*', element: <AppContextValueProvider value={context}>{ui}</AppContextValueProvider> }],
     { initialEntries: ['/address-book'] },
   );
   const user = userEvent.setup();

@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { Toaster } from '../app/Toaster';
-import { AppContext, type AppContextValue } from '../context/AppContext';
+import { type AppContextValue, AppContextValueProvider } from '../context/AppContext';
 import type { SavedAddress } from '../store/records';
 import { fakeContext } from '../test/fakeContext';
 
@@ -40,10 +40,10 @@ export function renderLocation(
   const router = createMemoryRouter(routes, { initialEntries: [path] });
   const user = userEvent.setup();
   const result = render(
-    <AppContext.Provider value={context}>
+    <AppContextValueProvider value={context}>
       <RouterProvider router={router} />
       <Toaster />
-    </AppContext.Provider>,
+    </AppContextValueProvider>,
   );
   return { ...result, router, user, context };
 }

@@ -24,9 +24,9 @@ export interface OrderServiceType {
 export interface AppointmentItem {
   /** Title, with the options after ":" for a package. */
   name: string;
-  /** Unit price in rupees; negative on discount lines. */
-  cost: number;
-  count: number;
+  /** Unit price in rupees; negative on discount lines (numeric text from some servers). */
+  cost: number | string;
+  count: number | string;
   /** Minutes. */
   time?: number | string;
   /** Set on a line added to the placed order by an upgrade or an add-on. */
@@ -50,8 +50,9 @@ export interface Stylist {
 }
 
 export interface Appointment {
-  id: number;
-  status: OrderStatus | number;
+  /** A number, or numeric text from some servers: compare by value. */
+  id: number | string;
+  status: OrderStatus | number | string;
   /** Service day, "YYYY-MM-DD". */
   date: string;
   /** Slot label: start and end ("h:mm A") joined by " - ". */
@@ -99,9 +100,10 @@ export interface ReviewRequest {
 }
 
 export interface WalletTransaction {
-  amount: number;
+  /** Rupees; numeric text from some servers. */
+  amount: number | string;
   /** 1 for a credit; any other value is a debit. */
-  trxn_type: number;
+  trxn_type: number | string;
   isUsed?: boolean;
   expiry_date?: string;
   requestInsertTime?: string;
