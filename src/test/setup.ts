@@ -7,6 +7,10 @@ import '../api/startupShapes';
 import { drawToast } from '../app/drawToast';
 import { connectToaster } from '../platform/notifier';
 
+// The whole app loads its lazy route chunks on first use: under a full parallel run that can take
+// more than the default second. findBy* still ends as soon as what it waits for appears.
+configure({ asyncUtilTimeout: 5000 });
+
 // Screens drawn without the app root still show their toasts in a ToastContainer.
 connectToaster(drawToast);
 
