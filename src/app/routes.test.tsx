@@ -49,31 +49,55 @@ afterEach(() => {
   cartScreen.mockImplementation(defaultCart);
 });
 
-describe('the route table', () => {
-  function paths(list: RouteObject[]): string[] {
-    return list.flatMap((route) => [
-      ...(route.path ? [route.path] : []),
-      ...(route.children ? paths(route.children) : []),
-    ]);
-  }
-  function everyRoute(list: RouteObject[]): RouteObject[] {
-    return list.flatMap((route) => [route, ...(route.children ? everyRoute(route.children) : [])]);
-  }
+// The signed-in addresses of the route table, as a customer may open them.
+const signedInAddresses = [
+  '/home',
+  '/category-new',
+  '/services/hair',
+  '/services/hair/spa',
+  '/services/hair/spa/301',
+  '/products/skin',
+  '/products/skin/serum',
+  '/products/skin/serum/702',
+  '/offers-deals',
+  '/search',
+  '/cart',
+  '/membership',
+  '/brivana-gold',
+  '/select-address',
+  '/slot',
+  '/checkout',
+  '/order-success',
+  '/order-placed',
+  '/payment-success',
+  '/payment-failed',
+  '/confirm-booking',
+  '/order',
+  '/myorder',
+  '/cancel',
+  '/reschedule-slot',
+  '/profile',
+  '/view-profile',
+  '/mywallet',
+  '/refer-and-earn',
+  '/franchise-brivana',
+  '/faqs',
+  '/privacy-policy',
+  '/about-us',
+  '/contact-us',
+  '/address-book',
+];
 
-  it('registers every path once, the catch-all first, then the guest group and the signed-in group', () => {
-    const [root] = routes;
-    expect(root.path).toBe('/');
-    const [catchAll, guests, signedIn] = root.children ?? [];
-    expect(catchAll.path).toBe('*');
-    expect(paths([guests])).toEqual(['/', '/otp-login', '/verify-otp', '/profile-setup']);
-    const signedInPaths = paths([signedIn]);
-    expect(signedInPaths).toHaveLength(35);
-    expect(signedInPaths).toEqual(expect.arrayContaining(['/home', '/address-book', '/myorder', '/cart']));
-    const all = paths(routes);
-    expect(new Set(all).size).toBe(all.length - 1); // "/" is both the root and the landing page
+describe('the route table', () => {
+  it.each(signedInAddresses)('%s is a screen of its own that asks a guest to sign in first', async (path) => {
+    const { router } = renderScreen(null, { path });
+    expect(await screen.findByRole('heading', { name: 'Login screen' })).toBeInTheDocument();
+    expect(router.state.location.state).toEqual({ previousURL: path });
   });
 
   it('gives every route the not-found page as its error screen', () => {
+    const everyRoute = (list: RouteObject[]): RouteObject[] =>
+      list.flatMap((route) => [route, ...(route.children ? everyRoute(route.children) : [])]);
     for (const route of everyRoute(routes)) expect(route.errorElement).toBeTruthy();
   });
 });

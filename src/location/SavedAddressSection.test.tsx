@@ -204,8 +204,11 @@ describe('deleting', () => {
         : within(dialog).getByText(/Are you sure/),
     );
     expect(screen.queryByRole('dialog')).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(writes).toEqual([]);
+    // The next delete must be the first request sent.
+    await user.click(screen.getByRole('button', { name: 'Delete Work' }));
+    await user.click(screen.getByRole('button', { name: 'Yes' }));
+    await screen.findByText('Address deleted successfully');
+    expect(writes).toEqual([{ type: 'delete', id: 8842 }]);
   });
 
   it('"Yes" closes at once; the server\'s yes reloads the list and says so', async () => {

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reply } from '../../mock-api/handlers/http';
 import { server } from '../../mock-api/node';
 import { reportPageView } from '../analytics/reports';
+import { fetchAppointments } from '../api/wrappers';
 import { fireBrowserFinished, openInAppBrowser } from '../platform/browser';
 import type { HomepageSection } from '../store/catalogue';
 import type { Appointment } from '../store/orderRecords';
@@ -15,6 +16,10 @@ vi.mock('../analytics/reports', async (original) => ({
   ...(await original<typeof import('../analytics/reports')>()),
   reportPageView: vi.fn(),
 }));
+vi.mock('../api/wrappers', async (original) => {
+  const actual = await original<typeof import('../api/wrappers')>();
+  return { ...actual, fetchAppointments: vi.fn(actual.fetchAppointments) };
+});
 vi.mock('../platform/browser', async (original) => ({
   ...(await original<typeof import('../platform/browser')>()),
   openInAppBrowser: vi.fn(async () => true),
@@ -113,9 +118,11 @@ describe('the order details', () => {
     expect(router.state.historyAction).toBe('REPLACE');
     expect(entriesBefore).toBe('POP');
     expect(router.state.location.search).toBe('?order_id=50230');
-    // The listener went with the first close.
+    // The listener went with the first close: closing again asks for nothing (a reload would
+    // call the wrapper at once).
+    vi.mocked(fetchAppointments).mockClear();
     fireBrowserFinished();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(fetchAppointments).not.toHaveBeenCalled();
     expect(loads).toBe(2);
   });
 

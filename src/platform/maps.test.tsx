@@ -1,12 +1,22 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../mock-api/node';
-import { LocationMap, type MapPoint, PlaceSearchInput } from './maps';
+import { LocationMap, type MapPoint, PlaceSearchInput, suggestionDelayMs } from './maps';
+import { fetchPlaceSuggestions } from './maps/placeSuggestions';
 
 // Tests build without a maps key: these are our stand-ins, as in the demo.
+
+vi.mock('./maps/placeSuggestions', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./maps/placeSuggestions')>();
+  return { ...original, fetchPlaceSuggestions: vi.fn(original.fetchPlaceSuggestions) };
+});
+
+beforeEach(() => {
+  vi.mocked(fetchPlaceSuggestions).mockClear();
+});
 
 const koramangala = { lat: 12.9352, long: 77.6245 };
 
@@ -135,15 +145,25 @@ function countPlaceRequests() {
 }
 
 describe('PlaceSearchInput without the vendor script', () => {
-  it('is a plain text box until suggestions are attached', async () => {
-    const asked = countPlaceRequests();
-    render(<SearchHost autocomplete={false} />);
-    const user = userEvent.setup();
-    await user.type(screen.getByRole('textbox', { name: 'Place' }), 'Koramangala');
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(screen.queryByRole('combobox')).not.toBeInTheDocument();
-    expect(screen.queryByRole('option')).not.toBeInTheDocument();
-    expect(asked).toEqual([]);
+  it('is a plain text box until suggestions are attached', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { rerender } = render(<SearchHost autocomplete={false} />);
+      fireEvent.change(screen.getByRole('textbox', { name: 'Place' }), { target: { value: 'Koramangala' } });
+      // Past the pause after which an attached box asks.
+      act(() => vi.advanceTimersByTime(suggestionDelayMs));
+      expect(fetchPlaceSuggestions).not.toHaveBeenCalled();
+      expect(screen.queryByRole('combobox')).not.toBeInTheDocument();
+
+      rerender(<SearchHost autocomplete />);
+      fireEvent.change(screen.getByRole('combobox', { name: 'Place' }), {
+        target: { value: 'Koramangala 5' },
+      });
+      act(() => vi.advanceTimersByTime(suggestionDelayMs));
+      expect(vi.mocked(fetchPlaceSuggestions).mock.calls.map(([text]) => text)).toEqual(['Koramangala 5']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('suggests places for the typed text and hands on the chosen one', async () => {
@@ -192,11 +212,19 @@ describe('PlaceSearchInput without the vendor script', () => {
 
   it('asks once typing pauses, and shows only the answer for the latest text', async () => {
     const asked = countPlaceRequests();
+    let releaseOlder: () => void = () => {};
+    const olderHeld = new Promise<void>((resolve) => {
+      releaseOlder = resolve;
+    });
+    let olderAnswered = false;
     server.use(
       http.get('*/maps/api/place/autocomplete/json', async ({ request }) => {
         const input = new URL(request.url).searchParams.get('input');
         // The older text answers last.
-        if (input === 'Indi') await new Promise((resolve) => setTimeout(resolve, 300));
+        if (input === 'Indi') {
+          await olderHeld;
+          olderAnswered = true;
+        }
         return HttpResponse.json({
           status: 'OK',
           predictions: [
@@ -210,14 +238,25 @@ describe('PlaceSearchInput without the vendor script', () => {
       }),
     );
     render(<SearchHost autocomplete />);
+    // Every answer ever drawn, however briefly.
+    const drawn = new Set<string>();
+    const observer = new MutationObserver(() => {
+      for (const option of document.querySelectorAll('[role="option"]')) drawn.add(option.textContent ?? '');
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
     const user = userEvent.setup();
     const box = screen.getByRole('combobox', { name: 'Place' });
     await user.type(box, 'Indi');
     await waitFor(() => expect(asked).toEqual(['Indi']));
     await user.type(box, 'ra');
     await screen.findByRole('option', { name: 'Answer for Indira' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual(['Answer for Indira']);
-    expect(asked).toEqual(['Indi', 'Indira']);
+    releaseOlder();
+    await waitFor(() => expect(olderAnswered).toBe(true));
+    // A later text is asked and answered after the older answer had its chance to be drawn.
+    await user.type(box, 'n');
+    await screen.findByRole('option', { name: 'Answer for Indiran' });
+    observer.disconnect();
+    expect([...drawn]).not.toContain('Answer for Indi');
+    expect(asked).toEqual(['Indi', 'Indira', 'Indiran']);
   });
 });

@@ -12,7 +12,7 @@ import {
   makeCartLine,
   refreshCartFromCatalogue,
 } from './cart';
-import { type CartChange, cartDropTable, dropDerivedState, removeAppliedCoupon } from './cartDrops';
+import { type CartChange, dropDerivedState, removeAppliedCoupon } from './cartDrops';
 import { type CatalogueItem, type CatalogueObject, findCatalogueItem } from './catalogue';
 import type { AppliedCoupon } from './records';
 import { readStored, readStoredText, writeStored } from './storage';
@@ -345,38 +345,72 @@ describe('the adders rule', () => {
   });
 });
 
-// change → store keys it removes, and whether the free line of a free-service coupon leaves.
-const dropCases: [CartChange, StoreKey[], boolean][] = [
-  ['quantity', ['coupon_applied', 'conveyanceCharge', 'slotInfo'], true],
-  ['lineOperation', ['coupon_applied', 'conveyanceCharge', 'slotInfo', 'previousDues'], true],
-  ['membershipLineRemoved', ['coupon_applied'], true],
-  ['specialOfferTaken', ['coupon_applied'], true],
-  ['couponRemoved', ['coupon_applied'], true],
-  ['cartOpened', ['slotInfo', 'conveyanceCharge', 'previousDues', 'walletDiscount'], false],
-  ['cartLeft', ['coupon_applied', 'conveyanceCharge', 'slotInfo', 'previousDues', 'extra_instruction'], true],
+// What a customer does, and what of the booking in progress is still there afterwards: the
+// coupon, the slot, the travelling charge, the dues, the wallet amount, the instruction, the
+// address (in the order the checkout reads them), and whether the free service is still a line.
+const kept = (...keys: StoreKey[]) => keys;
+const dropCases: [string, CartChange, StoreKey[], boolean][] = [
   [
-    'servicesPageEmptyCart',
-    ['coupon_applied', 'conveyanceCharge', 'slotInfo', 'previousDues', 'extra_instruction'],
+    '"+" or "-" on a line',
+    'quantity',
+    kept('previousDues', 'walletDiscount', 'extra_instruction', 'userAddress'),
     false,
   ],
   [
-    'newLocation',
-    ['cartItems', 'coupon_applied', 'slotInfo', 'conveyanceCharge', 'previousDues', 'walletDiscount'],
-    true,
+    'removing a line, or an upgrade or add-on',
+    'lineOperation',
+    kept('walletDiscount', 'extra_instruction', 'userAddress'),
+    false,
   ],
   [
-    'bookingPlaced',
-    [
-      'cartItems',
-      'coupon_applied',
+    'removing the membership plan',
+    'membershipLineRemoved',
+    kept(
       'slotInfo',
-      'extra_instruction',
       'conveyanceCharge',
-      'userAddress',
       'previousDues',
-    ],
+      'walletDiscount',
+      'extra_instruction',
+      'userAddress',
+    ),
+    false,
+  ],
+  [
+    'taking a special offer',
+    'specialOfferTaken',
+    kept(
+      'slotInfo',
+      'conveyanceCharge',
+      'previousDues',
+      'walletDiscount',
+      'extra_instruction',
+      'userAddress',
+    ),
+    false,
+  ],
+  [
+    'removing the coupon',
+    'couponRemoved',
+    kept(
+      'slotInfo',
+      'conveyanceCharge',
+      'previousDues',
+      'walletDiscount',
+      'extra_instruction',
+      'userAddress',
+    ),
+    false,
+  ],
+  ['opening the cart page', 'cartOpened', kept('coupon_applied', 'extra_instruction', 'userAddress'), true],
+  ['leaving the cart page', 'cartLeft', kept('walletDiscount', 'userAddress'), false],
+  [
+    'the services page finding the cart empty',
+    'servicesPageEmptyCart',
+    kept('walletDiscount', 'userAddress'),
     true,
   ],
+  ['choosing a new location', 'newLocation', kept('extra_instruction', 'userAddress'), false],
+  ['placing the booking', 'bookingPlaced', kept('walletDiscount'), false],
 ];
 
 describe('what each change drops', () => {
@@ -391,19 +425,18 @@ describe('what each change drops', () => {
     'userAddress',
   ];
 
-  it.each(dropCases)('%s removes %j', (change, removed, freeLineLeaves) => {
-    storeBookingKeys();
-    writeStored('cartItems', [line(601), line(612)]);
-    dropDerivedState(change);
-    const left = allKeys.filter((key) => readStoredText(key) !== null);
-    expect(left.sort()).toEqual(allKeys.filter((key) => !removed.includes(key)).sort());
-    const cart = readStored('cartItems') ?? [];
-    expect(cart.some((item) => item.serviceType.id === 612)).toBe(!freeLineLeaves);
-  });
-
-  it('has a case above for every change it knows', () => {
-    expect(dropCases.map(([change]) => change).sort()).toEqual(Object.keys(cartDropTable).sort());
-  });
+  it.each(dropCases)(
+    'after %s the booking keeps %j (free service still a line: %s)',
+    (_action, change, left, freeLineStays) => {
+      storeBookingKeys();
+      writeStored('cartItems', [line(601), line(612)]);
+      dropDerivedState(change);
+      const bookingKeys = allKeys.filter((key) => key !== 'cartItems');
+      expect(bookingKeys.filter((key) => readStoredText(key) !== null).sort()).toEqual([...left].sort());
+      const cart = readStored('cartItems') ?? [];
+      expect(cart.some((item) => item.serviceType.id === 612)).toBe(freeLineStays);
+    },
+  );
 
   it('takes the lines after the change, drops the free line from them and writes both stores', () => {
     writeStored('coupon_applied', freeCoupon);

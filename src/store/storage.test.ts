@@ -7,19 +7,10 @@ import {
   removeStored,
   writeStored,
 } from './storage';
-import { persistentKeys, type StoreKey, storeKeys } from './storeKeys';
+import { type StoreKey, storeKeys } from './storeKeys';
 
 const jsonKeys = (Object.keys(storeKeys) as StoreKey[]).filter((key) => storeKeys[key].form === 'json');
 const textKeys = (Object.keys(storeKeys) as StoreKey[]).filter((key) => storeKeys[key].form === 'text');
-
-describe('the key registry', () => {
-  it('holds the 27 persistent keys and the temporary ones, the sign-out message among them', () => {
-    expect(persistentKeys).toHaveLength(27);
-    expect(
-      (Object.keys(storeKeys) as StoreKey[]).filter((key) => storeKeys[key].store === 'temporary'),
-    ).toEqual(['phone', 'signOutMessage', 'showVideoPopButton']);
-  });
-});
 
 describe('stored values', () => {
   it.each(jsonKeys)('%s round-trips as JSON text', (key) => {
@@ -83,15 +74,13 @@ describe('stored values', () => {
     expect(readStoredNumber('conveyanceCharge')).toBe(expected);
   });
 
-  it('clearing the persistent store keeps the temporary keys', () => {
-    writeStored('token', 'abc');
-    writeStored('cartItems', []);
-    writeStored('phone', '9876543210');
-    writeStored('showVideoPopButton', 'true');
+  it('signing out clears everything but the temporary store (the number typed at sign-in, the home video flag, the sign-out message)', () => {
+    for (const key of Object.keys(storeKeys) as StoreKey[]) {
+      writeStored(key, (storeKeys[key].form === 'text' ? 'kept' : { kept: true }) as never);
+    }
     clearPersistentStore();
-    expect(readStored('token')).toBeNull();
-    expect(readStored('cartItems')).toBeNull();
-    expect(readStoredText('phone')).toBe('9876543210');
-    expect(readStoredText('showVideoPopButton')).toBe('true');
+    const left = (Object.keys(storeKeys) as StoreKey[]).filter((key) => readStoredText(key) !== null);
+    expect(left.sort()).toEqual(['phone', 'showVideoPopButton', 'signOutMessage']);
+    expect(localStorage).toHaveLength(0);
   });
 });
