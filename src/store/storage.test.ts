@@ -13,11 +13,11 @@ const jsonKeys = (Object.keys(storeKeys) as StoreKey[]).filter((key) => storeKey
 const textKeys = (Object.keys(storeKeys) as StoreKey[]).filter((key) => storeKeys[key].form === 'text');
 
 describe('the key registry', () => {
-  it('holds the 27 persistent keys and the 2 temporary ones', () => {
+  it('holds the 27 persistent keys and the temporary ones, the sign-out message among them', () => {
     expect(persistentKeys).toHaveLength(27);
     expect(
       (Object.keys(storeKeys) as StoreKey[]).filter((key) => storeKeys[key].store === 'temporary'),
-    ).toEqual(['phone', 'showVideoPopButton']);
+    ).toEqual(['phone', 'signOutMessage', 'showVideoPopButton']);
   });
 });
 
@@ -47,6 +47,20 @@ describe('stored values', () => {
     expect(readStored('city')).toBe('Bengaluru');
     removeStored('city');
     expect(readStored('city')).toBeNull();
+  });
+
+  it('a value handed out is read-only: changing it in place fails, and the next reader sees what is stored', () => {
+    const stored = [{ id: 1601, cost: 420, count: 1, added: true, serviceType: { id: 601, name: 'Facial' } }];
+    writeStored('cartItems', stored as never);
+    const lines = readStored('cartItems') ?? [];
+    expect(() => {
+      lines[0].count = 2;
+    }).toThrow(TypeError);
+    expect(() => {
+      lines[0].serviceType.name = 'Changed';
+    }).toThrow(TypeError);
+    expect(() => lines.push(lines[0])).toThrow(TypeError);
+    expect(readStored('cartItems')).toEqual(stored);
   });
 
   it('a stored text is parsed once, and again only when the text changes', () => {
