@@ -37,7 +37,9 @@ describe('makeCurrentLocation', () => {
         close: () => steps.push('close'),
         getLocationId,
         setCartItemsInContext,
-        goHome: () => steps.push(`home (cart stored: ${readStoredText('cartItems')})`),
+        goHome: () => {
+          steps.push(`home (cart stored: ${readStoredText('cartItems')})`);
+        },
       },
     );
     expect(steps).toEqual([

@@ -27,15 +27,16 @@ export interface NewLocationSteps {
   close: () => void;
   getLocationId: (lat: Coordinate, long: Coordinate) => Promise<void>;
   setCartItemsInContext: (lines: CartLine[]) => void;
-  /** Opens the home page. */
-  goHome: () => void;
+  /** Opens the home page; a router's navigation settles once the home page is there. */
+  goHome: () => void | Promise<void>;
 }
 
 /**
  * In this order: store the position, close the sheet, resolve the position (not awaited: the
  * home page shows the outcome), drop the cart and the booking keys derived from it, go home.
+ * The steps run at once; the promise settles when the navigation home has finished.
  */
-export function makeCurrentLocation(point: GeoPoint, steps: NewLocationSteps): void {
+export function makeCurrentLocation(point: GeoPoint, steps: NewLocationSteps): Promise<void> {
   writeStored('latitude', decimalText(point.lat));
   writeStored('longitude', decimalText(point.long));
   steps.close();
@@ -48,5 +49,7 @@ export function makeCurrentLocation(point: GeoPoint, steps: NewLocationSteps): v
   }
   // An applied coupon, a slot or a travelling charge of the old place must not reach the new cart.
   dropDerivedState('newLocation', { setCartItemsInContext: steps.setCartItemsInContext });
-  steps.goHome();
+  return Promise.resolve(steps.goHome()).catch(() => {
+    // A navigation that did not finish leaves nothing to undo.
+  });
 }
