@@ -1,10 +1,14 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { server } from '../../mock-api/node';
 import { resetDemoState } from '../../mock-api/state';
 import { drawToast } from '../app/drawToast';
 import { connectToaster } from '../platform/notifier';
+
+// A whole-app render loads its lazy screen first; on a busy machine that alone can take over
+// the default second, so findBy* and waitFor wait longer (a failing check only fails later).
+configure({ asyncUtilTimeout: 4000 });
 
 // Screens drawn without the app root still show their toasts in a ToastContainer.
 connectToaster(drawToast);
