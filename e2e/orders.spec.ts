@@ -55,7 +55,8 @@ test('a completed order is rated from the list and thanks the customer', async (
   const form = page.getByRole('form', { name: 'Rate this order' });
   await expect(form).toBeInViewport();
   await expectNoSeriousA11yViolations(page, [], badges);
-  await form.getByText('5 stars').click();
+  await form.locator('label', { hasText: '5 stars' }).click();
+  await expect(form.getByRole('radio', { name: '5 stars' })).toBeChecked();
   await form.getByRole('button', { name: 'Hygiene' }).click();
   await form.getByRole('textbox', { name: 'Your review' }).fill('Very neat and on time');
   await form.getByRole('button', { name: 'Submit Review' }).click();
