@@ -39,6 +39,10 @@ globalThis.ResizeObserver ??= NoopObserver as unknown as typeof ResizeObserver;
 globalThis.IntersectionObserver ??= NoopObserver as unknown as typeof IntersectionObserver;
 window.scrollTo = () => {};
 
+// A busy machine (browser tests beside, several checkouts) can take more than a second to
+// draw a lazy screen; findBy and waitFor wait up to 5 s, which changes nothing when it is quick.
+configure({ asyncUtilTimeout: 5000 });
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   cleanup();
