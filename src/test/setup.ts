@@ -6,9 +6,9 @@ import { resetDemoState } from '../../mock-api/state';
 import { drawToast } from '../app/drawToast';
 import { connectToaster } from '../platform/notifier';
 
-// A whole-app render loads its lazy screen first; on a busy machine that alone can take over
-// the default second, so findBy* and waitFor wait longer (a failing check only fails later).
-configure({ asyncUtilTimeout: 4000 });
+// The whole app loads its lazy route chunks on first use: under a full parallel run that can take
+// more than the default second. findBy* still ends as soon as what it waits for appears.
+configure({ asyncUtilTimeout: 5000 });
 
 // Screens drawn without the app root still show their toasts in a ToastContainer.
 connectToaster(drawToast);
