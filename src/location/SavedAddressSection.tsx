@@ -7,6 +7,7 @@ import type { SavedAddress, SheetState } from '../store/records';
 import { lockBodyScroll } from '../store/scrollLock';
 import { writeStored } from '../store/storage';
 import { useStored } from '../store/useStored';
+import { text } from '../store/values';
 import { RadioButton } from '../widgets/RadioButton';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
 import { DeleteIcon, EditIcon } from './addressIcons';
@@ -36,10 +37,6 @@ export interface SavedAddressSectionProps {
   isSelectAddress: boolean;
   /** Opens the host's address picker for this address. */
   handleClickOnEditIcon: (address: SavedAddress) => void;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 export function SavedAddressSection({

@@ -5,6 +5,7 @@ import { isSetFlag } from '../context/savedAddresses';
 import { showToast } from '../platform/notifier';
 import type { SavedAddress, SheetState } from '../store/records';
 import { readStored, removeStored } from '../store/storage';
+import { isRecord } from '../store/values';
 
 // Names in the sheet states of the address screens.
 export const deleteAddressCheck = 'delete_address';
@@ -22,10 +23,6 @@ export const noSheet: SheetState<never> = { modal: false, check: '' };
 /** A setter that can close any host's sheet state. */
 export type SheetCloser = (state: SheetState<never>) => void;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Ids and cities compared as values: the number 5 equals the text "5"; a missing one equals nothing. */
 export function sameValue(a: unknown, b: unknown): boolean {
   const comparable = (value: unknown) => typeof value === 'number' || typeof value === 'string';
@@ -34,8 +31,8 @@ export function sameValue(a: unknown, b: unknown): boolean {
 
 /** The address stored for the booking, or none. */
 export function chosenAddress(): SavedAddress | null {
-  const stored: unknown = readStored('userAddress');
-  return isRecord(stored) ? (stored as SavedAddress) : null;
+  const stored = readStored('userAddress');
+  return isRecord(stored) ? stored : null;
 }
 
 /** The first address that is an active default (`isDefault` 1, "1" or true). */
@@ -72,14 +69,13 @@ export async function deleteSavedAddress(
 ): Promise<boolean> {
   const reply = await postAddress({ type: 'delete', id });
   if (!reply) return false;
-  const body: unknown = reply.data;
-  if (isRecord(body) && body.success === true) {
+  const body = reply.data;
+  if (body.success === true) {
     void getUserAddresses();
     showToast(addressDeletedMessage, 'success');
     if (sameValue(chosenAddress()?.id, id)) removeStored('userAddress');
     return true;
   }
-  const msg = isRecord(body) ? body.msg : undefined;
-  showToast(typeof msg === 'string' && msg.trim() !== '' ? msg : deleteRefusedMessage, 'error');
+  showToast(body.msg?.trim() ? body.msg : deleteRefusedMessage, 'error');
   return false;
 }
