@@ -1,5 +1,6 @@
 // The rating of a placed order from its details: the form's values, the request they make and
 // how a reply is judged.
+import { toAmount } from '../store/amount';
 import { trackingSource } from '../store/constants';
 import type { Appointment, ReviewRequest } from '../store/orderRecords';
 import { stylistUsername } from './orderRules';
@@ -22,7 +23,7 @@ export function toggleAspect(titles: readonly string[], aspect: string): string[
 /** The review of an order; an order without a stylist names none (""). */
 export function orderReviewRequest(order: Appointment, form: OrderReviewForm): ReviewRequest {
   return {
-    id: order.id,
+    id: toAmount(order.id),
     title: form.title.join(','),
     description: form.description,
     rating: form.rating,
