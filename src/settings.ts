@@ -54,6 +54,8 @@ export const settings = {
     env.VITE_OFFICE_ADDRESS,
     '3rd Floor, 42 Residency Road|Shanthala Nagar, Ashok Nagar|Bengaluru, Karnataka 560025',
   ),
+  /** Picture of the offer group tiles (groups carry none of their own). */
+  couponImageUrl: setting(env.VITE_COUPON_IMAGE_URL, `${apiHost}media/offers/coupon-default.svg`),
   /** E-mail domain of accounts the server made before the customer gave an address. */
   placeholderEmailDomain: setting(env.VITE_PLACEHOLDER_EMAIL_DOMAIN, '@brivana.in'),
   /** Position used when the device gives none. */

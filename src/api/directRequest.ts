@@ -3,10 +3,11 @@
 // saved, so these fall back to it, and a 401 here does not sign anybody out.
 import ky from 'ky';
 import { settings } from '../settings';
+import { requestTimeoutMs } from '../store/constants';
 import { readStored } from '../store/storage';
 import { type ApiReply, buildHeaders, type HttpMethod, type RequestOptions, sendWith } from './client';
 
-export interface DirectRequestOptions extends Omit<RequestOptions, 'onFailure'> {
+export interface DirectRequestOptions<T> extends Omit<RequestOptions<T>, 'onFailure'> {
   /** The token held in the app context, used while none is stored. */
   contextToken?: string;
 }
@@ -14,15 +15,15 @@ export interface DirectRequestOptions extends Omit<RequestOptions, 'onFailure'> 
 export function sendDirectRequest<T>(
   method: HttpMethod,
   path: string,
-  { contextToken, ...options }: DirectRequestOptions = {},
+  { contextToken, ...options }: DirectRequestOptions<T>,
 ): Promise<ApiReply<T> | undefined> {
-  return sendWith<T>(
+  return sendWith(
     () =>
       ky.create({
         prefixUrl: settings.apiHost,
         headers: buildHeaders(readStored('token') || contextToken),
         retry: 0,
-        timeout: false,
+        timeout: requestTimeoutMs,
       }),
     method,
     path,

@@ -136,7 +136,7 @@ export interface ReviewForm {
 export function reviewRequest(order: Appointment, form: ReviewForm, source: string): ReviewRequest {
   const username = order.stylist?.user?.username;
   return {
-    id: order.id,
+    id: toAmount(order.id),
     title: form.title.join(','),
     description: form.description,
     rating: form.rating,
