@@ -1,10 +1,15 @@
 // The home strips' cart inside the whole app: the real provider, the bottom bar and sign-in.
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '../../mock-api/fixtures/accounts';
+import { buildCatalogue } from '../../mock-api/fixtures/catalogue';
+import { buildSections } from '../../mock-api/fixtures/sections';
+import { settings } from '../settings';
 import type { CartLine } from '../store/cart';
-import { readStored, removeStored } from '../store/storage';
+import type { NavigationState } from '../store/records';
+import { readStored, writeStored } from '../store/storage';
 import { renderScreen } from '../test/renderScreen';
+import { HomeSectionSlot } from './HomeSectionSlot';
 
 const place = { latitude: '12.9716', longitude: '77.5946' };
 const cartLink = () => screen.getByRole('link', { name: /^Cart, \d+ items?$/ });
@@ -53,19 +58,29 @@ describe('the home cart', () => {
   });
 
   it('a guest\'s "ADD+" leads to sign-in, and the line is in the cart after it', async () => {
-    const { user, router } = renderScreen(null, { path: '/home', signedIn: true, stored: place });
-    const section = await mostBooked();
-    // The token goes while the page is shown (signed out in another tab).
-    removeStored('token');
-    await user.click(within(section).getByRole('button', { name: 'ADD+ Fruit Facial' }));
-
-    await waitFor(() => expect(router.state.location.pathname).toBe('/otp-login'));
+    // A guest sees the strips only when the token went while the page was drawn: the strips
+    // are drawn here without the sign-in guard, over the demo catalogue.
+    writeStored('homepage_categories', buildCatalogue(settings.apiHost) as never);
+    const guest = renderScreen(<HomeSectionSlot name="belowWallet" />, {
+      path: '/home',
+      history: ['/category-new'],
+      context: { homepage_sections: buildSections(settings.apiHost) as never },
+    });
+    await guest.user.click(await screen.findByRole('button', { name: 'ADD+ Fruit Facial' }));
+    expect(await screen.findByRole('heading', { name: 'At /otp-login' })).toBeInTheDocument();
     expect(storedLines()).toEqual([]);
-    expect(router.state.location.state).toMatchObject({
+    const handOff = guest.router.state.location.state as NavigationState;
+    expect(handOff).toMatchObject({
       previousURL: '/',
       serviceTobeAdded: [expect.objectContaining({ count: 1, added: true, isService: true })],
     });
+    // The home page's entry was replaced by "/": one step back is the landing page.
+    await act(() => guest.router.navigate(-1));
+    expect(guest.router.state.location.pathname).toBe('/');
+    guest.unmount();
 
+    // Sign-in with that hand-off stores the would-be cart.
+    const { user, router } = renderScreen(null, { path: '/otp-login', state: handOff, stored: place });
     await user.type(await screen.findByRole('textbox', { name: 'Mobile Number' }), demoAccounts.phone);
     await user.click(screen.getByRole('button', { name: 'Continue' }));
     await user.type(await screen.findByRole('textbox', { name: 'Enter 4 digit OTP' }), demoAccounts.otp);
