@@ -1,10 +1,14 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { useState } from 'react';
+import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildCatalogue } from '../../mock-api/fixtures/catalogue';
+import { type AppContextValue, AppContextValueProvider } from '../context/AppContext';
 import { settings } from '../settings';
 import type { CartLine } from '../store/cart';
 import type { CatalogueObject, HomepageSection } from '../store/catalogue';
 import { readStored, readStoredText, writeStored } from '../store/storage';
+import { fakeContext } from '../test/fakeContext';
 import { renderScreen } from '../test/renderScreen';
 import { HomeSectionSlot, type HomeSlotName } from './HomeSectionSlot';
 import { popupDelayMs } from './PopupBanner';
@@ -175,7 +179,37 @@ describe('each widget draws from the sections and hides without its kind', () =>
   });
 });
 
+type ContextChange = (changes: Partial<AppContextValue>) => void;
+let changeContext: ContextChange = () => {};
+
+function ContextHost({ initial }: { initial: AppContextValue }) {
+  const [context, setContext] = useState(initial);
+  changeContext = (changes) => setContext((current) => ({ ...current, ...changes }));
+  return (
+    <AppContextValueProvider value={context}>
+      <HomeSectionSlot name="belowWallet" />
+    </AppContextValueProvider>
+  );
+}
+
 describe('Most Booked Services', () => {
+  it('comes once the sections are in, also when they arrive after the loading flag went off', () => {
+    writeStored('homepage_categories', catalogue);
+    render(
+      <MemoryRouter>
+        <ContextHost initial={fakeContext({ homepage_sections: null, mainLoading: true })} />
+      </MemoryRouter>,
+    );
+    expect(heading('Most Booked Services')).toBeNull();
+    // The sections' request is over; the place's data are stored with its catalogue.
+    act(() => changeContext({ mainLoading: false, itemsPageLoading: true }));
+    expect(heading('Most Booked Services')).toBeNull();
+    expect(heading('Complete Beauty Care')).toBeInTheDocument();
+    act(() => changeContext({ itemsPageLoading: false, homepage_sections: fixture }));
+    expect(heading('Most Booked Services')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'ADD+ Fruit Facial' })).toBeInTheDocument();
+  });
+
   it('shows the city, one chip per category and narrows the cards by a chip', async () => {
     const { user } = drawSlot('belowWallet');
     const booked = sectionOf('Most Booked Services');

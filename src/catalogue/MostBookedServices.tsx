@@ -30,8 +30,7 @@ export function MostBookedServices({ sections, loading }: HomeSectionsState) {
   const [shown, setShown] = useState<HomepageSection[]>([]);
   const [sheet, setSheet] = useState<SheetState<FoundCatalogueItem>>(noSheet);
 
-  // Rebuilt only when the loading flag changes (the Part keeps a chip's choice until then).
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the sections are read as they are when loading ends
+  // Rebuilt when the homepage data have loaded (again): a chip's choice lasts until then.
   useEffect(() => {
     setSelectedId(null);
     if (loading) {
@@ -41,7 +40,7 @@ export function MostBookedServices({ sections, loading }: HomeSectionsState) {
     }
     setShown(sectionsOf(sections, 'mbs'));
     setChips(mostBookedChips(sections));
-  }, [loading]);
+  }, [loading, sections]);
 
   if (loading || sectionsOf(sections, 'mbs').length === 0 || shown.length === 0) return null;
 

@@ -15,8 +15,10 @@ export interface HomeSectionsState {
 }
 
 export function useHomeSections(): HomeSectionsState {
-  const { homepage_sections } = useCatalogueContext();
+  const { homepage_sections, itemsPageLoading } = useCatalogueContext();
   const { mainLoading } = usePlaceContext();
   const sections = Array.isArray(homepage_sections) ? homepage_sections : null;
-  return { sections, loading: mainLoading, unknown: mainLoading && sections === null };
+  // A new place's sections are stored with its catalogue, after the sections' own flag is off.
+  const unknown = sections === null && (mainLoading || itemsPageLoading);
+  return { sections, loading: mainLoading || unknown, unknown };
 }
