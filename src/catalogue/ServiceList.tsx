@@ -1,0 +1,228 @@
+// The services page's list for every top category that is not a package category: one block
+// per sub-category, a featured card for a tagged entry and a compact row for any other.
+import { memo, type ReactNode, type RefObject, type UIEvent, useCallback, useMemo, useState } from 'react';
+import type { CartLine, QuantityOperation } from '../store/cart';
+import { type CatalogueItem, toMediaUrl } from '../store/catalogue';
+import { closedSheet, type SheetState } from '../store/records';
+import { lockBodyScroll } from '../store/scrollLock';
+import type { SpecialOfferEntry } from '../store/specialOffers';
+import { MenuSeparator } from '../widgets/MenuSeparator';
+import { PriceRow } from '../widgets/PriceRow';
+import { SlideUpPanel } from '../widgets/SlideUpPanel';
+import { entryTitle, firstBenefits, servicePopularity } from './cardTexts';
+import { linesByServiceType, QuantityControl } from './QuantityControl';
+import { scrollTag } from './scrollTable';
+import type { SubCategoryGroup } from './subCategoryGroups';
+
+export const viewDetailsCheck = 'view_details';
+
+export interface DetailsSheetProps {
+  state: SheetState<CatalogueItem>;
+  setState: (state: SheetState<CatalogueItem>) => void;
+}
+
+export interface ServiceListProps {
+  services: readonly SubCategoryGroup[];
+  cartItemsInContext: readonly CartLine[];
+  handleClickOnAdd: (entry: CatalogueItem) => void;
+  handleClickOnMinusPlus: (entry: CatalogueItem, operation: QuantityOperation) => void;
+  handleScrolledServices: (event: UIEvent<HTMLDivElement>) => void;
+  showServicePageSpecialOffers: boolean;
+  specialOffers: readonly SpecialOfferEntry[];
+  /** The scroll container ("all_sub_category"), for the page's scroll table. */
+  listRef: RefObject<HTMLDivElement | null>;
+  /** The details sheet, drawn while the list's sheet state names it. */
+  renderDetailsSheet?: (props: DetailsSheetProps) => ReactNode;
+}
+
+interface CardProps {
+  entry: CatalogueItem;
+  line: CartLine | undefined;
+  /** Only the first pictures of the page load at once. */
+  eager: boolean;
+  onAdd: (entry: CatalogueItem) => void;
+  onMinusPlus: (entry: CatalogueItem, operation: QuantityOperation) => void;
+  onViewDetails: (entry: CatalogueItem) => void;
+}
+
+function Popularity({ commission }: { commission: unknown }) {
+  const text = servicePopularity(commission);
+  return text ? <p className="service-card__popularity">{text}</p> : null;
+}
+
+function ViewDetails({ title, onClick }: { title: string; onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      className="service-card__details"
+      aria-label={`View Details of ${title}`}
+      onClick={onClick}
+    >
+      View Details
+    </button>
+  );
+}
+
+const ServiceCard = memo(function ServiceCard({
+  entry,
+  line,
+  eager,
+  onAdd,
+  onMinusPlus,
+  onViewDetails,
+}: CardProps) {
+  const type = entry.serviceType;
+  const title = entryTitle(type.name);
+  const control = (
+    <QuantityControl
+      line={line}
+      title={title}
+      onAdd={() => onAdd(entry)}
+      onMinus={() => onMinusPlus(entry, '-')}
+      onPlus={() => onMinusPlus(entry, '+')}
+    />
+  );
+  const picture = type.image_1 ? String(toMediaUrl(type.image_1)) : '';
+  const loading = eager ? 'eager' : 'lazy';
+  const details = <ViewDetails title={title} onClick={() => onViewDetails(entry)} />;
+  const featured = typeof type.recommended === 'string' && type.recommended !== '';
+
+  if (featured) {
+    const video =
+      typeof type.items_required === 'string' && type.items_required !== '' ? type.items_required : '';
+    const benefits = firstBenefits(type.benefit);
+    return (
+      <article className="service-card service-card--featured" {...scrollTag('service', type.id)}>
+        {video ? (
+          <video
+            className="service-card__media"
+            src={video}
+            poster={type.image_4 || undefined}
+            muted
+            autoPlay
+            controls
+            playsInline
+            width={400}
+            height={225}
+          />
+        ) : (
+          picture && (
+            <img
+              className="service-card__media"
+              src={picture}
+              alt={title}
+              width={400}
+              height={225}
+              loading={loading}
+            />
+          )
+        )}
+        <div className="service-card__body">
+          <div className="service-card__text">
+            <span className="service-card__tag">{type.recommended}</span>
+            <h3 className="service-card__title">{title}</h3>
+            <PriceRow price={entry.cost} listPrice={type.cost} time={type.time} />
+            <Popularity commission={type.commission} />
+          </div>
+          <div className="service-card__control">{control}</div>
+        </div>
+        {benefits.length > 0 && (
+          <ul className="service-card__benefits">
+            {benefits.map((benefit) => (
+              <li key={benefit}>{benefit}</li>
+            ))}
+          </ul>
+        )}
+        {details}
+      </article>
+    );
+  }
+
+  return (
+    <article className="service-card service-card--row" {...scrollTag('service', type.id)}>
+      <div className="service-card__text">
+        <h3 className="service-card__title">{title}</h3>
+        <PriceRow price={entry.cost} listPrice={type.cost} time={type.time} />
+        <Popularity commission={type.commission} />
+        {details}
+      </div>
+      <div className="service-card__aside">
+        {picture && (
+          <img
+            className="service-card__thumb"
+            src={picture}
+            alt={title}
+            width={96}
+            height={96}
+            loading={loading}
+          />
+        )}
+        <div className="service-card__control">{control}</div>
+      </div>
+    </article>
+  );
+});
+
+/** How many cards load their pictures at once: about a phone screen's worth. */
+const eagerCards = 3;
+
+export function ServiceList({
+  services,
+  cartItemsInContext,
+  handleClickOnAdd,
+  handleClickOnMinusPlus,
+  handleScrolledServices,
+  showServicePageSpecialOffers,
+  specialOffers,
+  listRef,
+  renderDetailsSheet,
+}: ServiceListProps) {
+  const [sheet, setSheet] = useState<SheetState<CatalogueItem>>(closedSheet as SheetState<CatalogueItem>);
+  const lines = useMemo(() => linesByServiceType(cartItemsInContext), [cartItemsInContext]);
+  const openDetails = useCallback((entry: CatalogueItem) => {
+    setSheet({ data: entry, modal: true, check: viewDetailsCheck });
+    lockBodyScroll();
+  }, []);
+  const roomForOffers = showServicePageSpecialOffers && specialOffers.length > 0;
+  let position = 0;
+
+  return (
+    <div
+      className={`catalogue-list${roomForOffers ? ' catalogue-list--offers' : ''}`}
+      id="all_sub_category"
+      ref={listRef}
+      onScroll={handleScrolledServices}
+    >
+      {services.map((group, groupIndex) => (
+        <section
+          // A sub-category may be listed twice; each listing is its own block.
+          // biome-ignore lint/suspicious/noArrayIndexKey: the position tells the listings apart.
+          key={`${group.subCategoryId}-${groupIndex}`}
+          className="catalogue-block"
+          {...scrollTag('category', group.subCategoryId)}
+        >
+          <h2 className="catalogue-block__heading">{group.subCategoryName}</h2>
+          {group.services.map((entry) => {
+            position += 1;
+            return (
+              <div key={entry.serviceType.id}>
+                <ServiceCard
+                  entry={entry}
+                  line={lines.get(entry.serviceType.id)}
+                  eager={position <= eagerCards}
+                  onAdd={handleClickOnAdd}
+                  onMinusPlus={handleClickOnMinusPlus}
+                  onViewDetails={openDetails}
+                />
+                <MenuSeparator />
+              </div>
+            );
+          })}
+        </section>
+      ))}
+      {sheet.modal && sheet.check === viewDetailsCheck && renderDetailsSheet && (
+        <SlideUpPanel>{renderDetailsSheet({ state: sheet, setState: setSheet })}</SlideUpPanel>
+      )}
+    </div>
+  );
+}
