@@ -1,7 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { preloadFirstScreen } from './scripts/preloadFirstScreen';
+import { preloadFirstScreen } from './scripts/preloadFirstScreen.ts';
+import { prerenderLanding } from './scripts/prerenderLanding.ts';
 
 // The router's package only exports its development build (extra checks and warnings); the
 // production build it ships beside it is what a customer's phone should download.
@@ -10,7 +11,7 @@ const routerProductionBuild = fileURLToPath(
 );
 
 export default defineConfig(({ command }) => ({
-  plugins: [react(), preloadFirstScreen()],
+  plugins: [react(), preloadFirstScreen(), prerenderLanding()],
   resolve:
     command === 'build' ? { alias: [{ find: /^react-router$/, replacement: routerProductionBuild }] } : {},
   server: { host: '127.0.0.1', port: 5173, strictPort: true },

@@ -285,10 +285,22 @@ async function coldLoad(browser, { appOrigin, path, seed, position }) {
  * Cold loads of "/" (signed out) and "/home" (signed in, served default position), `runs` each;
  * the servers stop at the end, also on failure.
  */
-export async function measureLoads({ root, outDir, apiPort, appPort, runs = 5, log = () => {} }) {
+export async function measureLoads({ root, outDir, apiPort, appPort, runs = 5, log = () => {}, compare }) {
   const apiHost = `http://127.0.0.1:${apiPort}/`;
   const appOrigin = `http://127.0.0.1:${appPort}`;
   const servers = [];
+  // An earlier build measured in the same run, load for load after this one, so the two see
+  // the same machine and the gain reads as a ratio.
+  const builds = [{ name: 'this build', outDir, appPort, appOrigin }];
+  if (compare) {
+    const port = await pickPort(appPort + 1, [apiPort, appPort]);
+    builds.push({
+      name: compare.name,
+      outDir: compare.outDir,
+      appPort: port,
+      appOrigin: `http://127.0.0.1:${port}`,
+    });
+  }
   try {
     servers.push(
       await startServer('demo host', bin(root, 'tsx'), ['mock-api/serve.ts'], {
@@ -297,26 +309,28 @@ export async function measureLoads({ root, outDir, apiPort, appPort, runs = 5, l
         readyUrl: `${apiHost}__health`,
       }),
     );
-    servers.push(
-      await startServer(
-        'preview',
-        bin(root, 'vite'),
-        // --bypass-lock: the browser tests' preview of the project may be up; this one serves its
-        // own build on its own port and takes no lock that would stop theirs.
-        [
-          'preview',
-          '--host',
-          '127.0.0.1',
-          '--port',
-          String(appPort),
-          '--strictPort',
-          '--bypass-lock',
-          '--outDir',
-          outDir,
-        ],
-        { cwd: root, env: {}, readyUrl: `${appOrigin}/` },
-      ),
-    );
+    for (const build of builds) {
+      servers.push(
+        await startServer(
+          `preview of ${build.name}`,
+          bin(root, 'vite'),
+          // --bypass-lock: the browser tests' preview of the project may be up; this one serves its
+          // own build on its own port and takes no lock that would stop theirs.
+          [
+            'preview',
+            '--host',
+            '127.0.0.1',
+            '--port',
+            String(build.appPort),
+            '--strictPort',
+            '--bypass-lock',
+            '--outDir',
+            build.outDir,
+          ],
+          { cwd: root, env: {}, readyUrl: `${build.appOrigin}/` },
+        ),
+      );
+    }
     const { token, user } = await signIn(root, apiHost);
     // The build's default position (src/settings.ts), which the demo host serves.
     const latitude = process.env.VITE_DEFAULT_LATITUDE || '12.9716';
@@ -339,26 +353,36 @@ export async function measureLoads({ root, outDir, apiPort, appPort, runs = 5, l
     const results = {};
     try {
       for (const target of targets) {
-        const loads = [];
+        const loads = builds.map(() => []);
         for (let run = 1; run <= runs; run += 1) {
-          await fetch(`${apiHost}__reset`, { method: 'POST' });
-          const load = await coldLoad(browser, { appOrigin, path: target.path, seed: target.seed, position });
-          log(
-            `  ${target.path} run ${run}: FCP ${Math.round(load.fcp ?? Number.NaN)} ms, LCP ${Math.round(load.lcp ?? Number.NaN)} ms, CLS ${load.cls.toFixed(3)}, ` +
-              `TBT ${Math.round(load.tbt)} ms, ${load.requests} requests, ended on ${load.finalPath}` +
-              (load.capped ? ' (no quiet window)' : ''),
-          );
-          loads.push(load);
+          for (const [index, build] of builds.entries()) {
+            await fetch(`${apiHost}__reset`, { method: 'POST' });
+            const load = await coldLoad(browser, {
+              appOrigin: build.appOrigin,
+              path: target.path,
+              seed: target.seed,
+              position,
+            });
+            log(
+              `  ${target.path} (${build.name}) run ${run}: FCP ${Math.round(load.fcp ?? Number.NaN)} ms, LCP ${Math.round(load.lcp ?? Number.NaN)} ms, CLS ${load.cls.toFixed(3)}, ` +
+                `TBT ${Math.round(load.tbt)} ms, ${load.requests} requests, ended on ${load.finalPath}` +
+                (load.capped ? ' (no quiet window)' : ''),
+            );
+            loads[index].push(load);
+          }
         }
-        results[target.path] = {
-          runs: loads,
-          lcp: median(loads.map((load) => load.lcp)),
-          cls: median(loads.map((load) => load.cls)),
-          tbt: median(loads.map((load) => load.tbt)),
-          requests: median(loads.map((load) => load.requests)),
-          finalPaths: [...new Set(loads.map((load) => load.finalPath))],
-          lcpTags: [...new Set(loads.map((load) => load.lcpTag).filter(Boolean))],
-        };
+        const summary = (list) => ({
+          runs: list,
+          fcp: median(list.map((load) => load.fcp)),
+          lcp: median(list.map((load) => load.lcp)),
+          cls: median(list.map((load) => load.cls)),
+          tbt: median(list.map((load) => load.tbt)),
+          requests: median(list.map((load) => load.requests)),
+          finalPaths: [...new Set(list.map((load) => load.finalPath))],
+          lcpTags: [...new Set(list.map((load) => load.lcpTag).filter(Boolean))],
+        });
+        results[target.path] = summary(loads[0]);
+        if (builds.length > 1) results[target.path].compare = { name: builds[1].name, ...summary(loads[1]) };
       }
     } finally {
       await browser.close();

@@ -1,8 +1,8 @@
 // `npm run bench`: builds the app and prints its sizes, cold-load figures and store timings as
 // one table, each figure beside its budget. Budgets are reported, never enforced: the run fails
 // only when a figure could not be measured. `--runs N` changes the number of loads per page.
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,6 +19,9 @@ import { buildApp, entryComposition, measureSizes } from './sizes.mjs';
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const runsArg = process.argv.indexOf('--runs');
 const runs = runsArg > 0 ? Math.max(1, Number(process.argv[runsArg + 1]) || 5) : 5;
+// `--compare <git ref>`: also build that commit and load it beside this build, run for run.
+const compareArg = process.argv.indexOf('--compare');
+const compareRef = compareArg > 0 ? process.argv[compareArg + 1] : undefined;
 
 const budgets = {
   entryKb: 120,
@@ -26,6 +29,9 @@ const budgets = {
   cssKb: 20,
   homeLcpMs: 1_500,
   homeCls: 0.02,
+  landingLcpMs: 1_500,
+  landingFcpMs: 1_000,
+  landingCls: 0.02,
   billMs: 0.2,
 };
 
@@ -90,6 +96,30 @@ function printTable() {
 }
 
 const outDir = mkdtempSync(join(tmpdir(), 'brivana-bench-build-'));
+const compareDir = compareRef ? mkdtempSync(join(tmpdir(), 'brivana-bench-compare-')) : undefined;
+
+/** The other commit checked out beside the project (sharing its node modules) and built. */
+async function buildCompared(apiHost) {
+  const checkout = join(compareDir, 'checkout');
+  execFileSync('git', ['worktree', 'add', '--detach', checkout, compareRef], { cwd: root, stdio: 'ignore' });
+  symlinkSync(join(root, 'node_modules'), join(checkout, 'node_modules'), 'dir');
+  const out = join(compareDir, 'dist');
+  await buildApp({ root: checkout, outDir: out, apiHost });
+  return { name: compareRef, outDir: out };
+}
+
+function removeCompared() {
+  if (!compareDir) return;
+  try {
+    execFileSync('git', ['worktree', 'remove', '--force', join(compareDir, 'checkout')], {
+      cwd: root,
+      stdio: 'ignore',
+    });
+  } catch {
+    // not made
+  }
+  rmSync(compareDir, { recursive: true, force: true });
+}
 
 async function main() {
   let composition;
@@ -165,24 +195,59 @@ async function main() {
       const group = `load (median of ${runs})`;
       try {
         log(`Cold loads, ${runs} per page (app on port ${appPort}, demo host on port ${apiPort}) ...`);
-        const loads = await measureLoads({ root, outDir, apiPort, appPort, runs, log });
+        let compare;
+        if (compareRef) {
+          log(`Building ${compareRef} to load beside it ...`);
+          compare = await buildCompared(apiHost);
+        }
+        const loads = await measureLoads({ root, outDir, apiPort, appPort, runs, log, compare });
         for (const [path, result] of Object.entries(loads)) {
           const isHome = path === '/home';
           const label = isHome ? '"/home" signed in' : `"${path}" signed out`;
+          const lcpBudget = isHome ? budgets.homeLcpMs : budgets.landingLcpMs;
+          const clsBudget = isHome ? budgets.homeCls : budgets.landingCls;
+          if (!isHome) {
+            row(
+              group,
+              `${label}: FCP`,
+              ms(result.fcp),
+              `<= ${budgets.landingFcpMs.toLocaleString('en')} ms`,
+              result.fcp !== null && result.fcp <= budgets.landingFcpMs,
+            );
+          }
           row(
             group,
             `${label}: LCP`,
             ms(result.lcp),
-            isHome ? `<= ${budgets.homeLcpMs.toLocaleString('en')} ms` : '',
-            isHome ? result.lcp !== null && result.lcp <= budgets.homeLcpMs : null,
+            `<= ${lcpBudget.toLocaleString('en')} ms`,
+            result.lcp !== null && result.lcp <= lcpBudget,
           );
           row(
             group,
             `${label}: CLS`,
             result.cls === null ? 'none' : result.cls.toFixed(3),
-            isHome ? `<= ${budgets.homeCls}` : '',
-            isHome ? result.cls !== null && result.cls <= budgets.homeCls : null,
+            `<= ${clsBudget}`,
+            result.cls !== null && result.cls <= clsBudget,
           );
+          if (result.compare) {
+            const before = result.compare;
+            const ratio = (now, then) => (now && then ? ` (${(now / then).toFixed(2)}x)` : '');
+            row(
+              group,
+              `${label}: FCP of ${before.name}`,
+              `${ms(before.fcp)}, now${ratio(result.fcp, before.fcp)}`,
+            );
+            row(
+              group,
+              `${label}: LCP of ${before.name}`,
+              `${ms(before.lcp)}, now${ratio(result.lcp, before.lcp)}`,
+            );
+            row(
+              group,
+              `${label}: CLS of ${before.name}`,
+              before.cls === null ? 'none' : before.cls.toFixed(3),
+            );
+          }
           row(group, `${label}: total blocking time`, ms(result.tbt));
           row(group, `${label}: requests`, String(result.requests));
           if (result.finalPaths.some((finalPath) => finalPath !== path)) {
@@ -202,6 +267,7 @@ async function main() {
     }
   } finally {
     rmSync(outDir, { recursive: true, force: true });
+    removeCompared();
   }
 
   const group = 'node (median)';
@@ -256,6 +322,7 @@ async function main() {
 process.on('exit', () => {
   killAllServersNow();
   rmSync(outDir, { recursive: true, force: true });
+  removeCompared();
 });
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.once(signal, () => {

@@ -2,8 +2,14 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-export async function expectNoSeriousA11yViolations(page: Page, disabledRules: string[] = []): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).disableRules(disabledRules).analyze();
+export async function expectNoSeriousA11yViolations(
+  page: Page,
+  disabledRules: string[] = [],
+  excluded: string[] = [],
+): Promise<void> {
+  let builder = new AxeBuilder({ page }).disableRules(disabledRules);
+  for (const selector of excluded) builder = builder.exclude(selector);
+  const { violations } = await builder.analyze();
   const serious = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({

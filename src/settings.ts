@@ -38,6 +38,19 @@ export const settings = {
   /** Support numbers, ten digits without the country code. */
   supportWhatsApp: setting(env.VITE_SUPPORT_WHATSAPP, '9876501234'),
   supportPhone: setting(env.VITE_SUPPORT_PHONE, '8047112233'),
+  /** The app's download page, written into the referral message. */
+  appDownloadUrl: setting(env.VITE_APP_DOWNLOAD_URL, 'https://brivana.in/download'),
+  /** The service's web address, named in the FAQ answers and the privacy policy. */
+  webAddress: setting(env.VITE_WEB_ADDRESS, 'https://www.brivana.in'),
+  /** Support e-mail address (FAQ answers, contact page). */
+  supportEmail: setting(env.VITE_SUPPORT_EMAIL, 'care@brivana.in'),
+  /** The contact page's phone number, ten digits; not the support number. */
+  contactPhone: setting(env.VITE_CONTACT_PHONE, '8047119900'),
+  /** The office address of the contact page, its lines separated by "|". */
+  officeAddress: setting(
+    env.VITE_OFFICE_ADDRESS,
+    '3rd Floor, 42 Residency Road|Shanthala Nagar, Ashok Nagar|Bengaluru, Karnataka 560025',
+  ),
   /** E-mail domain of accounts the server made before the customer gave an address. */
   placeholderEmailDomain: setting(env.VITE_PLACEHOLDER_EMAIL_DOMAIN, '@brivana.in'),
   /** Position used when the device gives none. */

@@ -448,20 +448,61 @@ describe('orders, ratings, wallet and tracker', () => {
     expect(all.find((candidate: { id: number }) => candidate.id === 50231).status).toBe(-1);
   });
 
-  it('a rating turns into the rating code of its stars', async () => {
-    await call('POST', 'review/v1/api', {
+  it.each([
+    [1, -1],
+    [3, 0],
+    [4, 1],
+    [5, 7],
+  ])('a rating of %s stars is stored as the code %s', async (stars, code) => {
+    const answer = await call('POST', 'review/v1/api', {
       token: demoToken,
       body: {
         id: 50221,
         title: 'Hygiene',
         description: 'Great',
-        rating: 5,
+        rating: stars,
         stylist_username: 'pooja.nair',
         source: 'android',
       },
     });
+    expect(answer.data.success).toBe(true);
     const [order] = (await call('GET', 'appointments/v1/api?id=50221', { token: demoToken })).data;
-    expect(order.rating).toBe(7);
+    expect(order.rating).toBe(code);
+  });
+
+  it.each([0, 6, 2.5, 'many', undefined])(
+    'a rating of %s is refused and nothing is stored',
+    async (stars) => {
+      const answer = await call('POST', 'review/v1/api', {
+        token: demoToken,
+        body: {
+          id: 50221,
+          title: '',
+          description: '',
+          rating: stars,
+          stylist_username: '',
+          source: 'android',
+        },
+      });
+      expect(answer.data).toEqual({ success: false, msg: expect.any(String) });
+      const [order] = (await call('GET', 'appointments/v1/api?id=50221', { token: demoToken })).data;
+      expect(order.rating).toBe(-2);
+    },
+  );
+
+  it('holds orders that start within the hour, a day away and in the past, with every rating code', async () => {
+    const orders = (await call('GET', 'appointments/v1/api', { token: demoToken })).data as Loose[];
+    const minutesAway = (order: Loose) =>
+      dayjs(`${order.date} ${order.timing.split(' - ')[0]}`, 'YYYY-MM-DD h:mm A').diff(dayjs(), 'minute');
+    const starts = orders.map(minutesAway);
+    expect(starts.some((minutes) => minutes > 0 && minutes < 60)).toBe(true);
+    expect(starts.some((minutes) => minutes > 60 && minutes < 180)).toBe(true);
+    expect(starts.some((minutes) => minutes > 24 * 60 && minutes < 26 * 60)).toBe(true);
+    expect(starts.some((minutes) => minutes < 0)).toBe(true);
+    expect(new Set(orders.map((order) => order.rating))).toEqual(new Set([-2, -1, 0, 1, 7]));
+    expect(new Set(orders.map((order) => order.customer_discount))).toEqual(new Set([0, 10, 20]));
+    expect(orders.some((order) => typeof order.appointmentitem_set[0].cost === 'string')).toBe(true);
+    expect(orders.some((order) => order.status === 1 && order.stylist === null)).toBe(true);
   });
 
   it('the wallet lists credits and debits with the balance on every entry', async () => {

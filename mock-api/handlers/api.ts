@@ -4,10 +4,12 @@ import { authHandlers } from './auth';
 import { catalogueHandlers } from './catalogue';
 import { customerHandlers } from './customer';
 import { orderHandlers } from './orders';
+import { slotHandlers } from './slots';
 
 export const apiHandlers: RequestHandler[] = [
   ...authHandlers,
   ...catalogueHandlers,
   ...customerHandlers,
   ...orderHandlers,
+  ...slotHandlers,
 ];

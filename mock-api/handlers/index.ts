@@ -2,6 +2,7 @@
 // Patterns start with "*/" so the handlers answer whatever host a build points at.
 import type { RequestHandler } from 'msw';
 import { apiHandlers } from './api';
+import { franchiseHandlers } from './franchise';
 import { mapsHandlers } from './maps';
 
-export const handlers: RequestHandler[] = [...apiHandlers, ...mapsHandlers];
+export const handlers: RequestHandler[] = [...apiHandlers, ...mapsHandlers, ...franchiseHandlers];

@@ -178,7 +178,11 @@ export const orderHandlers: RequestHandler[] = [
     const fields = await readFields(request);
     const order = findOrder(customer, fields.id);
     if (!order) return reply({ success: false, msg: 'We could not find this order.' });
-    order.rating = ratingCode(numberOf(fields.rating) ?? 0);
+    const stars = numberOf(fields.rating);
+    if (stars === undefined || !Number.isInteger(stars) || stars < 1 || stars > 5) {
+      return reply({ success: false, msg: 'Please rate the service from 1 to 5 stars.' });
+    }
+    order.rating = ratingCode(stars);
     return reply({ success: true, msg: 'Thank you for your feedback!' });
   }),
 

@@ -1,8 +1,48 @@
-// Placeholder until this screen is built.
+// "/faqs": the app's questions; one answer open at a time.
+import { useMemo, useState } from 'react';
+import { useNavigate } from 'react-router';
+import { PageMeta } from '../analytics/PageMeta';
+import { closedAccordion, isAnswerOpen, toggleAccordion } from '../store/accordion';
+import { PageHeader } from '../widgets/PageHeader';
+import { ChevronDown } from './accountPictures';
+import { appFaqList } from './faqContent';
+import { useInfoPage } from './useInfoPage';
+import './account.css';
+
 export function FaqPage() {
+  const navigate = useNavigate();
+  const [accordion, setAccordion] = useState(closedAccordion);
+  const entries = useMemo(() => appFaqList(), []);
+  useInfoPage();
+
   return (
-    <main className="placeholder-screen">
-      <h1>FAQs</h1>
+    <main className="page-column account-page">
+      <PageMeta screen="faq" />
+      <PageHeader label="FAQs" navigate={() => void navigate(-1)} />
+      <div className="faq-list">
+        {entries.map((entry) => {
+          const open = isAnswerOpen(accordion, entry.id);
+          const answerId = `faq-answer-${entry.id}`;
+          return (
+            <div key={entry.id} className="faq-block">
+              <button
+                type="button"
+                className="faq-question"
+                aria-expanded={open}
+                aria-controls={answerId}
+                onClick={() => setAccordion((state) => toggleAccordion(state, entry.id))}
+              >
+                <span className="faq-dot" aria-hidden="true" />
+                <span className="faq-question-text">{entry.question}</span>
+                <ChevronDown />
+              </button>
+              <p id={answerId} className="faq-answer" hidden={!open}>
+                {entry.answer}
+              </p>
+            </div>
+          );
+        })}
+      </div>
     </main>
   );
 }

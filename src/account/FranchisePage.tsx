@@ -1,8 +1,192 @@
-// Placeholder until this screen is built.
+// "/franchise-brivana": the franchise offer with its figures, and the enquiry form.
+import { useState } from 'react';
+import { Controller, type FieldErrors, useForm } from 'react-hook-form';
+import { useNavigate } from 'react-router';
+import { useRequest } from '../api/useRequest';
+import { showToast } from '../platform/notifier';
+import { closedSheet, type SheetState } from '../store/records';
+import { lockBodyScroll } from '../store/scrollLock';
+import { LoadingSpinner } from '../widgets/LoadingSpinner';
+import { PageHeader } from '../widgets/PageHeader';
+import { PhoneInput } from '../widgets/PhoneInput';
+import { acceptPhoneInput } from '../widgets/phoneField';
+import { SlideUpPanel } from '../widgets/SlideUpPanel';
+import { shownError } from '../widgets/shownError';
+import { TextInput } from '../widgets/TextInput';
+import { SupportTilePicture } from './accountPictures';
+import { FranchiseSetupCostSheet } from './FranchiseSetupCostSheet';
+import { FranchiseThankYouDialog } from './FranchiseThankYouDialog';
+import {
+  franchiseBenefits,
+  franchiseCities,
+  franchiseStats,
+  franchiseSupportTiles,
+} from './franchiseContent';
+import {
+  emptyFranchiseForm,
+  type FranchiseFormValues,
+  franchiseFieldError,
+  franchiseQuery,
+  submitFranchiseEnquiry,
+} from './franchiseEnquiry';
+import { useInfoPage } from './useInfoPage';
+import './account.css';
+
+const setupCost = 'setupCost';
+const thankYou = 'thankYou';
+const fieldKeys: (keyof FranchiseFormValues)[] = ['name', 'mobile', 'mail', 'city'];
+
+function franchiseResolver(values: FranchiseFormValues) {
+  const errors: FieldErrors<FranchiseFormValues> = {};
+  for (const key of fieldKeys) {
+    const message = franchiseFieldError(key, values[key] ?? '');
+    if (message) errors[key] = { type: 'validate', message };
+  }
+  return Object.keys(errors).length === 0 ? { values, errors: {} } : { values: {}, errors };
+}
+
+const textFields = {
+  name: { label: 'Name*', placeholder: 'your name' },
+  mail: { label: 'Email Id*', placeholder: 'email id' },
+  city: { label: 'City*', placeholder: 'city name' },
+} as const;
+
 export function FranchisePage() {
+  const navigate = useNavigate();
+  const [sheet, setSheet] = useState<SheetState>(closedSheet);
+  const { control, handleSubmit, formState, reset } = useForm<FranchiseFormValues>({
+    defaultValues: emptyFranchiseForm,
+    resolver: franchiseResolver,
+    mode: 'onTouched',
+  });
+  const enquiry = useRequest(submitFranchiseEnquiry, { exclusive: true });
+  useInfoPage();
+
+  function openSheet(check: string) {
+    setSheet({ modal: true, check });
+    lockBodyScroll();
+  }
+
+  const submitFranchiseForm = handleSubmit(async (values) => {
+    const reply = await enquiry.run(franchiseQuery(values));
+    if (!reply) return;
+    showToast('Request for franchise created', 'success');
+    openSheet(thankYou);
+    reset(emptyFranchiseForm);
+  });
+
   return (
-    <main className="placeholder-screen">
-      <h1>Franchise enquiry</h1>
+    <main className="page-column account-page franchise-page">
+      <PageHeader label="Brivana Franchise" navigate={() => void navigate('/profile')} />
+      <section className="franchise-hero">
+        <p>India's #1 Salon At Home App</p>
+        <h2>Become Your OWN BOSS</h2>
+        <p>OWN BRIVANA FRANCHISE IN YOUR CITY TODAY</p>
+        <p className="franchise-highlight">Earn upto 1 Crore*</p>
+        <ul className="franchise-benefits">
+          {franchiseBenefits.map((benefit) => (
+            <li key={benefit.label}>
+              <span>{benefit.label}</span>
+              <strong>{benefit.value}</strong>
+            </li>
+          ))}
+        </ul>
+        <a className="btn btn-primary franchise-enquire" href="#enquire-now">
+          Enquire Now
+        </a>
+        <p className="franchise-terms">*T&amp;C Apply</p>
+      </section>
+      <button type="button" className="franchise-know-more" onClick={() => openSheet(setupCost)}>
+        Know More About Franchise Setup Cost &amp; Returns
+      </button>
+      <section>
+        <h2 className="franchise-heading">Support From Brivana</h2>
+        <ul className="franchise-support">
+          {franchiseSupportTiles.map((tile, index) => (
+            <li key={tile.heading} style={{ background: tile.background }}>
+              <SupportTilePicture index={index} label={tile.alt} />
+              <h3>{tile.heading}</h3>
+            </li>
+          ))}
+        </ul>
+      </section>
+      <section className="franchise-cities">
+        <h2 className="franchise-heading">We are live in</h2>
+        <p className="franchise-cities-count">10+ Cities</p>
+        <p>
+          {franchiseCities.map((city) => (
+            <span key={city}>{city} </span>
+          ))}
+        </p>
+      </section>
+      <section className="franchise-stats">
+        {franchiseStats.map((stat) => (
+          <p key={stat.count}>
+            <strong>{stat.count}</strong>
+            <span>{stat.description}</span>
+          </p>
+        ))}
+      </section>
+      <section id="enquire-now" className="franchise-form-section">
+        <h2 className="franchise-heading">Interested? Fill this form to get Brochure!</h2>
+        <form onSubmit={submitFranchiseForm} noValidate>
+          {(['name', 'mobile', 'mail', 'city'] as const).map((name) => (
+            <div key={name} className="franchise-field">
+              <Controller
+                control={control}
+                name={name}
+                render={({ field }) =>
+                  name === 'mobile' ? (
+                    <PhoneInput
+                      id="franchise-mobile"
+                      name="mobile"
+                      label="Mobile No.*"
+                      width="100%"
+                      max={10}
+                      state={field.value}
+                      setState={(event) => {
+                        if (acceptPhoneInput(event.target.value)) field.onChange(event.target.value);
+                      }}
+                      onBlur={field.onBlur}
+                      ref={field.ref}
+                      error={shownError(formState, 'mobile')}
+                      inputProps={{ inputMode: 'numeric' }}
+                    />
+                  ) : (
+                    <TextInput
+                      id={`franchise-${name}`}
+                      name={name}
+                      label={textFields[name].label}
+                      placeholder={textFields[name].placeholder}
+                      width="100%"
+                      state={field.value}
+                      setState={(event) => field.onChange(event.target.value)}
+                      onBlur={field.onBlur}
+                      ref={field.ref}
+                      error={shownError(formState, name)}
+                    />
+                  )
+                }
+              />
+            </div>
+          ))}
+          <button
+            type="submit"
+            className="btn btn-primary franchise-submit"
+            aria-label="Submit"
+            aria-busy={enquiry.loading || undefined}
+            disabled={enquiry.loading}
+          >
+            {enquiry.loading ? <LoadingSpinner height={22} width={22} color="#ffffff" /> : 'Submit'}
+          </button>
+        </form>
+      </section>
+      {sheet.modal && (
+        <SlideUpPanel>
+          {sheet.check === setupCost && <FranchiseSetupCostSheet setState={setSheet} />}
+          {sheet.check === thankYou && <FranchiseThankYouDialog setState={setSheet} />}
+        </SlideUpPanel>
+      )}
     </main>
   );
 }

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { showToast } from '../platform/notifier';
 import { fireBackButton } from '../platform/shell';
 import { writeStored } from '../store/storage';
-import { renderApp } from '../test/renderApp';
+import { renderScreen } from '../test/renderScreen';
 
 vi.mock('../catalogue/HomePage', () => ({ HomePage: () => <h1>Home screen</h1> }));
 vi.mock('../catalogue/CategoriesPage', () => ({ CategoriesPage: () => <h1>Categories screen</h1> }));
@@ -27,7 +27,7 @@ describe('the hardware back button', () => {
     'on %s it opens the exit dialog; "No" closes it and restores scrolling',
     async (path, signedIn, heading) => {
       if (signedIn) atKnownPlace();
-      const { router, user } = renderApp(path);
+      const { router, user } = renderScreen(null, { path });
       await screen.findByRole('heading', { name: heading });
 
       act(() => fireBackButton());
@@ -45,7 +45,7 @@ describe('the hardware back button', () => {
 
   it('"Yes" asks the shell to exit the app', async () => {
     const close = vi.spyOn(window, 'close').mockImplementation(() => {});
-    const { user } = renderApp('/');
+    const { user } = renderScreen(null, { path: '/' });
     await screen.findByRole('heading');
     act(() => fireBackButton());
     await user.click(await screen.findByRole('button', { name: 'Yes' }));
@@ -54,7 +54,7 @@ describe('the hardware back button', () => {
 
   it('elsewhere it goes back exactly one step and opens no dialog', async () => {
     atKnownPlace();
-    const { router } = renderApp('/search', { history: ['/home', '/category-new'] });
+    const { router } = renderScreen(null, { path: '/search', history: ['/home', '/category-new'] });
     await screen.findByRole('heading', { name: 'Search screen' });
 
     act(() => fireBackButton());
@@ -66,7 +66,7 @@ describe('the hardware back button', () => {
 
 describe('the toaster', () => {
   it('draws each toast as a button with its message; a tap on one dismisses all', async () => {
-    const { user } = renderApp('/');
+    const { user } = renderScreen(null, { path: '/' });
     await screen.findByRole('heading');
     act(() => {
       showToast('Coupon applied', 'success');

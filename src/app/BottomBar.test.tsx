@@ -6,7 +6,7 @@ import { demoTokenFor } from '../../mock-api/handlers/auth';
 import { server } from '../../mock-api/node';
 import type { CartLine } from '../store/cart';
 import { writeStored } from '../store/storage';
-import { renderApp } from '../test/renderApp';
+import { renderScreen } from '../test/renderScreen';
 
 vi.mock('../catalogue/HomePage', () => ({ HomePage: () => <h1>Home screen</h1> }));
 vi.mock('../catalogue/CategoriesPage', () => ({ CategoriesPage: () => <h1>Categories screen</h1> }));
@@ -36,7 +36,7 @@ async function findBar() {
 describe('the bottom bar', () => {
   it('shows on a layout route while the place is served, the current entry in colour', async () => {
     atKnownPlace();
-    renderApp('/home');
+    renderScreen(null, { path: '/home' });
     const bar = await findBar();
     expect(bar).toBeInTheDocument();
     const links = within(bar as HTMLElement).getAllByRole('link');
@@ -57,7 +57,7 @@ describe('the bottom bar', () => {
 
   it('the Offers entry is current on /offers-deals although its link carries a fragment', async () => {
     atKnownPlace();
-    renderApp('/offers-deals');
+    renderScreen(null, { path: '/offers-deals' });
     const bar = await findBar();
     const offers = within(bar as HTMLElement).getByRole('link', { name: 'Offers' });
     expect(offers).toHaveAttribute('aria-current', 'page');
@@ -66,7 +66,7 @@ describe('the bottom bar', () => {
 
   it('is not drawn while the place is not served', async () => {
     atKnownPlace({ serving: false });
-    renderApp('/home');
+    renderScreen(null, { path: '/home' });
     expect(await findBar()).not.toBeInTheDocument();
   });
 
@@ -86,7 +86,7 @@ describe('the bottom bar', () => {
         return HttpResponse.json({ city: 'Bengaluru', locationId: 12, premium: 1, version_android: 3 });
       }),
     );
-    renderApp('/home');
+    renderScreen(null, { path: '/home' });
     expect(await findBar()).not.toBeInTheDocument();
     answer();
     expect(await screen.findByRole('navigation', { name: 'Main' })).toBeInTheDocument();
@@ -94,7 +94,7 @@ describe('the bottom bar', () => {
 
   it('is not drawn on a route without the page layout', async () => {
     atKnownPlace();
-    renderApp('/cart');
+    renderScreen(null, { path: '/cart' });
     expect(await findBar()).not.toBeInTheDocument();
   });
 
@@ -115,7 +115,7 @@ describe('the bottom bar', () => {
     ],
   ])('the cart badge with %s reads "%s"', async (_name, cart, name) => {
     atKnownPlace({ cart });
-    renderApp('/home');
+    renderScreen(null, { path: '/home' });
     const bar = await findBar();
     const cartLink = within(bar as HTMLElement).getByRole('link', { name });
     expect(within(cartLink).getByTestId('cart-badge')).toHaveTextContent(/^\d+$/);
@@ -124,14 +124,14 @@ describe('the bottom bar', () => {
   it('a cart stored as something other than a list counts 0 and the page still shows', async () => {
     atKnownPlace();
     localStorage.setItem('cartItems', '{"1": {"added": true}}');
-    renderApp('/home');
+    renderScreen(null, { path: '/home' });
     const bar = await findBar();
     expect(within(bar as HTMLElement).getByRole('link', { name: 'Cart, 0 items' })).toBeInTheDocument();
   });
 
   it('entries hand on the page they were used on; the Cart entry carries no state', async () => {
     atKnownPlace();
-    const { router, user } = renderApp('/home');
+    const { router, user } = renderScreen(null, { path: '/home' });
     await findBar();
     await user.click(screen.getByRole('link', { name: 'Categories' }));
     await screen.findByRole('heading', { name: 'Categories screen' });

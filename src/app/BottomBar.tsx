@@ -1,5 +1,5 @@
 import { Link, useLocation } from 'react-router';
-import { useAppContext } from '../context/AppContext';
+import { useCartContext } from '../context/CartContext';
 import type { CartLine } from '../store/cart';
 import type { NavigationState } from '../store/records';
 
@@ -89,7 +89,7 @@ function EntryLink({ entry, current, state, badge }: EntryLinkProps) {
 
 export function BottomBar() {
   const { pathname } = useLocation();
-  const { cartItemsInContext } = useAppContext();
+  const { cartItemsInContext } = useCartContext();
   const comingFrom: NavigationState = { comingFrom: pathname };
   return (
     <nav className="bottom-bar" aria-label="Main">

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useAppContext } from '../context/AppContext';
+import { usePlaceContext } from '../context/PlaceContext';
 import { BottomBar } from './BottomBar';
 
 interface PageLayoutProps {
@@ -10,7 +10,7 @@ interface PageLayoutProps {
 
 /** A page column at most 450 pixels wide, centred; the bottom bar only while the place is served. */
 export function PageLayout({ showBottomBar, backgroundColor, children }: PageLayoutProps) {
-  const { servingOnLocation } = useAppContext();
+  const { servingOnLocation } = usePlaceContext();
   const withBar = showBottomBar && servingOnLocation?.isServing === true;
   return (
     <div className={`page-column${withBar ? ' page-column--with-bar' : ''}`} style={{ backgroundColor }}>

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoAccounts } from '../../mock-api/fixtures/accounts';
 import { demoTokenFor } from '../../mock-api/handlers/auth';
 import { writeStored } from '../store/storage';
-import { renderApp } from '../test/renderApp';
+import { renderScreen } from '../test/renderScreen';
 import { routes } from './routes';
 
 const cartScreen = vi.hoisted(() => vi.fn());
@@ -39,7 +39,7 @@ function signIn() {
 }
 
 /** Every location the router shows, in order, with how it got there. */
-function recordLocations(router: ReturnType<typeof renderApp>['router']) {
+function recordLocations(router: ReturnType<typeof renderScreen>['router']) {
   const seen: Array<{ pathname: string; action: string }> = [];
   router.subscribe((state) => seen.push({ pathname: state.location.pathname, action: state.historyAction }));
   return seen;
@@ -84,7 +84,7 @@ describe('guards', () => {
     async (guestPath) => {
       signIn();
       storeKnownPlace();
-      const { router } = renderApp(guestPath, { history: ['/start'] });
+      const { router } = renderScreen(null, { path: guestPath, history: ['/start'] });
       expect(await screen.findByRole('heading', { name: 'Home screen' })).toBeInTheDocument();
       expect(router.state.location.pathname).toBe('/home');
       expect(router.state.historyAction).toBe('PUSH');
@@ -96,7 +96,7 @@ describe('guards', () => {
   );
 
   it('a sign-in that returns to "/" from inside the guest group lands on /home, not the landing page', async () => {
-    const { router } = renderApp('/verify-otp');
+    const { router } = renderScreen(null, { path: '/verify-otp' });
     await screen.findByRole('heading', { name: 'Verify screen' });
     signIn();
     storeKnownPlace();
@@ -106,7 +106,7 @@ describe('guards', () => {
   });
 
   it('a signed-out user on /cart lands on /otp-login with previousURL "/cart", the entry replaced', async () => {
-    const { router } = renderApp('/cart', { history: ['/'] });
+    const { router } = renderScreen(null, { path: '/cart', history: ['/'] });
     expect(await screen.findByRole('heading', { name: 'Login screen' })).toBeInTheDocument();
     expect(router.state.location.pathname).toBe('/otp-login');
     expect(router.state.location.state).toEqual({ previousURL: '/cart' });
@@ -118,14 +118,14 @@ describe('guards', () => {
   });
 
   it('previousURL carries the path alone, without query or fragment', async () => {
-    const { router } = renderApp('/myorder?order_id=981#rating');
+    const { router } = renderScreen(null, { path: '/myorder?order_id=981#rating' });
     await screen.findByRole('heading', { name: 'Login screen' });
     expect(router.state.location.state).toEqual({ previousURL: '/myorder' });
   });
 
   it('a signed-in user opens a signed-in route', async () => {
     signIn();
-    const { router } = renderApp('/cart');
+    const { router } = renderScreen(null, { path: '/cart' });
     expect(await screen.findByRole('heading', { name: 'Cart screen' })).toBeInTheDocument();
     expect(router.state.location.pathname).toBe('/cart');
   });
@@ -139,7 +139,7 @@ describe('services addresses and the not-found page', () => {
   ])('%s shows the services screen', async (path, params) => {
     signIn();
     storeKnownPlace();
-    renderApp(path);
+    renderScreen(null, { path });
     expect(
       await screen.findByRole('heading', { name: `Services screen ${JSON.stringify(params)}` }),
     ).toBeInTheDocument();
@@ -152,7 +152,7 @@ describe('services addresses and the not-found page', () => {
     ['/services/hair/spa/301/extra', true],
   ])('%s (signed in: %s) shows the not-found page without redirect', async (path, signedIn) => {
     if (signedIn) signIn();
-    const { router } = renderApp(path);
+    const { router } = renderScreen(null, { path });
     expect(await screen.findByRole('heading', { name: 'Page Not Found!' })).toBeInTheDocument();
     expect(screen.getByText("We're sorry, the page you requested")).toBeInTheDocument();
     expect(screen.getByText('could not be found!')).toBeInTheDocument();
@@ -167,7 +167,7 @@ describe('services addresses and the not-found page', () => {
     });
     signIn();
     storeKnownPlace();
-    const { router, user } = renderApp('/cart', { history: ['/start'] });
+    const { router, user } = renderScreen(null, { path: '/cart', history: ['/start'] });
     expect(await screen.findByRole('heading', { name: 'Page Not Found!' })).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'Go Home' }));

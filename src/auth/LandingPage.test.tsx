@@ -1,10 +1,11 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderSignIn } from './signInTestHarness';
+import { renderScreen } from '../test/renderScreen';
+import { LandingPage } from './LandingPage';
 
 describe('the landing page', () => {
   it('shows the pictures, the headings and the cities line, and turns page scrolling off', async () => {
-    renderSignIn('/');
+    renderScreen(<LandingPage />, { context: {} });
     expect(
       await screen.findByRole('heading', { name: "INDIA'S MOST AFFORDABLE SALON AT HOME APP" }),
     ).toBeInTheDocument();
@@ -21,7 +22,7 @@ describe('the landing page', () => {
   });
 
   it('"Login" opens the number screen, and scrolling stays off there', async () => {
-    const { user, router } = renderSignIn('/');
+    const { user, router } = renderScreen(null, { path: '/' });
     await user.click(await screen.findByRole('button', { name: 'Login' }));
     await screen.findByRole('textbox', { name: 'Mobile Number' });
     expect(router.state.historyAction).toBe('PUSH');

@@ -5,13 +5,14 @@ import { demoAccounts } from '../../mock-api/fixtures/accounts';
 import { server } from '../../mock-api/node';
 import { settings } from '../settings';
 import { readStored, writeStored } from '../store/storage';
-import { renderSignIn } from './signInTestHarness';
+import { type RenderScreenOptions, renderScreen } from '../test/renderScreen';
+import { OtpLoginPage } from './OtpLoginPage';
 
 const phoneField = () => screen.getByRole('textbox', { name: 'Mobile Number' });
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 
-async function openLogin(options: Parameters<typeof renderSignIn>[1] = {}) {
-  const rendered = renderSignIn('/otp-login', options);
+async function openLogin(options: RenderScreenOptions = {}) {
+  const rendered = renderScreen(<OtpLoginPage />, { path: '/otp-login', context: {}, ...options });
   await screen.findByRole('textbox', { name: 'Mobile Number' });
   return rendered;
 }
@@ -57,8 +58,8 @@ describe('the number screen', () => {
     const { user, router } = await openLogin({ state: { previousURL: '/cart' } });
     await user.type(phoneField(), demoAccounts.phone);
     await user.click(continueButton());
-    await screen.findByText('OTP has been sent on your mobile number');
-    expect(router.state.location.pathname).toBe('/verify-otp');
+    await waitFor(() => expect(router.state.location.pathname).toBe('/verify-otp'));
+    expect(router.state.historyAction).toBe('PUSH');
     expect(router.state.location.state).toMatchObject({
       previousURL: '/cart',
       data: { phone: demoAccounts.phone },

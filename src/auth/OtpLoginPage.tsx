@@ -9,10 +9,10 @@ import { openInAppBrowser } from '../platform/browser';
 import { recordingMaskProps } from '../platform/clarity';
 import { isLoggedIn } from '../store/session';
 import { readStored, writeStored } from '../store/storage';
-import { FormErrorText } from '../widgets/FormErrorText';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { PhoneInput } from '../widgets/PhoneInput';
-import { acceptPhoneInput } from '../widgets/phoneField';
+import { phoneChange } from '../widgets/phoneField';
+import { shownError } from '../widgets/shownError';
 import { loginSchema } from './formSchemas';
 import { stateAfterCodeSent } from './signInRules';
 import { termsPageUrl } from './supportLinks';
@@ -54,9 +54,6 @@ export function OtpLoginPage() {
     void openInAppBrowser(termsUrl);
   };
 
-  const showError =
-    Boolean(formState.errors.phone) && (formState.touchedFields.phone || formState.isSubmitted);
-
   return (
     <main className="auth-screen">
       <PageMeta screen="otpLogin" />
@@ -77,23 +74,15 @@ export function OtpLoginPage() {
                   bgColor="#ffffff"
                   border="1px solid var(--border-color, #e4dcdd)"
                   max={phoneLength}
+                  error={shownError(formState, 'phone')}
                   state={field.value}
-                  setState={(event) => {
-                    if (acceptPhoneInput(event.target.value)) field.onChange(event.target.value);
-                  }}
+                  setState={phoneChange(field.onChange)}
                   onBlur={field.onBlur}
                   ref={field.ref}
-                  inputProps={{
-                    ...recordingMaskProps,
-                    inputMode: 'numeric',
-                    autoComplete: 'tel-national',
-                    'aria-invalid': showError || undefined,
-                    'aria-describedby': showError ? 'phone-error' : undefined,
-                  }}
+                  inputProps={{ ...recordingMaskProps, inputMode: 'numeric', autoComplete: 'tel-national' }}
                 />
               )}
             />
-            {showError && <FormErrorText id="phone-error" error={formState.errors.phone?.message} />}
           </div>
           <button
             type="submit"

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '../../mock-api/fixtures/accounts';
@@ -6,7 +6,9 @@ import { demoTokenFor } from '../../mock-api/handlers/auth';
 import { server } from '../../mock-api/node';
 import type { CartLine } from '../store/cart';
 import { readStored, writeStored } from '../store/storage';
-import { renderSignIn } from './signInTestHarness';
+import { recordRequests } from '../test/recordRequests';
+import { renderScreen } from '../test/renderScreen';
+import { ProfileSetupPage } from './ProfileSetupPage';
 
 const phone = demoAccounts.newCustomerPhone;
 const token = demoTokenFor(phone);
@@ -23,8 +25,9 @@ const pendingLine = { id: 1011, serviceType: { id: 1011 }, count: 1, added: true
 
 async function openSetup(state: Record<string, unknown> = {}) {
   writeStored('phone', phone);
-  const rendered = renderSignIn('/profile-setup', {
-    contextToken: token,
+  const rendered = renderScreen(<ProfileSetupPage />, {
+    path: '/profile-setup',
+    context: { token },
     history: ['/otp-login'],
     state: { data: { phone }, user: placeholderUser, ...state },
   });
@@ -35,14 +38,8 @@ async function openSetup(state: Record<string, unknown> = {}) {
 const field = (name: string) => screen.getByLabelText(name);
 
 function captureSaves(answer?: unknown) {
-  const saves: Array<{ body: unknown; authorization: string | null }> = [];
-  server.use(
-    http.post('*/customer/v1/api', async ({ request }) => {
-      saves.push({ body: await request.clone().json(), authorization: request.headers.get('Authorization') });
-      return answer === undefined ? undefined : HttpResponse.json(answer);
-    }),
-  );
-  return saves;
+  if (answer !== undefined) server.use(http.post('*/customer/v1/api', () => HttpResponse.json(answer)));
+  return recordRequests('post', '*/customer/v1/api');
 }
 
 describe('profile set-up', () => {
@@ -63,9 +60,13 @@ describe('profile set-up', () => {
   });
 
   it('without a token in the context (a reload) it goes to the number screen', async () => {
-    const { router } = renderSignIn('/profile-setup', { state: { user: placeholderUser } });
-    await screen.findByRole('textbox', { name: 'Mobile Number' });
-    expect(router.state.location.pathname).toBe('/otp-login');
+    const { router } = renderScreen(<ProfileSetupPage />, {
+      path: '/profile-setup',
+      state: { user: placeholderUser },
+      context: {},
+    });
+    await waitFor(() => expect(router.state.location.pathname).toBe('/otp-login'));
+    expect(screen.queryByRole('heading', { name: 'Set up Profile' })).not.toBeInTheDocument();
     expect(router.state.historyAction).toBe('REPLACE');
   });
 
@@ -74,7 +75,8 @@ describe('profile set-up', () => {
     const { user } = await openSetup();
     await user.click(screen.getByRole('button', { name: 'Proceed' }));
     expect(await screen.findByText('Please enter your name')).toBeInTheDocument();
-    expect(screen.getByText('Please enter your email id')).toBeInTheDocument();
+    expect(field('Name*')).toHaveAccessibleDescription('Please enter your name');
+    expect(field('Email Id*')).toHaveAccessibleDescription('Please enter your email id');
     expect(saves).toEqual([]);
   });
 
@@ -87,7 +89,7 @@ describe('profile set-up', () => {
 
   it('a saved profile stores the token and the user, sets the pending cart and returns to previousURL', async () => {
     const saves = captureSaves();
-    const { user, router, calls } = await openSetup({
+    const { user, router, context } = await openSetup({
       previousURL: '/cart',
       serviceTobeAdded: [pendingLine],
     });
@@ -98,7 +100,7 @@ describe('profile set-up', () => {
     await screen.findByRole('heading', { name: 'At /cart' });
     expect(router.state.historyAction).toBe('REPLACE');
     expect(saves).toEqual([
-      {
+      expect.objectContaining({
         body: {
           first_name: 'Asha Rao',
           email: 'asha.rao@example.com',
@@ -107,7 +109,7 @@ describe('profile set-up', () => {
           alternate_phone: '',
         },
         authorization: `Token ${token}`,
-      },
+      }),
     ]);
     expect(readStored('token')).toBe(token);
     expect(readStored('user')).toMatchObject({
@@ -115,11 +117,11 @@ describe('profile set-up', () => {
       email: 'asha.rao@example.com',
       phone,
     });
-    expect(calls.setUser).toHaveBeenCalledWith(readStored('user'));
+    expect(context.setUser).toHaveBeenCalledWith(readStored('user'));
     expect(readStored('phone')).toBeNull();
     expect(readStored('cartItems')).toEqual([pendingLine]);
-    expect(calls.setCartItemsInContext).toHaveBeenCalledWith([pendingLine]);
-    expect(calls.getUserAddresses).toHaveBeenCalledTimes(1);
+    expect(context.setCartItemsInContext).toHaveBeenCalledWith([pendingLine]);
+    expect(context.getUserAddresses).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('Profile updated')).toBeInTheDocument();
   });
 

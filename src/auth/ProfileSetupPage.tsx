@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Controller, type ControllerRenderProps, useForm } from 'react-hook-form';
+import { Controller, useForm } from 'react-hook-form';
 import { useLocation, useNavigate } from 'react-router';
 import { usePageView } from '../analytics/usePageView';
 import { sendDirectRequest } from '../api/directRequest';
@@ -11,11 +11,11 @@ import { showToast } from '../platform/notifier';
 import { customerEndpoint } from '../store/constants';
 import type { UserProfile } from '../store/records';
 import { removeStored, writeStored } from '../store/storage';
-import { FormErrorText } from '../widgets/FormErrorText';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { PhoneInput } from '../widgets/PhoneInput';
 import { ProfilePhotoPlaceholder } from '../widgets/ProfilePhotoPlaceholder';
-import { acceptPhoneInput } from '../widgets/phoneField';
+import { phoneChange } from '../widgets/phoneField';
+import { shownError } from '../widgets/shownError';
 import { TextInput } from '../widgets/TextInput';
 import { latestBirthday, profileSchema } from './formSchemas';
 import { finishSignIn } from './signInFlow';
@@ -82,16 +82,6 @@ export function ProfileSetupPage() {
 
   if (!token) return null;
 
-  const errorOf = (name: keyof ProfileFormValues) => {
-    const message = formState.errors[name]?.message;
-    return message && (formState.touchedFields[name] || formState.isSubmitted) ? message : undefined;
-  };
-  const errorProps = (name: keyof ProfileFormValues) =>
-    errorOf(name) ? { 'aria-invalid': true, 'aria-describedby': `${name}-error` } : {};
-  const errorLine = (name: keyof ProfileFormValues) => {
-    const message = errorOf(name);
-    return message ? <FormErrorText id={`${name}-error`} error={message} /> : null;
-  };
   const textField = (
     name: 'name' | 'email' | 'birth_date',
     label: string,
@@ -111,6 +101,7 @@ export function ProfileSetupPage() {
           border={fieldBorder}
           bgColor="#ffffff"
           max={max}
+          error={shownError(formState, name)}
           state={field.value}
           setState={(event) => field.onChange(event.target.value)}
           onBlur={field.onBlur}
@@ -119,22 +110,13 @@ export function ProfileSetupPage() {
       )}
     />
   );
-  const phoneChange =
-    (field: ControllerRenderProps<ProfileFormValues, 'phone' | 'alternate_phone'>) =>
-    (event: { target: { value: string } }) => {
-      if (acceptPhoneInput(event.target.value)) field.onChange(event.target.value);
-    };
-
   return (
     <main className="auth-screen">
       <div className="auth-body">
         <h1 className="auth-title">Set up Profile</h1>
         <ProfilePhotoPlaceholder />
         <form className="auth-form" onSubmit={save} noValidate>
-          <div className="auth-field">
-            {textField('name', 'Name*', 'text')}
-            {errorLine('name')}
-          </div>
+          <div className="auth-field">{textField('name', 'Name*', 'text')}</div>
           <div className="auth-field">
             <Controller
               control={control}
@@ -148,25 +130,21 @@ export function ProfileSetupPage() {
                   border={fieldBorder}
                   max={phoneLength}
                   isDisabled
+                  error={shownError(formState, 'phone')}
                   state={field.value}
-                  setState={phoneChange(field)}
+                  setState={phoneChange(field.onChange)}
                   onBlur={field.onBlur}
-                  inputProps={{ ...recordingMaskProps, ...errorProps('phone') }}
+                  inputProps={recordingMaskProps}
                 />
               )}
             />
-            {errorLine('phone')}
           </div>
-          <div className="auth-field">
-            {textField('email', 'Email Id*', 'text')}
-            {errorLine('email')}
-          </div>
+          <div className="auth-field">{textField('email', 'Email Id*', 'text')}</div>
           <div className="auth-field">
             {textField('birth_date', 'Your Birthday', 'date', latestBirthday())}
             <p className="profile-setup-note">
               (Please provide your correct birthday and year. We have free services and offers on Birthdays)
             </p>
-            {errorLine('birth_date')}
           </div>
           <div className="auth-field">
             <Controller
@@ -181,19 +159,15 @@ export function ProfileSetupPage() {
                   border={fieldBorder}
                   bgColor="#ffffff"
                   max={phoneLength}
+                  error={shownError(formState, 'alternate_phone')}
                   state={field.value}
-                  setState={phoneChange(field)}
+                  setState={phoneChange(field.onChange)}
                   onBlur={field.onBlur}
                   ref={field.ref}
-                  inputProps={{
-                    ...recordingMaskProps,
-                    inputMode: 'numeric',
-                    ...errorProps('alternate_phone'),
-                  }}
+                  inputProps={{ ...recordingMaskProps, inputMode: 'numeric' }}
                 />
               )}
             />
-            {errorLine('alternate_phone')}
           </div>
           <button
             type="submit"

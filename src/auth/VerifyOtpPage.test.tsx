@@ -5,10 +5,26 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoAccounts } from '../../mock-api/fixtures/accounts';
 import { demoTokenFor } from '../../mock-api/handlers/auth';
 import { server } from '../../mock-api/node';
+import { getDeviceIdentifier } from '../platform/device';
 import { firePushToken } from '../platform/push';
 import type { CartLine } from '../store/cart';
 import { readStored, writeStored } from '../store/storage';
-import { renderSignIn } from './signInTestHarness';
+import { recordBodies } from '../test/recordRequests';
+import { type RenderScreenOptions, renderScreen } from '../test/renderScreen';
+import { VerifyOtpPage } from './VerifyOtpPage';
+
+vi.mock('../platform/device', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../platform/device')>();
+  return { getDeviceIdentifier: vi.fn(original.getDeviceIdentifier) };
+});
+
+// A known, cached place: the whole app shows its screens without resolving one.
+const knownPlace = {
+  latitude: '12.9716',
+  longitude: '77.5946',
+  homepage_sections: [],
+  homepage_categories: {},
+};
 
 const codeField = () => screen.getByRole('textbox', { name: 'Enter 4 digit OTP' });
 const verifyButton = () => screen.getByRole('button', { name: 'Verify' });
@@ -26,9 +42,13 @@ function codeScreenState(phone: string, extra: Record<string, unknown> = {}) {
   return { success: true, msg: 'OTP sent successfully', data: { phone }, ...extra };
 }
 
-async function openCodeScreen(phone = demoAccounts.phone, options: Parameters<typeof renderSignIn>[1] = {}) {
+function renderCodeScreen(options: RenderScreenOptions = {}) {
+  return renderScreen(<VerifyOtpPage />, { path: '/verify-otp', context: {}, ...options });
+}
+
+async function openCodeScreen(phone = demoAccounts.phone, options: RenderScreenOptions = {}) {
   writeStored('phone', phone);
-  const rendered = renderSignIn('/verify-otp', {
+  const rendered = renderCodeScreen({
     history: ['/otp-login'],
     ...options,
     state: { ...codeScreenState(phone), ...options.state },
@@ -37,13 +57,14 @@ async function openCodeScreen(phone = demoAccounts.phone, options: Parameters<ty
   return rendered;
 }
 
-async function enterCode(user: ReturnType<typeof renderSignIn>['user'], code: string) {
+async function enterCode(user: ReturnType<typeof renderScreen>['user'], code: string) {
   await user.type(codeField(), code);
   await user.click(verifyButton());
 }
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.mocked(getDeviceIdentifier).mockClear();
 });
 
 describe('the code screen', () => {
@@ -56,13 +77,13 @@ describe('the code screen', () => {
   });
 
   it('opened without state goes back one step', async () => {
-    const { router } = renderSignIn('/verify-otp', { history: ['/otp-login'] });
+    const { router } = renderCodeScreen({ history: ['/otp-login'] });
     await waitFor(() => expect(router.state.location.pathname).toBe('/otp-login'));
     expect(router.state.historyAction).toBe('POP');
   });
 
   it('opened without state as the first page of the visit goes to the number screen', async () => {
-    const { router } = renderSignIn('/verify-otp');
+    const { router } = renderCodeScreen();
     await waitFor(() => expect(router.state.location.pathname).toBe('/otp-login'));
   });
 
@@ -108,7 +129,7 @@ describe('the code screen', () => {
   });
 
   it('a right code for a customer with a profile stores the token and the user and goes home', async () => {
-    const { user, router, calls } = await openCodeScreen();
+    const { user, router, context } = await openCodeScreen();
     await enterCode(user, demoAccounts.otp);
     await screen.findByRole('heading', { name: 'At /home' });
     expect(router.state.historyAction).toBe('REPLACE');
@@ -118,21 +139,21 @@ describe('the code screen', () => {
       phone: demoAccounts.phone,
       is_taken: true,
     });
-    expect(calls.setUser).toHaveBeenCalledWith(readStored('user'));
-    expect(calls.getUserAddresses).toHaveBeenCalledTimes(1);
+    expect(context.setUser).toHaveBeenCalledWith(readStored('user'));
+    expect(context.getUserAddresses).toHaveBeenCalledTimes(1);
     expect(readStored('phone')).toBeNull();
     expect(readStored('cartItems')).toBeNull();
   });
 
   it('a pending cart is stored and set in the context, and the customer lands on previousURL', async () => {
-    const { user, calls, router } = await openCodeScreen(demoAccounts.phone, {
+    const { user, context, router } = await openCodeScreen(demoAccounts.phone, {
       state: { previousURL: '/services/101', serviceTobeAdded: [pendingLine] },
     });
     await enterCode(user, demoAccounts.otp);
     await screen.findByRole('heading', { name: 'At /services/101' });
     expect(router.state.historyAction).toBe('REPLACE');
     expect(readStored('cartItems')).toEqual([pendingLine]);
-    expect(calls.setCartItemsInContext).toHaveBeenCalledWith([pendingLine]);
+    expect(context.setCartItemsInContext).toHaveBeenCalledWith([pendingLine]);
   });
 
   it('a return address of another host is not followed', async () => {
@@ -140,7 +161,7 @@ describe('the code screen', () => {
       state: { previousURL: '//evil.example/cart' },
     });
     await enterCode(user, demoAccounts.otp);
-    expect(await screen.findByRole('heading', { name: 'At /home' })).toBeInTheDocument();
+    await screen.findByRole('heading', { name: 'At /home' });
   });
 
   it('an expired member is stored with isMember false', async () => {
@@ -187,9 +208,15 @@ describe('the code screen', () => {
         }),
       ),
     );
-    const { user, router, calls } = await openCodeScreen(demoAccounts.newCustomerPhone, {
-      state: { previousURL: '/cart' },
+    writeStored('phone', demoAccounts.newCustomerPhone);
+    // The whole app: profile set-up shows only with the token held by the real context.
+    const { user, router } = renderScreen(null, {
+      path: '/verify-otp',
+      history: ['/otp-login'],
+      state: { ...codeScreenState(demoAccounts.newCustomerPhone), previousURL: '/cart' },
+      stored: knownPlace,
     });
+    await screen.findByRole('textbox', { name: 'Enter 4 digit OTP' });
     await enterCode(user, demoAccounts.otp);
     await screen.findByRole('heading', { name: 'Set up Profile' });
     expect(router.state.location.pathname).toBe('/profile-setup');
@@ -200,7 +227,6 @@ describe('the code screen', () => {
     });
     expect(screen.getByRole('textbox', { name: 'Name*' })).toHaveValue('Asha');
     expect(screen.getByRole('textbox', { name: 'Email Id*' })).toHaveValue('');
-    expect(calls.setToken).toHaveBeenCalledWith(demoTokenFor(demoAccounts.newCustomerPhone));
     expect(readStored('token')).toBeNull();
     expect(readStored('user')).toBeNull();
     expect(readStored('phone')).toBe(demoAccounts.newCustomerPhone);
@@ -222,14 +248,8 @@ describe('the code screen', () => {
 
 describe('device registration at sign-in', () => {
   function captureRegistrations() {
-    const bodies: unknown[] = [];
-    server.use(
-      http.post('*/api/appv1/gcm/', async ({ request }) => {
-        bodies.push(await request.json());
-        return HttpResponse.json({ success: true });
-      }),
-    );
-    return bodies;
+    server.use(http.post('*/api/appv1/gcm/', () => HttpResponse.json({ success: true })));
+    return recordBodies('post', '*/api/appv1/gcm/');
   }
 
   it('with a push token the device is registered with the signed-in e-mail', async () => {
@@ -250,7 +270,8 @@ describe('device registration at sign-in', () => {
     act(() => firePushToken('push-token-1'));
     await enterCode(user, demoAccounts.otp);
     await screen.findByRole('heading', { name: 'At /home' });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A registration needs the device identifier first: it was never asked for.
+    expect(getDeviceIdentifier).not.toHaveBeenCalled();
     expect(bodies).toEqual([]);
   });
 
@@ -259,7 +280,8 @@ describe('device registration at sign-in', () => {
     const { user } = await openCodeScreen();
     await enterCode(user, demoAccounts.otp);
     await screen.findByRole('heading', { name: 'At /home' });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A registration needs the device identifier first: it was never asked for.
+    expect(getDeviceIdentifier).not.toHaveBeenCalled();
     expect(bodies).toEqual([]);
   });
 });
@@ -270,7 +292,7 @@ describe('the resend countdown', () => {
   async function openWithFakeTimers(state: Record<string, unknown> = {}) {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     writeStored('phone', demoAccounts.phone);
-    const rendered = renderSignIn('/verify-otp', {
+    const rendered = renderCodeScreen({
       history: ['/otp-login'],
       state: { ...codeScreenState(demoAccounts.phone), ...state },
     });
@@ -332,7 +354,7 @@ describe('the resend countdown', () => {
   });
 
   it('after a resend the sign-in still returns to previousURL with the pending cart of the first arrival', async () => {
-    const { router, calls } = await openWithFakeTimers({
+    const { router, context } = await openWithFakeTimers({
       previousURL: '/cart',
       serviceTobeAdded: [pendingLine],
     });
@@ -348,6 +370,6 @@ describe('the resend countdown', () => {
     fireEvent.click(verifyButton());
     await until(() => expect(router.state.location.pathname).toBe('/cart'));
     expect(readStored('cartItems')).toEqual([pendingLine]);
-    expect(calls.setCartItemsInContext).toHaveBeenCalledWith([pendingLine]);
+    expect(context.setCartItemsInContext).toHaveBeenCalledWith([pendingLine]);
   });
 });

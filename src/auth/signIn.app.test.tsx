@@ -6,7 +6,7 @@ import { demoTokenFor } from '../../mock-api/handlers/auth';
 import { useAppContext } from '../context/AppContext';
 import type { CartLine } from '../store/cart';
 import { readStored, writeStored } from '../store/storage';
-import { renderApp } from '../test/renderApp';
+import { renderScreen } from '../test/renderScreen';
 
 vi.mock('../cart/CartPage', () => ({
   CartPage: function CartPage() {
@@ -24,7 +24,7 @@ function storeKnownPlace() {
   writeStored('homepage_categories', {});
 }
 
-type Rendered = ReturnType<typeof renderApp>;
+type Rendered = ReturnType<typeof renderScreen>;
 
 async function signInWith({ user }: Rendered, phone: string) {
   await user.type(await screen.findByRole('textbox', { name: 'Mobile Number' }), phone);
@@ -36,7 +36,7 @@ async function signInWith({ user }: Rendered, phone: string) {
 describe('sign-in in the app', () => {
   it('a signed-out visit to /cart returns to /cart after sign-in', async () => {
     storeKnownPlace();
-    const rendered = renderApp('/cart');
+    const rendered = renderScreen(null, { path: '/cart' });
     await signInWith(rendered, demoAccounts.phone);
     expect(await screen.findByRole('heading', { name: 'Cart screen with 0 lines' })).toBeInTheDocument();
     expect(rendered.router.state.location.pathname).toBe('/cart');
@@ -51,7 +51,10 @@ describe('sign-in in the app', () => {
       count: 1,
       added: true,
     } as unknown as CartLine;
-    const rendered = renderApp('/otp-login', { state: { previousURL: '/cart', serviceTobeAdded: [line] } });
+    const rendered = renderScreen(null, {
+      path: '/otp-login',
+      state: { previousURL: '/cart', serviceTobeAdded: [line] },
+    });
     await signInWith(rendered, demoAccounts.phone);
     expect(await screen.findByRole('heading', { name: 'Cart screen with 1 lines' })).toBeInTheDocument();
     expect(readStored('cartItems')).toEqual([line]);
@@ -59,7 +62,7 @@ describe('sign-in in the app', () => {
 
   it('a new customer sets up a profile with the token held by the context, then lands home', async () => {
     storeKnownPlace();
-    const rendered = renderApp('/otp-login');
+    const rendered = renderScreen(null, { path: '/otp-login' });
     await signInWith(rendered, demoAccounts.newCustomerPhone);
     await screen.findByRole('heading', { name: 'Set up Profile' });
     expect(readStored('token')).toBeNull();
@@ -74,7 +77,7 @@ describe('sign-in in the app', () => {
 
   it('profile set-up opened after a reload goes to the number screen', async () => {
     storeKnownPlace();
-    const { router } = renderApp('/profile-setup');
+    const { router } = renderScreen(null, { path: '/profile-setup' });
     await screen.findByRole('textbox', { name: 'Mobile Number' });
     expect(router.state.location.pathname).toBe('/otp-login');
   });

@@ -15,7 +15,7 @@ import type { CartLine } from '../store/cart';
 import type { CatalogueItem } from '../store/catalogue';
 import type { SavedAddress, UserProfile } from '../store/records';
 import { readStored, readStoredText, writeStored } from '../store/storage';
-import { renderApp } from '../test/renderApp';
+import { renderScreen } from '../test/renderScreen';
 import { AppContextProvider, type AppContextValue, useAppContext } from './AppContext';
 
 vi.mock('../platform/network', () => ({ getNetworkStatus: vi.fn() }));
@@ -525,7 +525,7 @@ describe('the render gate', () => {
 
   it('no network shows the no-network screen; a later navigation with network shows the app', async () => {
     vi.mocked(getNetworkStatus).mockResolvedValue({ connected: false });
-    const { router } = renderApp('/no-such-page?lat=12.9716&long=77.5946');
+    const { router } = renderScreen(null, { path: '/no-such-page?lat=12.9716&long=77.5946' });
     expect(await screen.findByRole('heading', { name: 'No internet connection' })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Page Not Found!' })).not.toBeInTheDocument();
     await settle();
@@ -552,7 +552,7 @@ describe('the render gate', () => {
     'an answer with version_android 5 shows the update screen on %s',
     async (path) => {
       signIn();
-      renderApp(`${path}?lat=1.2345&long=1.2345`);
+      renderScreen(null, { path: `${path}?lat=1.2345&long=1.2345` });
       expect(await screen.findByText("We're better than ever")).toBeInTheDocument();
       expect(screen.getByRole('link', { name: 'UPDATE TO NEW VERSION' })).toBeInTheDocument();
       expect(screen.queryByRole('heading', { name: /Cart screen|Page Not Found!|Home screen/ })).toBeNull();

@@ -5,6 +5,9 @@ import { checkPositionPermission, getDeviceCoordinates } from '../platform/posit
 import { settings } from '../settings';
 import { readStored, writeStored } from '../store/storage';
 
+/** A coordinate as handed to the resolution: the text or number it came as. */
+export type Coordinate = string | number;
+
 export interface PositionTexts {
   lat: string;
   long: string;

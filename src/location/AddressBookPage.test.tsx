@@ -7,7 +7,7 @@ import { demoTokenFor } from '../../mock-api/handlers/auth';
 import { server } from '../../mock-api/node';
 import { reportPageView } from '../analytics/reports';
 import { readStored, writeStored } from '../store/storage';
-import { renderApp } from '../test/renderApp';
+import { renderScreen } from '../test/renderScreen';
 
 vi.mock('../analytics/reports', async (original) => ({
   ...(await original<typeof import('../analytics/reports')>()),
@@ -29,7 +29,7 @@ function openAddressBook(phone = demoAccounts.phone, history: string[] = []) {
   writeStored('city', 'Bengaluru');
   writeStored('homepage_sections', []);
   writeStored('homepage_categories', {});
-  return renderApp('/address-book', { history });
+  return renderScreen(null, { path: '/address-book', history });
 }
 
 const list = () => screen.findByRole('list');

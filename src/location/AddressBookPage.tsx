@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { PageMeta } from '../analytics/PageMeta';
 import { usePageView } from '../analytics/usePageView';
-import { useAppContext } from '../context/AppContext';
+import { useAddressesContext } from '../context/AddressesContext';
 import type { SavedAddress, SheetState } from '../store/records';
 import { unlockBodyScroll } from '../store/scrollLock';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
@@ -19,7 +19,7 @@ import './addresses.css';
 
 export function AddressBookPage() {
   const navigate = useNavigate();
-  const { addresses, addressLoading, getUserAddresses } = useAppContext();
+  const { addresses, addressLoading, getUserAddresses } = useAddressesContext();
   const [sheet, setSheet] = useState<SheetState<SavedAddress>>(noSheet);
 
   usePageView();

@@ -5,15 +5,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../mock-api/node';
 import type { GeoPoint, SavedAddress } from '../store/records';
 import { readStored, writeStored } from '../store/storage';
+import { recordBodies } from '../test/recordRequests';
+import { renderScreen } from '../test/renderScreen';
+import { demoAddresses } from '../test/savedAddresses';
 import { AddressForm } from './AddressForm';
 import type { PickerSheetState } from './addressForm';
-import {
-  demoAddresses,
-  recordAddressWrites,
-  refuseAddressWrites,
-  renderWithContext,
-  signInDemoCustomer,
-} from './addressTestHarness';
 
 const indiranagar: GeoPoint = { lat: 12.9784, long: 77.6408 };
 const served = {
@@ -45,7 +41,6 @@ function FormHost(props: {
 }
 
 function renderForm(edited?: SavedAddress) {
-  signInDemoCustomer();
   const setState = vi.fn();
   const setPositionToBody = vi.fn();
   const getUserAddresses = vi.fn(async () => {});
@@ -57,7 +52,7 @@ function renderForm(edited?: SavedAddress) {
     ...served,
     ...(edited ? { address1: edited.address1, areaId: edited.area?.id } : {}),
   };
-  const rendered = renderWithContext(
+  const rendered = renderScreen(
     <FormHost
       initial={initial}
       latLng={latLng}
@@ -65,6 +60,7 @@ function renderForm(edited?: SavedAddress) {
       setPositionToBody={setPositionToBody}
       getUserAddresses={getUserAddresses}
     />,
+    { path: '/address-book', signedIn: true, context: {} },
   );
   return { ...rendered, setState, setPositionToBody, getUserAddresses };
 }
@@ -81,7 +77,7 @@ const work = () => demoAddresses()[1];
 
 describe('a new address', () => {
   it('starts with the customer as the contact and saves as a post with the served area', async () => {
-    const writes = recordAddressWrites();
+    const writes = recordBodies('post', '*/address/v1/api');
     writeStored('userAddress', demoAddresses()[0]);
     const rendered = renderForm();
     expect(screen.getByLabelText('Name*')).toHaveValue('Riya');
@@ -117,7 +113,7 @@ describe('a new address', () => {
     [true, true],
     [false, false],
   ])('"Set as default" ticked: %s sends isDefault %s', async (tick, sent) => {
-    const writes = recordAddressWrites();
+    const writes = recordBodies('post', '*/address/v1/api');
     const rendered = renderForm();
     await fillNewAddress(rendered);
     if (tick) await rendered.user.click(screen.getByRole('checkbox', { name: 'Set as default' }));
@@ -127,13 +123,20 @@ describe('a new address', () => {
   });
 
   it('the required fields show their errors and nothing is sent', async () => {
-    const writes = recordAddressWrites();
+    const writes = recordBodies('post', '*/address/v1/api');
     const rendered = renderForm();
     await rendered.user.clear(screen.getByLabelText('Name*'));
     await save(rendered);
-    expect(await screen.findByText('Please enter the name')).toBeInTheDocument();
-    expect(screen.getByText('Please enter the flat, house or block number')).toBeInTheDocument();
-    expect(screen.getByText('Please enter the apartment, society or street')).toBeInTheDocument();
+    // Each error is read out with its field.
+    expect(await screen.findByRole('textbox', { name: 'Name*' })).toHaveAccessibleDescription(
+      'Please enter the name',
+    );
+    expect(screen.getByRole('textbox', { name: 'Flat No/H.No./Block No*' })).toHaveAccessibleDescription(
+      'Please enter the flat, house or block number',
+    );
+    expect(
+      screen.getByRole('textbox', { name: 'Apartment Name/Society/Street No.*' }),
+    ).toHaveAccessibleDescription('Please enter the apartment, society or street');
     expect(writes).toEqual([]);
   });
 });
@@ -157,12 +160,13 @@ describe('the mobile number', () => {
     await rendered.user.tab();
     expect(await screen.findByText('Please enter a valid 10 digit mobile number')).toBeInTheDocument();
     expect(field).toHaveAttribute('aria-invalid', 'true');
+    expect(field).toHaveAccessibleDescription('Please enter a valid 10 digit mobile number');
   });
 });
 
 describe('the label', () => {
   it('"Others" left empty shows "Required" and sends nothing; its cross then saves "Others"', async () => {
-    const writes = recordAddressWrites();
+    const writes = recordBodies('post', '*/address/v1/api');
     const rendered = renderForm();
     await fillNewAddress(rendered);
     await rendered.user.click(screen.getByRole('button', { name: 'Home' }));
@@ -181,7 +185,7 @@ describe('the label', () => {
   });
 
   it('a typed label is sent as typed', async () => {
-    const writes = recordAddressWrites();
+    const writes = recordBodies('post', '*/address/v1/api');
     const rendered = renderForm();
     await fillNewAddress(rendered);
     await rendered.user.click(screen.getByRole('button', { name: 'Others' }));
@@ -194,7 +198,7 @@ describe('the label', () => {
 
 describe('an edit', () => {
   it('fills the parts around the one "|", trimmed, and saves them joined by " | " as an update', async () => {
-    const writes = recordAddressWrites();
+    const writes = recordBodies('post', '*/address/v1/api');
     const edited = { ...work(), address: '  4th Floor, Tower B |   Outer Ring Road  ' };
     const rendered = renderForm(edited);
     expect(screen.getByLabelText('Flat No/H.No./Block No*')).toHaveValue('4th Floor, Tower B');
@@ -230,7 +234,7 @@ describe('an edit', () => {
   });
 
   it('a late answer of the picker changes the line, city and area, never what was typed', async () => {
-    const writes = recordAddressWrites();
+    const writes = recordBodies('post', '*/address/v1/api');
     const rendered = renderForm(work());
     const house = screen.getByLabelText('Flat No/H.No./Block No*');
     await rendered.user.clear(house);
@@ -261,7 +265,11 @@ describe('an edit', () => {
 
 describe('a save that does not go through', () => {
   it("a refusal shows the server's text; the form stays filled and can be saved again", async () => {
-    refuseAddressWrites('Please enter a valid mobile number.');
+    server.use(
+      http.post('*/address/v1/api', () =>
+        HttpResponse.json({ success: false, msg: 'Please enter a valid mobile number.' }),
+      ),
+    );
     const rendered = renderForm();
     await fillNewAddress(rendered);
     await save(rendered);

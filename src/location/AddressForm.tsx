@@ -2,7 +2,7 @@
 // server. An edit is filled from the edited address once, when the form opens; later answers
 // of the picker change only the address line, the city and the area, never what was typed.
 import { useEffect, useId, useRef, useState } from 'react';
-import { Controller, type ControllerRenderProps, useForm, useWatch } from 'react-hook-form';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { postAddress } from '../api/wrappers';
 import { useAppContext } from '../context/AppContext';
 import { recordingMaskProps } from '../platform/clarity';
@@ -13,7 +13,8 @@ import { removeStored } from '../store/storage';
 import { FormErrorText } from '../widgets/FormErrorText';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { PhoneInput } from '../widgets/PhoneInput';
-import { acceptPhoneInput } from '../widgets/phoneField';
+import { phoneChange } from '../widgets/phoneField';
+import { shownError } from '../widgets/shownError';
 import { TextInput } from '../widgets/TextInput';
 import { useModalFocus } from '../widgets/useModalFocus';
 import {
@@ -143,14 +144,7 @@ export function AddressForm({
     setSaving(false);
   });
 
-  const errorOf = (name: keyof AddressFormValues) => {
-    const message = formState.errors[name]?.message;
-    return message && (formState.touchedFields[name] || formState.isSubmitted) ? message : undefined;
-  };
-  const errorLine = (name: keyof AddressFormValues) => {
-    const message = errorOf(name);
-    return message ? <FormErrorText id={`address-form-${name}-error`} error={message} /> : null;
-  };
+  const titleError = shownError(formState, 'title');
 
   const textField = (name: TextField, id: string, label: string) => (
     <div className="address-form-field">
@@ -166,6 +160,7 @@ export function AddressForm({
             width="100%"
             border={fieldBorder}
             bgColor="#ffffff"
+            error={shownError(formState, name)}
             state={field.value}
             setState={(event) => field.onChange(event.target.value)}
             onBlur={field.onBlur}
@@ -173,14 +168,8 @@ export function AddressForm({
           />
         )}
       />
-      {errorLine(name)}
     </div>
   );
-
-  const phoneChange =
-    (field: ControllerRenderProps<AddressFormValues, 'phone'>) => (event: { target: { value: string } }) => {
-      if (acceptPhoneInput(event.target.value)) field.onChange(event.target.value);
-    };
 
   return (
     <>
@@ -221,21 +210,15 @@ export function AddressForm({
                     border={fieldBorder}
                     bgColor="#ffffff"
                     max={phoneLength}
+                    error={shownError(formState, 'phone')}
                     state={field.value}
-                    setState={phoneChange(field)}
+                    setState={phoneChange(field.onChange)}
                     onBlur={field.onBlur}
                     ref={field.ref}
-                    inputProps={{
-                      ...recordingMaskProps,
-                      inputMode: 'numeric',
-                      ...(errorOf('phone')
-                        ? { 'aria-invalid': true, 'aria-describedby': 'address-form-phone-error' }
-                        : {}),
-                    }}
+                    inputProps={{ ...recordingMaskProps, inputMode: 'numeric' }}
                   />
                 )}
               />
-              {errorLine('phone')}
             </div>
             {textField('address', 'address', 'Flat No/H.No./Block No*')}
             {textField('apartmentName', 'apartmentName', 'Apartment Name/Society/Street No.*')}
@@ -283,8 +266,8 @@ export function AddressForm({
                           value={field.value}
                           onChange={(event) => field.onChange(event.target.value)}
                           onBlur={field.onBlur}
-                          aria-invalid={errorOf('title') ? true : undefined}
-                          aria-describedby={errorOf('title') ? 'address-form-title-error' : undefined}
+                          aria-invalid={titleError ? true : undefined}
+                          aria-describedby={titleError ? 'title-error' : undefined}
                         />
                       )}
                     />
@@ -299,7 +282,7 @@ export function AddressForm({
                   </span>
                 ) : null}
               </div>
-              {errorLine('title')}
+              {titleError ? <FormErrorText id="title-error" error={titleError} /> : null}
             </fieldset>
 
             <Controller

@@ -7,16 +7,10 @@ import { geocodeBody } from '../../mock-api/handlers/maps';
 import { server } from '../../mock-api/node';
 import { checkPositionPermission, getDeviceCoordinates } from '../platform/position';
 import type { GeoPoint, SavedAddress, SheetState } from '../store/records';
+import { type RecordedRequest, recordBodies, recordRequests } from '../test/recordRequests';
+import { renderScreen } from '../test/renderScreen';
+import { demoAddresses } from '../test/savedAddresses';
 import { AddressLocationPicker } from './AddressLocationPicker';
-import {
-  demoAddresses,
-  fakeCustomerContext,
-  recordAddressWrites,
-  recordGeocoding,
-  recordServiceabilityChecks,
-  renderWithContext,
-  signInDemoCustomer,
-} from './addressTestHarness';
 
 vi.mock('../platform/position', () => ({
   checkPositionPermission: vi.fn(),
@@ -28,8 +22,11 @@ const device = { latitude: 12.9784, longitude: 77.6408 };
 beforeEach(() => {
   vi.mocked(checkPositionPermission).mockResolvedValue('granted');
   vi.mocked(getDeviceCoordinates).mockResolvedValue(device);
-  signInDemoCustomer();
 });
+
+/** The positions asked of the geocoding service, as "lat,long" texts. */
+const askedPositions = (requests: RecordedRequest[]) =>
+  requests.map((request) => request.url.searchParams.get('address'));
 
 const lineAt = (position: string) => geocodeBody(position).results[0].formatted_address as string;
 
@@ -63,13 +60,12 @@ interface PickerOptions {
 }
 
 function renderPicker({ edited, latLngFromProp, stored = true }: PickerOptions = {}) {
-  const context = fakeCustomerContext(stored ? {} : { latitude: null, longitude: null });
-  return renderWithContext(
+  return renderScreen(
     <Host
       initial={{ modal: true, check: 'choose_location', data: edited }}
       latLngFromProp={latLngFromProp}
     />,
-    context,
+    { path: '/address-book', signedIn: true, context: stored ? {} : { latitude: null, longitude: null } },
   );
 }
 
@@ -91,9 +87,9 @@ describe('the start point', () => {
     ['the stored position', { latLngFromProp: { lat: '', long: '' } }, '12.9716,77.5946'],
     ['the device', { stored: false }, '12.9784,77.6408'],
   ])('comes from %s when it is the first one known', async (_, options, asked) => {
-    const geocoded = recordGeocoding();
+    const geocoded = recordRequests('get', '*/maps/api/geocode/json');
     renderPicker(options);
-    await waitFor(() => expect(geocoded).toEqual([asked]));
+    await waitFor(() => expect(askedPositions(geocoded)).toEqual([asked]));
     await expectShownLine(asked);
     expect(screen.getByText('Bengaluru')).toBeInTheDocument();
   });
@@ -111,8 +107,8 @@ describe('the start point', () => {
 
 describe('confirming the pin', () => {
   it('a served place opens the form with the address line, city and area of the answer', async () => {
-    const checks = recordServiceabilityChecks();
-    const writes = recordAddressWrites();
+    const checks = recordBodies('post', '*/locationslot/v1/api');
+    const writes = recordBodies('post', '*/address/v1/api');
     const { user } = renderPicker();
     await expectShownLine('12.9716,77.5946');
     await confirmWhenPlaced(user);
@@ -164,7 +160,7 @@ describe('confirming the pin', () => {
   });
 
   it('the form closed with its cross and opened again at the same pin still saves the address line', async () => {
-    const writes = recordAddressWrites();
+    const writes = recordBodies('post', '*/address/v1/api');
     const { user } = renderPicker();
     await expectShownLine('12.9716,77.5946');
     await confirmWhenPlaced(user);
@@ -193,15 +189,16 @@ describe('confirming the pin', () => {
 
 describe('moving and leaving', () => {
   it('dragging the map moves the point; the address line follows', async () => {
-    const geocoded = recordGeocoding();
+    const geocoded = recordRequests('get', '*/maps/api/geocode/json');
     const { user } = renderPicker();
     await waitFor(() => expect(geocoded).toHaveLength(1));
     screen.getByRole('application').focus();
     // Each move is under 100 metres: the first is still answered from the nearby cached answer.
     await user.keyboard('{ArrowDown}{ArrowDown}{ArrowDown}{ArrowDown}');
     await waitFor(() => expect(geocoded.length).toBeGreaterThan(1));
-    expect(geocoded.at(-1)).not.toBe('12.9716,77.5946');
-    await expectShownLine(geocoded.at(-1) as string);
+    const last = askedPositions(geocoded).at(-1);
+    expect(last).not.toBe('12.9716,77.5946');
+    await expectShownLine(last as string);
   });
 
   it('the back arrow closes the picker, leaving the host on "select_address"', async () => {

@@ -4,7 +4,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { unreadableReplyMessage } from '../api/client';
 import { postLocationSlot } from '../api/wrappers';
-import { useAppContext } from '../context/AppContext';
+import { usePlaceContext } from '../context/PlaceContext';
+import { useSessionContext } from '../context/SessionContext';
 import { showToast } from '../platform/notifier';
 import type { GeoPoint, SavedAddress, SheetState } from '../store/records';
 import { lockBodyScroll, unlockBodyScroll } from '../store/scrollLock';
@@ -40,7 +41,8 @@ export function AddressLocationPicker({
   getUserAddresses,
   latLngFromProp,
 }: AddressLocationPickerProps) {
-  const { latitude, longitude, user } = useAppContext();
+  const { latitude, longitude } = usePlaceContext();
+  const { user } = useSessionContext();
   const [point, setPoint] = useState<GeoPoint>({ lat: '', long: '' });
   const [sheet, setSheet] = useState<PickerSheetState>(noSheet);
   const [loading, setLoading] = useState(false);

@@ -7,9 +7,9 @@ import { checkPositionPermission, getDeviceCoordinates } from '../platform/posit
 import type { CartLine } from '../store/cart';
 import { closedSheet, type GeoPoint } from '../store/records';
 import { readStoredText, writeStored } from '../store/storage';
-import { fakeContext } from '../test/fakeContext';
+import { type RenderScreenOptions, renderScreen } from '../test/renderScreen';
+import { savedAddresses } from '../test/savedAddresses';
 import { ConfirmLocationSheet } from './ConfirmLocationSheet';
-import { renderLocation, savedAddresses } from './locationTestKit';
 
 vi.mock('../platform/position', () => ({ checkPositionPermission: vi.fn(), getDeviceCoordinates: vi.fn() }));
 
@@ -52,15 +52,13 @@ function answerElsewhere(
   );
 }
 
-function renderSheet(
-  propsLatLng: GeoPoint = koramangala,
-  options: Parameters<typeof renderLocation>[1] = {},
-) {
+function renderSheet(propsLatLng: GeoPoint = koramangala, options: RenderScreenOptions = {}) {
   const setState = vi.fn();
-  const rendered = renderLocation(
-    <ConfirmLocationSheet propsLatLng={propsLatLng} setState={setState} />,
-    options,
-  );
+  const rendered = renderScreen(<ConfirmLocationSheet propsLatLng={propsLatLng} setState={setState} />, {
+    path: '/start',
+    context: {},
+    ...options,
+  });
   return { ...rendered, setState };
 }
 
@@ -197,8 +195,10 @@ describe('ConfirmLocationSheet', () => {
   });
 
   it('a saved address tapped in the inner "CHANGE" sheet closes only that sheet', async () => {
-    const context = fakeContext({ addresses: savedAddresses(3) });
-    const { user, setState, router } = renderSheet(koramangala, { context, path: '/home' });
+    const { user, setState, router, context } = renderSheet(koramangala, {
+      context: { addresses: savedAddresses(3) },
+      path: '/home',
+    });
     const historyBefore = router.state.location.key;
     await user.click(await screen.findByRole('button', { name: 'CHANGE' }));
     const inner = await screen.findByRole('dialog', { name: 'Search Location' });

@@ -2,7 +2,8 @@
 // sheet of its own) and "Confirm Location", which makes the pin's point the current location.
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { useAppContext } from '../context/AppContext';
+import { useCartContext } from '../context/CartContext';
+import { usePlaceContext } from '../context/PlaceContext';
 import { closedSheet, type GeoPoint, type SheetState } from '../store/records';
 import { lockBodyScroll, unlockBodyScroll } from '../store/scrollLock';
 import { FullPageSheet } from '../widgets/FullPageSheet';
@@ -23,7 +24,8 @@ export interface ConfirmLocationSheetProps {
 }
 
 export function ConfirmLocationSheet({ propsLatLng, setState }: ConfirmLocationSheetProps) {
-  const { getLocationId, setCartItemsInContext } = useAppContext();
+  const { getLocationId } = usePlaceContext();
+  const { setCartItemsInContext } = useCartContext();
   const navigate = useNavigate();
   const [point, setPoint] = useState<GeoPoint>({ lat: '', long: '' });
   const [sheet, setSheet] = useState<SheetState>(closedSheet);

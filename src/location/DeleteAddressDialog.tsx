@@ -1,6 +1,6 @@
 // The question before a saved address is deleted. Any tap closes it at once; "Yes" first
 // starts the deletion, which goes on after the dialog has gone.
-import { useAppContext } from '../context/AppContext';
+import { useAddressesContext } from '../context/AddressesContext';
 import type { SheetState } from '../store/records';
 import { unlockBodyScroll } from '../store/scrollLock';
 import { DialogFrame } from '../widgets/DialogFrame';
@@ -15,7 +15,7 @@ export interface DeleteAddressDialogProps {
 }
 
 export function DeleteAddressDialog({ state, setState, onDeleted }: DeleteAddressDialogProps) {
-  const { getUserAddresses } = useAppContext();
+  const { getUserAddresses } = useAddressesContext();
   const id = state.data;
 
   function setPositionToBody() {

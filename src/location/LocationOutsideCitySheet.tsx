@@ -2,7 +2,7 @@
 // "Change your location" opens the location sheets on top of it, with their own state and
 // point; choosing a place there makes it the current location and opens the home page.
 import { useEffect, useId, useRef, useState } from 'react';
-import { useAppContext } from '../context/AppContext';
+import { usePlaceContext } from '../context/PlaceContext';
 import { closedSheet, type GeoPoint, type SheetState } from '../store/records';
 import { lockBodyScroll, unlockBodyScroll } from '../store/scrollLock';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
@@ -20,7 +20,7 @@ export interface LocationOutsideCitySheetProps {
 }
 
 export function LocationOutsideCitySheet({ setState }: LocationOutsideCitySheetProps) {
-  const { latitude, longitude } = useAppContext();
+  const { latitude, longitude } = usePlaceContext();
   const [sheet, setSheet] = useState<SheetState>(closedSheet);
   const [latLng, setLatLng] = useState<GeoPoint>(() => ({ lat: latitude ?? '', long: longitude ?? '' }));
   const boxRef = useRef<HTMLElement>(null);

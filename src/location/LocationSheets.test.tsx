@@ -4,8 +4,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { checkPositionPermission, getDeviceCoordinates } from '../platform/position';
 import { closedSheet, type SheetState } from '../store/records';
 import { readStoredText } from '../store/storage';
+import { renderScreen } from '../test/renderScreen';
 import { LocationSheets, openLocationSheets } from './LocationSheets';
-import { renderLocation } from './locationTestKit';
 
 vi.mock('../platform/position', () => ({ checkPositionPermission: vi.fn(), getDeviceCoordinates: vi.fn() }));
 
@@ -32,7 +32,7 @@ function Host() {
 
 describe('LocationSheets', () => {
   it('search, pick a place, confirm: the position is stored and the sheets close', async () => {
-    const { user, router, context } = renderLocation(<Host />);
+    const { user, router, context } = renderScreen(<Host />, { path: '/start', context: {} });
     await user.click(await screen.findByRole('button', { name: 'Open' }));
     const search = await screen.findByRole('dialog', { name: 'Search Location' });
     expect(document.body.style.overflow).toBe('hidden');
@@ -52,7 +52,7 @@ describe('LocationSheets', () => {
   });
 
   it('the back arrow of the confirm sheet returns to the search sheet, which asks for the device again', async () => {
-    const { user } = renderLocation(<Host />);
+    const { user } = renderScreen(<Host />, { path: '/start', context: {} });
     await user.click(await screen.findByRole('button', { name: 'Open' }));
     const row = await screen.findByRole('button', { name: /Use current location/ });
     await waitFor(() => expect(row).toHaveTextContent('80 Feet Road'));

@@ -5,13 +5,9 @@ import { server } from '../../mock-api/node';
 import { checkPositionPermission } from '../platform/position';
 import type { SavedAddress } from '../store/records';
 import { readStored, writeStored } from '../store/storage';
-import {
-  demoAddresses,
-  recordAddressWrites,
-  refuseAddressWrites,
-  renderWithContext,
-  signInDemoCustomer,
-} from './addressTestHarness';
+import { recordBodies } from '../test/recordRequests';
+import { renderScreen } from '../test/renderScreen';
+import { demoAddresses } from '../test/savedAddresses';
 import { SavedAddressSection } from './SavedAddressSection';
 
 vi.mock('../platform/position', () => ({
@@ -38,12 +34,13 @@ function address(id: number | string, overrides: Partial<SavedAddress> = {}): Sa
 
 function renderSection(addresses: SavedAddress[] | null | undefined, isSelectAddress = true) {
   const onEdit = vi.fn();
-  const rendered = renderWithContext(
+  const rendered = renderScreen(
     <SavedAddressSection
       addresses={addresses}
       isSelectAddress={isSelectAddress}
       handleClickOnEditIcon={onEdit}
     />,
+    { path: '/address-book', signedIn: true, context: {} },
   );
   return { ...rendered, onEdit };
 }
@@ -176,7 +173,6 @@ describe('choosing in the address step', () => {
 
 describe('deleting', () => {
   beforeEach(() => {
-    signInDemoCustomer();
     writeStored('city', 'Bengaluru');
   });
 
@@ -184,7 +180,7 @@ describe('deleting', () => {
     ['"No"', 'No'],
     ['a tap on its text', null],
   ])('%s closes the dialog without a request', async (_, button) => {
-    const writes = recordAddressWrites();
+    const writes = recordBodies('post', '*/address/v1/api');
     const { user } = renderSection(demoAddresses());
     await user.click(screen.getByRole('button', { name: 'Delete Work' }));
     const dialog = screen.getByRole('dialog', { name: 'Are you sure you want to delete this address?' });
@@ -199,7 +195,7 @@ describe('deleting', () => {
   });
 
   it('"Yes" closes at once; the server\'s yes reloads the list and says so', async () => {
-    const writes = recordAddressWrites();
+    const writes = recordBodies('post', '*/address/v1/api');
     const { user, context } = renderSection(demoAddresses());
     await user.click(screen.getByRole('button', { name: 'Delete Work' }));
     await user.click(screen.getByRole('button', { name: 'Yes' }));
@@ -233,7 +229,11 @@ describe('deleting', () => {
   });
 
   it("a refusal shows the server's text and changes nothing", async () => {
-    refuseAddressWrites('This address is used by an upcoming booking.');
+    server.use(
+      http.post('*/address/v1/api', () =>
+        HttpResponse.json({ success: false, msg: 'This address is used by an upcoming booking.' }),
+      ),
+    );
     const addresses = demoAddresses();
     writeStored('userAddress', addresses[1]);
     const { user, context } = renderSection(addresses);

@@ -2,16 +2,15 @@ import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { CartLine } from '../store/cart';
 import { readStoredText, writeStored } from '../store/storage';
-import { fakeContext } from '../test/fakeContext';
-import { renderLocation, savedAddresses } from './locationTestKit';
+import { renderScreen } from '../test/renderScreen';
+import { savedAddresses } from '../test/savedAddresses';
 import { addressWithoutPositionMessage, SavedAddressShortcuts } from './SavedAddressShortcuts';
 
 function renderShortcuts(addresses = savedAddresses(7)) {
-  const context = fakeContext({ addresses });
   const setPositionToBody = vi.fn();
-  const rendered = renderLocation(
+  const rendered = renderScreen(
     <SavedAddressShortcuts addresses={addresses} setPositionToBody={setPositionToBody} />,
-    { context },
+    { path: '/start', context: { addresses } },
   );
   return { ...rendered, setPositionToBody };
 }
@@ -71,7 +70,7 @@ describe('SavedAddressShortcuts', () => {
     expect(context.setCartItemsInContext).toHaveBeenCalledWith([]);
     expect(router.state.location.pathname).toBe('/home');
     expect(router.state.historyAction).toBe('PUSH');
-    expect(await screen.findByRole('heading', { name: 'Home page' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'At /home' })).toBeInTheDocument();
   });
 
   it('an address without a position changes nothing and says so', async () => {

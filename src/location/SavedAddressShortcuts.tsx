@@ -1,7 +1,8 @@
 // The saved addresses as shortcuts in the location search sheet: a tap makes that address's
 // position the current location at once.
 import { useNavigate } from 'react-router';
-import { useAppContext } from '../context/AppContext';
+import { useCartContext } from '../context/CartContext';
+import { usePlaceContext } from '../context/PlaceContext';
 import { isSetFlag } from '../context/savedAddresses';
 import { showToast } from '../platform/notifier';
 import type { SavedAddress } from '../store/records';
@@ -25,7 +26,8 @@ function text(value: unknown): string {
 }
 
 export function SavedAddressShortcuts({ addresses, setPositionToBody }: SavedAddressShortcutsProps) {
-  const { getLocationId, setCartItemsInContext } = useAppContext();
+  const { getLocationId } = usePlaceContext();
+  const { setCartItemsInContext } = useCartContext();
   const navigate = useNavigate();
   const fold = useFoldedList(addresses, shortcutsFolded);
 

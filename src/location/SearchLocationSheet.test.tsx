@@ -2,11 +2,12 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../mock-api/node';
+import type { AppContextValue } from '../context/AppContext';
 import { checkPositionPermission, getDeviceCoordinates } from '../platform/position';
 import { closedSheet } from '../store/records';
-import { fakeContext } from '../test/fakeContext';
+import { renderScreen } from '../test/renderScreen';
+import { savedAddresses } from '../test/savedAddresses';
 import { positionPermissionMessage } from './currentPosition';
-import { renderLocation, savedAddresses } from './locationTestKit';
 import { SearchLocationSheet } from './SearchLocationSheet';
 
 vi.mock('../platform/position', () => ({ checkPositionPermission: vi.fn(), getDeviceCoordinates: vi.fn() }));
@@ -35,10 +36,11 @@ beforeEach(() => {
   coordinates.mockResolvedValue({ latitude: koramangala.lat, longitude: koramangala.long });
 });
 
-function renderSheet(context = fakeContext()) {
+function renderSheet(context: Partial<AppContextValue> = {}) {
   const setState = vi.fn();
   const setLatLng = vi.fn();
-  const rendered = renderLocation(<SearchLocationSheet setState={setState} setLatLng={setLatLng} />, {
+  const rendered = renderScreen(<SearchLocationSheet setState={setState} setLatLng={setLatLng} />, {
+    path: '/start',
     context,
   });
   return { ...rendered, setState, setLatLng };
@@ -90,7 +92,7 @@ describe('SearchLocationSheet', () => {
 
   it('with no stored position the back arrow toasts and the sheet stays', async () => {
     permission.mockResolvedValue('prompt');
-    const { user, setState } = renderSheet(fakeContext({ latitude: null, longitude: null }));
+    const { user, setState } = renderSheet({ latitude: null, longitude: null });
     await user.click(await screen.findByRole('button', { name: 'Back' }));
     expect(await screen.findByText(positionPermissionMessage)).toBeInTheDocument();
     expect(setState).not.toHaveBeenCalled();
@@ -138,7 +140,7 @@ describe('SearchLocationSheet', () => {
   });
 
   it('shows the saved addresses as shortcuts only when there are some', async () => {
-    renderSheet(fakeContext({ addresses: savedAddresses(2) }));
+    renderSheet({ addresses: savedAddresses(2) });
     const shortcuts = await screen.findByRole('region', { name: 'Saved addresses' });
     expect(within(shortcuts).getAllByRole('listitem')).toHaveLength(2);
   });

@@ -2,7 +2,8 @@
 // Choosing a place or the device position hands the point to the host and opens the confirm
 // sheet; a saved address becomes the current location at once.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAppContext } from '../context/AppContext';
+import { useAddressesContext } from '../context/AddressesContext';
+import { usePlaceContext } from '../context/PlaceContext';
 import { type MapPoint, PlaceSearchInput } from '../platform/maps';
 import { showToast } from '../platform/notifier';
 import { closedSheet, type GeocodeAnswer, type GeoPoint, type SheetState } from '../store/records';
@@ -27,7 +28,8 @@ export interface SearchLocationSheetProps {
 }
 
 export function SearchLocationSheet({ setState, setLatLng }: SearchLocationSheetProps) {
-  const { addresses, latitude, longitude } = useAppContext();
+  const { addresses } = useAddressesContext();
+  const { latitude, longitude } = usePlaceContext();
   const [device, setDevice] = useState<GeoPoint>({ lat: '', long: '' });
   const [deviceAnswer, setDeviceAnswer] = useState<GeocodeAnswer | null>(null);
   const [text, setText] = useState('');

@@ -1,6 +1,6 @@
 // Making a chosen position the app's current location: store it, resolve it with the server,
 // and empty the cart with what was derived from it.
-import type { Coordinate } from '../context/AppContext';
+import type { Coordinate } from '../context/resolution';
 import type { CartLine } from '../store/cart';
 import { dropDerivedState } from '../store/cartDrops';
 import type { GeoPoint } from '../store/records';

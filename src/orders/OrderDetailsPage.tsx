@@ -1,8 +1,131 @@
-// Placeholder until this screen is built.
+// "/myorder?order_id=": one placed order in full, with its bill, its beautician, its rating
+// and the offers still open on it.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Link, useNavigate, useSearchParams } from 'react-router';
+import { reportPageView } from '../analytics/reports';
+import { useRequest } from '../api/useRequest';
+import { fetchAppointments } from '../api/wrappers';
+import { onBrowserFinished, openInAppBrowser } from '../platform/browser';
+import { settings } from '../settings';
+import { computeOrderBill } from '../store/orderBill';
+import type { Appointment } from '../store/orderRecords';
+import { PageHeader } from '../widgets/PageHeader';
+import { CancellationFeeNotice } from './CancellationFeeNotice';
+import { OrderAddressSection } from './OrderAddressSection';
+import { OrderDetailsSkeleton } from './OrderDetailsSkeleton';
+import { OrderImportantNotes } from './OrderImportantNotes';
+import { OrderPaymentDetails } from './OrderPaymentDetails';
+import { OrderPlacedSection } from './OrderPlacedSection';
+import { extraInstruction, OrderServicesList } from './OrderServicesList';
+import { OrderSummarySection } from './OrderSummarySection';
+import { rupees } from './orderFormat';
+import { findOrder } from './orderRules';
+import './orders.css';
+
+/** The online-payment page of the server for an order. */
+export function paymentPageUrl(orderId: unknown): string {
+  const url = new URL('payupayment/', settings.apiHost);
+  url.searchParams.set('id', String(orderId));
+  return url.href;
+}
+
 export function OrderDetailsPage() {
+  const navigate = useNavigate();
+  const [searchParams] = useSearchParams();
+  const orderId = searchParams.get('order_id');
+  const [order, setOrder] = useState<Appointment | undefined>(undefined);
+  const [settled, setSettled] = useState(false);
+  const { loading, run } = useRequest(fetchAppointments);
+
+  const getSingleOrderFn = useCallback(async () => {
+    if (!orderId) return;
+    const reply = await run({ id: orderId });
+    // A failed reload keeps the order on screen; a reply without it shows the empty state.
+    if (reply) setOrder(findOrder(reply.data, orderId));
+    setSettled(true);
+  }, [orderId, run]);
+
+  useEffect(() => {
+    window.scrollTo(0, 0);
+  }, []);
+
+  useEffect(() => {
+    if (!orderId) {
+      void navigate('/order', { replace: true });
+      return;
+    }
+    void getSingleOrderFn();
+  }, [orderId, getSingleOrderFn, navigate]);
+
+  // A page view on opening and again for every order loaded.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reports each new order value
+  useEffect(() => {
+    reportPageView();
+  }, [order]);
+
+  const bill = useMemo(() => (order ? computeOrderBill(order) : undefined), [order]);
+
+  // One listener for the payment window at a time; it goes once it has fired or the screen goes.
+  const stopListening = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopListening.current?.(), []);
+
+  const handleClickOnPayOnline = useCallback(() => {
+    if (!order) return;
+    const id = order.id;
+    if (!stopListening.current) {
+      stopListening.current = onBrowserFinished(() => {
+        stopListening.current?.();
+        stopListening.current = null;
+        void navigate(`/myorder?order_id=${encodeURIComponent(String(id))}`, { replace: true });
+        void getSingleOrderFn();
+      });
+    }
+    void openInAppBrowser(paymentPageUrl(id)).then((opened) => {
+      if (!opened) {
+        stopListening.current?.();
+        stopListening.current = null;
+      }
+    });
+  }, [order, navigate, getSingleOrderFn]);
+
+  const showSkeleton = loading || (!settled && Boolean(orderId));
+  const instruction = order ? extraInstruction(order) : '';
+
   return (
-    <main className="placeholder-screen">
-      <h1>Order details</h1>
+    <main className="page-column order-details-page">
+      <PageHeader label="Order Details" navigate={() => void navigate('/order')} />
+      {showSkeleton ? (
+        <OrderDetailsSkeleton />
+      ) : order && bill ? (
+        <>
+          <div className="order-band">
+            <span>Order#{order.id}</span>
+            <span>{rupees(bill.grandTotal)}</span>
+          </div>
+          <div className="order-details-body">
+            <OrderPlacedSection order={order} handleClickOnPayOnline={handleClickOnPayOnline} />
+            <OrderSummarySection order={order} />
+            <OrderServicesList order={order} />
+            {instruction ? (
+              <p className="order-block">
+                <span className="order-strong">Instructions:- </span>
+                {instruction}
+              </p>
+            ) : null}
+            <CancellationFeeNotice />
+            <OrderImportantNotes />
+            <OrderPaymentDetails order={order} bill={bill} />
+            <OrderAddressSection order={order} />
+          </div>
+        </>
+      ) : orderId ? (
+        <section className="order-empty-state">
+          <h2>We could not find this order</h2>
+          <Link to="/order" className="order-button">
+            Go to your orders
+          </Link>
+        </section>
+      ) : null}
     </main>
   );
 }

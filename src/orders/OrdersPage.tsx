@@ -1,8 +1,88 @@
-// Placeholder until this screen is built.
+// "/order": every order of the customer as a card, in the server's order, with the actions
+// its status and start allow.
+import { useCallback, useEffect, useState } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import { PageMeta } from '../analytics/PageMeta';
+import { usePageView } from '../analytics/usePageView';
+import { useLoad } from '../api/useRequest';
+import { fetchAppointments } from '../api/wrappers';
+import type { NavigationState, SheetState } from '../store/records';
+import { lockBodyScroll } from '../store/scrollLock';
+import { useStored } from '../store/useStored';
+import { PageHeader } from '../widgets/PageHeader';
+import {
+  CancelFeeDialog,
+  cancelFeeCheck,
+  type FeeDialogData,
+  RescheduleFeeDialog,
+  rescheduleFeeCheck,
+} from './OrderFeeDialogs';
+import { OrderListItem } from './OrderListItem';
+import { OrderListSkeleton } from './OrderListSkeleton';
+import { hasOrderOffers } from './orderOffers';
+import { readOrders } from './orderRules';
+import './orders.css';
+
+const closed: SheetState<FeeDialogData> = { modal: false, check: '' };
+
+/** Back from the list: home when the bottom bar was pressed there, else the profile. */
+export function ordersBackPath(state: unknown): string {
+  const comingFrom = (state as NavigationState | null)?.comingFrom;
+  return comingFrom === '/home' ? '/home' : '/profile';
+}
+
 export function OrdersPage() {
+  const navigate = useNavigate();
+  const location = useLocation();
+  const [sheet, setSheet] = useState<SheetState<FeeDialogData>>(closed);
+  const getOrderFn = useCallback(() => fetchAppointments({}), []);
+  const { data: reply, loading } = useLoad(getOrderFn);
+  // The offers and the fee amount are the catalogue's; redraw when it arrives.
+  useStored('homepage_categories');
+
+  usePageView();
+  useEffect(() => {
+    window.scrollTo(0, 0);
+  }, []);
+
+  const openModal = useCallback((data: FeeDialogData, check: string) => {
+    setSheet({ data, modal: true, check });
+    lockBodyScroll();
+  }, []);
+
+  const orders = readOrders(reply?.data);
+
   return (
-    <main className="placeholder-screen">
-      <h1>Appointments</h1>
+    <main className="page-column orders-page">
+      <PageMeta screen="orders" />
+      <PageHeader label="Bookings & Orders" navigate={() => void navigate(ordersBackPath(location.state))} />
+      {loading ? (
+        <OrderListSkeleton />
+      ) : orders.length > 0 ? (
+        <div className="order-list">
+          {orders.map((order) => (
+            <OrderListItem
+              key={String(order.id)}
+              order={order}
+              hasOffers={hasOrderOffers(order)}
+              openModal={openModal}
+            />
+          ))}
+        </div>
+      ) : (
+        <section className="orders-empty">
+          <h2>No order found</h2>
+          <button type="button" className="order-button" onClick={() => void navigate('/category-new')}>
+            Browse categories
+          </button>
+        </section>
+      )}
+      {sheet.modal && sheet.check === cancelFeeCheck ? (
+        <CancelFeeDialog state={sheet} setState={setSheet} />
+      ) : null}
+      {sheet.modal && sheet.check === rescheduleFeeCheck ? (
+        <RescheduleFeeDialog state={sheet} setState={setSheet} />
+      ) : null}
     </main>
   );
 }

@@ -1,6 +1,5 @@
 // The cart's bill, computed from the store every time it is needed (never stored), so every
 // screen shows the same figures for the same cart, coupon, slot, charges, dues and wallet choice.
-import dayjs from 'dayjs';
 import { roundRupees, toAmount } from './amount';
 import type { CartLine } from './cart';
 import { freeServiceId, isFreeLine, readStoredCart } from './cartDrops';
@@ -12,6 +11,7 @@ import {
   serviceTypeIdOf,
   toServiceTypeId,
 } from './catalogue';
+import { isWeekendDay } from './clock';
 import type { AppliedCoupon, SlotInfo, UserProfile } from './records';
 import { readStored, readStoredNumber } from './storage';
 
@@ -41,8 +41,6 @@ export const walletPagePath = '/checkout';
 
 export const membershipDiscountCap = 200;
 
-const weekendDays = new Set(['Fri', 'Sat', 'Sun']);
-
 function currentPath(): string {
   try {
     return globalThis.window?.location?.pathname ?? '';
@@ -55,16 +53,11 @@ function record<T extends object>(value: unknown): T | null {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : null;
 }
 
-function isWeekendDate(date: unknown): boolean {
-  if (typeof date !== 'string' || date === '') return false;
-  return weekendDays.has(dayjs(date).format('ddd'));
-}
-
 function couponAmount(coupon: AppliedCoupon | null, slot: SlotInfo | null): number {
   // A free-service coupon takes no money off on any day.
   if (!coupon || coupon.type === 'Service') return 0;
   const amount = toAmount(coupon.discountAmount);
-  if (slot?.date && toAmount(coupon.weekend) === 1 && isWeekendDate(slot.date)) return amount / 2;
+  if (slot?.date && toAmount(coupon.weekend) === 1 && isWeekendDay(slot.date)) return amount / 2;
   return roundRupees(amount);
 }
 

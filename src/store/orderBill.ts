@@ -64,7 +64,7 @@ function presentAmount(value: unknown): number | undefined {
 }
 
 /** Drops the binary noise of decimal sums (0.1 + 0.2) without dropping real fractions; no −0. */
-function tidy(value: number): number {
+export function tidyAmount(value: number): number {
   return value === 0 ? 0 : Number(value.toPrecision(12)) + 0;
 }
 
@@ -141,6 +141,6 @@ export function computeOrderBill(
     bill.rescheduleCharge +
     bill.previousDues;
 
-  for (const field of Object.keys(bill) as Field[]) bill[field] = tidy(bill[field]);
+  for (const field of Object.keys(bill) as Field[]) bill[field] = tidyAmount(bill[field]);
   return bill;
 }

@@ -27,7 +27,7 @@ export function subscribeStored(key: StoreKey, listener: () => void): () => void
 }
 
 // Another tab wrote the store: a null key means it was cleared.
-if (typeof window !== 'undefined') {
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
   window.addEventListener('storage', (event) => {
     if (event.key === null) notifyAll();
     else if (event.key in storeKeys) notify(event.key as StoreKey);

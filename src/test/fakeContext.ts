@@ -1,5 +1,5 @@
-// A context value for screen tests: the signed-out defaults at the default place, every
-// operation a mock that the test can watch.
+// A context value for screen tests (renderScreen feeds every part's hook from it): the
+// signed-out defaults at the default place, every operation a mock that the test can watch.
 import { vi } from 'vitest';
 import type { AppContextValue } from '../context/AppContext';
 

@@ -9,20 +9,28 @@
 // drawn inside a fake context value (every operation a mock); without it, inside the real
 // provider against the demo host (MSW). Query the screen with findBy*: lazy routes and the
 // provider's network check make it appear asynchronously.
+//
+// `ui` is drawn at the opened path (or at the router pattern `route`, for a screen that reads
+// route parameters; "*" keeps it at every address); any other address shows the heading
+// "At <path>", so a test sees where the screen went. To see the next screen itself, draw the
+// whole app (`ui` null). There, press the hardware back button with fireBackButton() from
+// src/platform/shell and close the in-app browser with fireBrowserFinished() from
+// src/platform/browser.
 import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
+import { createMemoryRouter, Outlet, RouterProvider, useLocation } from 'react-router';
 import { ToastContainer } from 'react-toastify';
 import { demoAccounts, initialCustomers } from '../../mock-api/fixtures/accounts';
 import { demoTokenFor } from '../../mock-api/handlers/auth';
+import { App } from '../app/App';
 import { RootLayout } from '../app/RootLayout';
-import { AppContext, type AppContextValue } from '../context/AppContext';
+import { routes } from '../app/routes';
+import { type AppContextValue, AppContextValueProvider } from '../context/AppContext';
 import type { NavigationState, UserProfile } from '../store/records';
 import { writeStored } from '../store/storage';
 import type { StoredValue, StoreKey } from '../store/storeKeys';
 import { fakeContext } from './fakeContext';
-import { renderApp } from './renderApp';
 
 export type StoredValues = { [K in StoreKey]?: StoredValue<K> };
 
@@ -33,6 +41,8 @@ export interface RenderScreenOptions {
   state?: NavigationState;
   /** Addresses already in the history before it, oldest first. */
   history?: string[];
+  /** The router pattern that draws `ui` ("/services/:homepageCategory", "*"); the opened path by default. */
+  route?: string;
   signedIn?: boolean | string;
   stored?: StoredValues;
   /** Draw inside a fake context with these values instead of the real provider. */
@@ -52,8 +62,27 @@ export function storeValues(stored: StoredValues): void {
   }
 }
 
+/** Any address but the screen's own: names where the app went. */
+function ElsewhereScreen() {
+  const { pathname } = useLocation();
+  return <h1>At {pathname}</h1>;
+}
+
+type Rendered = ReturnType<typeof render> & {
+  router: ReturnType<typeof createMemoryRouter>;
+  user: ReturnType<typeof userEvent.setup>;
+};
+
+export function renderScreen(
+  ui: ReactNode | null,
+  options: RenderScreenOptions & { context: Partial<AppContextValue> },
+): Rendered & { context: AppContextValue };
+export function renderScreen(
+  ui: ReactNode | null,
+  options?: RenderScreenOptions,
+): Rendered & { context: AppContextValue | undefined };
 export function renderScreen(ui: ReactNode | null, options: RenderScreenOptions = {}) {
-  const { path = '/', state, history = [], signedIn = false, stored = {}, context } = options;
+  const { path = '/', state, history = [], route, signedIn = false, stored = {}, context } = options;
   let user: UserProfile | null = null;
   if (signedIn) {
     const phone = typeof signedIn === 'string' ? signedIn : demoAccounts.phone;
@@ -62,22 +91,30 @@ export function renderScreen(ui: ReactNode | null, options: RenderScreenOptions 
     writeStored('user', user);
   }
   storeValues(stored);
-  if (ui === null) return { ...renderApp(path, { state, history }), context: undefined };
+
+  const url = new URL(path, 'http://app.test');
+  const entries = {
+    initialEntries: [...history, { pathname: url.pathname, search: url.search, hash: url.hash, state }],
+    initialIndex: history.length,
+  };
+  const userEvents = userEvent.setup();
+  if (ui === null) {
+    const router = createMemoryRouter(routes, entries);
+    return { ...render(<App router={router} />), router, user: userEvents, context: undefined };
+  }
 
   const contextValue = context ? fakeContext({ user, ...context }) : undefined;
   const element = contextValue ? (
-    <AppContext.Provider value={contextValue}>
+    <AppContextValueProvider value={contextValue}>
       <Outlet />
-    </AppContext.Provider>
+    </AppContextValueProvider>
   ) : (
     <RootLayout />
   );
-  const url = new URL(path, 'http://app.test');
-  const router = createMemoryRouter([{ element, children: [{ path: '*', element: ui }] }], {
-    initialEntries: [...history, { pathname: url.pathname, search: url.search, hash: url.hash, state }],
-    initialIndex: history.length,
-  });
-  const userEvents = userEvent.setup();
+  const screenRoute = route ?? url.pathname;
+  const children = [{ path: screenRoute, element: ui }];
+  if (screenRoute !== '*') children.push({ path: '*', element: <ElsewhereScreen /> });
+  const router = createMemoryRouter([{ element, children }], entries);
   const result = render(
     <>
       <RouterProvider router={router} />

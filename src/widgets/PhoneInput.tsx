@@ -1,15 +1,8 @@
-import {
-  type ChangeEvent,
-  type CSSProperties,
-  type FocusEvent,
-  type InputHTMLAttributes,
-  type Ref,
-  useId,
-} from 'react';
+import type { ChangeEvent, CSSProperties, FocusEvent, InputHTMLAttributes, Ref } from 'react';
 import { CountryCodePrefix } from './CountryCodePrefix';
+import { FormField } from './FormField';
 import { fieldColours, ignoreChange } from './fieldStyle';
 import './widgets.css';
-import { FieldLabel } from './FieldLabel';
 
 export interface PhoneInputProps {
   id?: string;
@@ -27,6 +20,8 @@ export interface PhoneInputProps {
   /** Largest number of characters. */
   max?: number;
   labelColor?: string;
+  /** The field's error text, shown under it and announced with it. */
+  error?: string;
   ref?: Ref<HTMLInputElement>;
   /** Further attributes of the input (e.g. the recording tag's mask); the props above win. */
   inputProps?: InputHTMLAttributes<HTMLInputElement> & { [attribute: `data-${string}`]: string | undefined };
@@ -47,35 +42,41 @@ export function PhoneInput({
   bgColor,
   max,
   labelColor = 'textColor1',
+  error,
   ref,
   inputProps,
 }: PhoneInputProps) {
-  const generatedId = useId();
-  const inputId = id ?? generatedId;
   const colours = fieldColours(isDisabled, bgColor);
 
   return (
-    <div>
-      <FieldLabel htmlFor={inputId} label={label} placeholder={placeholder} labelColor={labelColor} />
-      <div className="field-box" style={{ width, border, ...colours }}>
-        <CountryCodePrefix />
-        <input
-          {...inputProps}
-          ref={ref}
-          className="field-input"
-          type="tel"
-          id={inputId}
-          placeholder={placeholder ?? ''}
-          name={name ?? ''}
-          value={state ?? ''}
-          maxLength={max}
-          onChange={setState ?? ignoreChange}
-          onBlur={onBlur}
-          readOnly={isReadOnly}
-          disabled={isDisabled}
-          style={colours}
-        />
-      </div>
-    </div>
+    <FormField
+      id={id}
+      label={label}
+      placeholder={placeholder}
+      labelClassName={labelColor ? `field-label ${labelColor}` : 'field-label'}
+      error={error}
+    >
+      {(control) => (
+        <div className="field-box" style={{ width, border, ...colours }}>
+          <CountryCodePrefix />
+          <input
+            {...inputProps}
+            {...control}
+            ref={ref}
+            className="field-input"
+            type="tel"
+            placeholder={placeholder ?? ''}
+            name={name ?? ''}
+            value={state ?? ''}
+            maxLength={max}
+            onChange={setState ?? ignoreChange}
+            onBlur={onBlur}
+            readOnly={isReadOnly}
+            disabled={isDisabled}
+            style={colours}
+          />
+        </div>
+      )}
+    </FormField>
   );
 }

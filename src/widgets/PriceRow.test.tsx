@@ -27,3 +27,14 @@ describe('PriceRow', () => {
     expect(screen.queryByText(/mins/)).toBeNull();
   });
 });
+
+describe('PriceRow tag position', () => {
+  it('puts the tag after the minutes when asked', () => {
+    const { container } = render(<PriceRow price={599} listPrice={999} time={45} tagPosition="end" />);
+    const text = container.textContent ?? '';
+    expect(text.indexOf('45 mins')).toBeLessThan(text.indexOf('40% OFF'));
+    const { container: before } = render(<PriceRow price={599} listPrice={999} time={45} />);
+    const first = before.textContent ?? '';
+    expect(first.indexOf('40% OFF')).toBeLessThan(first.indexOf('45 mins'));
+  });
+});

@@ -11,6 +11,8 @@ interface PriceRowProps {
   time?: number | string | null;
   /** The "% OFF" tag beside the struck price (on by default). */
   showTag?: boolean;
+  /** Where the tag stands: after the struck price (default) or at the end, after the minutes. */
+  tagPosition?: 'afterPrice' | 'end';
 }
 
 function ClockIcon() {
@@ -31,31 +33,38 @@ function TagIcon() {
   );
 }
 
-export function PriceRow({ price, listPrice, time, showTag = true }: PriceRowProps) {
+export function PriceRow({
+  price,
+  listPrice,
+  time,
+  showTag = true,
+  tagPosition = 'afterPrice',
+}: PriceRowProps) {
   const sale = toAmount(price);
   const list = toAmount(listPrice);
   // Only a real saving is shown: never a struck price below the price or a negative percentage.
   const discounted = list > sale;
+  const tag = discounted && showTag && (
+    <span className="price-row__tag">
+      {tagPosition === 'afterPrice' && '| '}
+      <TagIcon /> {percentOff(sale, list)}% OFF
+    </span>
+  );
   return (
     <div className="price-row">
       <span className="price-row__price">₹{sale}</span>
       {discounted && (
-        <>
-          <s className="price-row__list">
-            <span className="widget-visually-hidden">list price </span>₹{list}
-          </s>
-          {showTag && (
-            <span className="price-row__tag">
-              | <TagIcon /> {percentOff(sale, list)}% OFF
-            </span>
-          )}
-        </>
+        <s className="price-row__list">
+          <span className="widget-visually-hidden">list price </span>₹{list}
+        </s>
       )}
+      {tagPosition === 'afterPrice' && tag}
       {time !== undefined && time !== null && time !== '' && (
         <span className="price-row__time">
           <ClockIcon /> {time} mins
         </span>
       )}
+      {tagPosition === 'end' && tag}
     </div>
   );
 }

@@ -1,4 +1,5 @@
-import { type ChangeEvent, type CSSProperties, type FocusEvent, type Ref, useId } from 'react';
+import type { ChangeEvent, CSSProperties, FocusEvent, Ref } from 'react';
+import { FormField } from './FormField';
 import { fieldColours, ignoreChange } from './fieldStyle';
 import './widgets.css';
 
@@ -12,6 +13,8 @@ export interface TextAreaFieldProps {
   bgColor?: string;
   placeholder?: string;
   border?: CSSProperties['border'];
+  /** The field's error text, shown under it and announced with it. */
+  error?: string;
   ref?: Ref<HTMLTextAreaElement>;
 }
 
@@ -25,37 +28,29 @@ export function TextAreaField({
   bgColor,
   placeholder,
   border,
+  error,
   ref,
 }: TextAreaFieldProps) {
-  const generatedId = useId();
-  const fieldId = id ?? generatedId;
   const colours = fieldColours(isDisabled, bgColor);
 
   return (
-    <div>
-      {label ? (
-        <label htmlFor={fieldId} className="textarea-label">
-          {label}
-        </label>
-      ) : placeholder ? (
-        <label htmlFor={fieldId} className="widget-visually-hidden">
-          {placeholder}
-        </label>
-      ) : null}
-      <div className="textarea-box" style={{ border, ...colours }}>
-        <textarea
-          ref={ref}
-          className="field-textarea"
-          id={fieldId}
-          rows={4}
-          value={state ?? ''}
-          placeholder={placeholder}
-          onChange={setState ?? ignoreChange}
-          onBlur={onBlur}
-          disabled={isDisabled}
-          style={colours}
-        />
-      </div>
-    </div>
+    <FormField id={id} label={label} placeholder={placeholder} labelClassName="textarea-label" error={error}>
+      {(control) => (
+        <div className="textarea-box" style={{ border, ...colours }}>
+          <textarea
+            {...control}
+            ref={ref}
+            className="field-textarea"
+            rows={4}
+            value={state ?? ''}
+            placeholder={placeholder}
+            onChange={setState ?? ignoreChange}
+            onBlur={onBlur}
+            disabled={isDisabled}
+            style={colours}
+          />
+        </div>
+      )}
+    </FormField>
   );
 }

@@ -1,15 +1,8 @@
-import {
-  type ChangeEvent,
-  type CSSProperties,
-  type FocusEvent,
-  type HTMLInputTypeAttribute,
-  type Ref,
-  useId,
-} from 'react';
+import type { ChangeEvent, CSSProperties, FocusEvent, HTMLInputTypeAttribute, Ref } from 'react';
 import { blurOnWheel } from './blurOnWheel';
+import { FormField } from './FormField';
 import { fieldColours, ignoreChange } from './fieldStyle';
 import './widgets.css';
-import { FieldLabel } from './FieldLabel';
 
 export interface TextInputProps {
   id?: string;
@@ -28,6 +21,8 @@ export interface TextInputProps {
   labelColor?: string;
   /** Upper bound, such as the latest selectable date. */
   max?: string | number;
+  /** The field's error text, shown under it and announced with it. */
+  error?: string;
   ref?: Ref<HTMLInputElement>;
 }
 
@@ -47,35 +42,41 @@ export function TextInput({
   border,
   labelColor,
   max,
+  error,
   ref,
 }: TextInputProps) {
-  const generatedId = useId();
-  const inputId = id ?? generatedId;
   const colours = fieldColours(isDisabled, bgColor);
 
   return (
-    <div>
-      <FieldLabel htmlFor={inputId} label={label} placeholder={placeholder} labelColor={labelColor} />
-      <div className="field-box" style={{ width, border, ...colours }}>
-        <input
-          ref={ref}
-          className="field-input"
-          type={type}
-          id={inputId}
-          placeholder={placeholder}
-          name={name ?? ''}
-          value={state ?? ''}
-          max={max}
-          // "new-…" keeps the browser from filling in remembered values.
-          autoComplete={`new-${type}`}
-          onChange={setState ?? ignoreChange}
-          onBlur={onBlur}
-          onWheel={type === 'number' ? blurOnWheel : undefined}
-          readOnly={isReadOnly}
-          disabled={isDisabled}
-          style={colours}
-        />
-      </div>
-    </div>
+    <FormField
+      id={id}
+      label={label}
+      placeholder={placeholder}
+      labelClassName={labelColor ? `field-label ${labelColor}` : 'field-label'}
+      error={error}
+    >
+      {(control) => (
+        <div className="field-box" style={{ width, border, ...colours }}>
+          <input
+            {...control}
+            ref={ref}
+            className="field-input"
+            type={type}
+            placeholder={placeholder}
+            name={name ?? ''}
+            value={state ?? ''}
+            max={max}
+            // "new-…" keeps the browser from filling in remembered values.
+            autoComplete={`new-${type}`}
+            onChange={setState ?? ignoreChange}
+            onBlur={onBlur}
+            onWheel={type === 'number' ? blurOnWheel : undefined}
+            readOnly={isReadOnly}
+            disabled={isDisabled}
+            style={colours}
+          />
+        </div>
+      )}
+    </FormField>
   );
 }

@@ -21,3 +21,10 @@ export function acceptPhoneInput(value: string): boolean {
   showToast(onlyNumberMessage, 'error');
   return false;
 }
+
+/** The change handler of a phone field: hands on a typed value only when the phone rule takes it. */
+export function phoneChange(onValue: (value: string) => void) {
+  return (event: { target: { value: string } }) => {
+    if (acceptPhoneInput(event.target.value)) onValue(event.target.value);
+  };
+}

@@ -1,0 +1,21 @@
+// The homepage sections and the catalogue of the current place, as cached in the store, with
+// their loader and the services and products pages' last touched address.
+import { createContext } from 'react';
+import type { CatalogueObject, HomepageSection } from '../store/catalogue';
+import type { Coordinate } from './resolution';
+import { usePart } from './usePart';
+
+export interface CatalogueContextValue {
+  getHomepageDataFn: (lat: Coordinate, long: Coordinate) => Promise<void>;
+  homepage_sections: HomepageSection[] | null;
+  homepage_categories: CatalogueObject | null;
+  itemsPageLoading: boolean;
+  newURLAfterReplace: string;
+  setNewURLAfterReplace: (url: string) => void;
+}
+
+export const CatalogueContext = createContext<CatalogueContextValue | null>(null);
+
+export function useCatalogueContext(): CatalogueContextValue {
+  return usePart(CatalogueContext, 'useCatalogueContext');
+}

@@ -1,0 +1,199 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { reply } from '../../mock-api/handlers/http';
+import { server } from '../../mock-api/node';
+import type { CatalogueObject } from '../store/catalogue';
+import { renderScreen } from '../test/renderScreen';
+import { OrdersPage } from './OrdersPage';
+import { itemLine, orderAt, serveOrders, testNow } from './orderTestKit';
+
+const feeCatalogue: CatalogueObject = {
+  '900': [{ id: 643, cost: 99, serviceType: { id: 643, name: 'Rescheduling Fee', cost: 99 } }],
+};
+
+function openList(options: { state?: Record<string, unknown>; catalogue?: CatalogueObject } = {}) {
+  return renderScreen(<OrdersPage />, {
+    path: '/order',
+    state: options.state,
+    signedIn: true,
+    context: {},
+    stored: options.catalogue ? { homepage_categories: options.catalogue } : {},
+  });
+}
+
+const card = (id: number) => screen.findByRole('article', { name: `Order ${id}` });
+
+describe('the orders list', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ now: testNow, toFake: ['Date'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('shows every order in the server order with its bill total, badge and slot', async () => {
+    serveOrders([
+      orderAt(1, 120, {
+        id: 50230,
+        customer_discount: 20,
+        appointmentitem_set: [itemLine(2101, 400, { listPrice: 500, count: 2 }), itemLine(546, 49)],
+      }),
+      orderAt(-1, -600, { id: 50219, customer_discount: 0, appointmentitem_set: [itemLine(1101, '699.5')] }),
+    ]);
+    openList();
+    const cards = await screen.findAllByRole('article');
+    expect(cards.map((c) => c.getAttribute('aria-label'))).toEqual(['Order 50230', 'Order 50219']);
+    const first = within(cards[0]);
+    expect(first.getByText('Order#50230')).toBeInTheDocument();
+    expect(first.getByText('Total Amount - ₹849')).toBeInTheDocument();
+    expect(first.getByText('CONFIRMED')).toBeInTheDocument();
+    expect(first.getByText('CASH')).toBeInTheDocument();
+    expect(first.getByText('Wed, May 14, 12:00 PM - 1:00 PM')).toBeInTheDocument();
+    expect(first.getByRole('link', { name: /Order#50230/ })).toHaveAttribute(
+      'href',
+      '/myorder?order_id=50230',
+    );
+    const second = within(cards[1]);
+    expect(second.getByText('Total Amount - ₹699.5')).toBeInTheDocument();
+    expect(second.getByText('CANCELLED')).toBeInTheDocument();
+    expect(second.getByText('Online')).toBeInTheDocument();
+  });
+
+  it('shows a placeholder picture and no name for a revealed order without a stylist', async () => {
+    serveOrders([orderAt(1, 60, { id: 50232, stylist: null })]);
+    openList();
+    const found = within(await card(50232));
+    expect(found.getByRole('img', { name: 'Beautician placeholder' })).toHaveAttribute(
+      'src',
+      '/static/img/regular_stylist.png',
+    );
+    expect(found.queryByText('Premium Stylist')).toBeNull();
+  });
+
+  it('says the beautician comes later while the start is more than two hours away', async () => {
+    serveOrders([orderAt(1, 180, { id: 50233 })]);
+    openList();
+    expect(
+      within(await card(50233)).getByText('Beautician will be assigned 2 hours prior to the booking'),
+    ).toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      'Cancel',
+      '/cancel',
+      true,
+      'You cannot cancel this appointment. Cancellation fee of Rs.200 will be applied.',
+    ],
+    [
+      'Reschedule',
+      '/reschedule-slot',
+      1,
+      'Your appointment is already confirmed. Rescheduling fee of Rs.99 will be applied. Do you want to reschedule?',
+    ],
+  ])(
+    '"%s" inside the fee window asks first and "Ok" passes the fee on',
+    async (button, path, fee, message) => {
+      const order = orderAt(1, 120, { id: 50230 });
+      serveOrders([order]);
+      const { router, user } = openList({ catalogue: feeCatalogue });
+      await user.click(within(await card(50230)).getByRole('button', { name: button }));
+      const dialog = await screen.findByRole('dialog');
+      expect(within(dialog).getByText(message)).toBeInTheDocument();
+      expect(document.body.style.overflow).toBe('hidden');
+      await user.click(within(dialog).getByRole('button', { name: 'Ok' }));
+      await waitFor(() => expect(router.state.location.pathname).toBe(path));
+      expect(router.state.location.state).toEqual({ order, fee });
+      expect(document.body.style.overflow).toBe('unset');
+    },
+  );
+
+  it('"Cancel" in the fee dialog closes it and the page stays', async () => {
+    serveOrders([orderAt(1, 120, { id: 50230 })]);
+    const { router, user } = openList();
+    await user.click(within(await card(50230)).getByRole('button', { name: 'Cancel' }));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(router.state.location.pathname).toBe('/order');
+    expect(document.body.style.overflow).toBe('unset');
+  });
+
+  it('without a fee entry in the catalogue the rescheduling fee names no amount', async () => {
+    serveOrders([orderAt(1, 120, { id: 50230 })]);
+    const { user } = openList();
+    await user.click(within(await card(50230)).getByRole('button', { name: 'Reschedule' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent(
+      'Your appointment is already confirmed. A rescheduling fee will be applied. Do you want to reschedule?',
+    );
+    expect(dialog).not.toHaveTextContent('undefined');
+  });
+
+  it.each([
+    ['a confirmed order 25 hours away', orderAt(1, 25 * 60, { id: 50240 })],
+    ['a booked order 10 minutes away', orderAt(0, 10, { id: 50240 })],
+    ['a confirmed order whose status is the text "1"', orderAt('1', 120, { id: 50240 })],
+  ])('%s goes straight to the cancel screen without a fee', async (_name, order) => {
+    serveOrders([order]);
+    const { router, user } = openList();
+    await user.click(within(await card(50240)).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/cancel'));
+    expect(router.state.location.state).toEqual({ order });
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('"Rate your Experience" opens the details at the rating block', async () => {
+    serveOrders([orderAt(5, -600, { id: 50221, rating: -2 }), orderAt(5, -900, { id: 50220, rating: 7 })]);
+    const { router, user } = openList();
+    expect(within(await card(50220)).queryByRole('button', { name: 'Rate your Experience' })).toBeNull();
+    await user.click(within(await card(50221)).getByRole('button', { name: 'Rate your Experience' }));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/myorder'));
+    expect(router.state.location.search).toBe('?order_id=50221');
+    expect(router.state.location.state).toEqual({ divId: 'rating' });
+  });
+
+  it.each([
+    [{ comingFrom: '/home' }, '/home'],
+    [{ comingFrom: '/category-new' }, '/profile'],
+    [undefined, '/profile'],
+  ])('back with the state %o goes to %s', async (state, back) => {
+    serveOrders([]);
+    const { router, user } = openList({ state });
+    await user.click(await screen.findByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(router.state.location.pathname).toBe(back));
+  });
+
+  it('an empty list offers the categories', async () => {
+    serveOrders([]);
+    const { router, user } = openList();
+    expect(await screen.findByRole('heading', { name: 'No order found' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Browse categories' }));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/category-new'));
+  });
+
+  it('a failed list shows the error toast and the empty state', async () => {
+    server.use(http.get('*/appointments/v1/api', () => reply({ message: 'Server is down' }, 500)));
+    openList();
+    expect(await screen.findByText('Server is down')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'No order found' })).toBeInTheDocument();
+  });
+
+  it('shows placeholder cards while the list loads', async () => {
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.get('*/appointments/v1/api', async () => {
+        await answered;
+        return reply([]);
+      }),
+    );
+    openList();
+    expect(await screen.findByLabelText('Loading orders')).toBeInTheDocument();
+    answer();
+    expect(await screen.findByRole('heading', { name: 'No order found' })).toBeInTheDocument();
+    expect(screen.queryByLabelText('Loading orders')).toBeNull();
+  });
+});

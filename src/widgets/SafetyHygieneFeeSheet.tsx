@@ -1,0 +1,15 @@
+import type { SheetState } from '../store/records';
+import { InfoSheet } from './InfoSheet';
+
+export const safetyHygieneFeeCheck = 'safety&hygiene_fee';
+
+export function SafetyHygieneFeeSheet({ setState }: { setState: (state: SheetState) => void }) {
+  return (
+    <InfoSheet setState={setState} heading="What is Safety & Hygiene fee?">
+      <p className="info-sheet__text">
+        This is a nominal charge that intends towards the training and assistance of our partners along with
+        ensuring better service, support and safety. The Fee is charged per customer.
+      </p>
+    </InfoSheet>
+  );
+}
