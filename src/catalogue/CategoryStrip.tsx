@@ -1,8 +1,7 @@
 // The strip of top categories at the head of the services and products pages.
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import Skeleton from 'react-loading-skeleton';
 import { Link, useParams } from 'react-router';
-import { useAppContext } from '../context/AppContext';
 import type { HomepageSection } from '../store/catalogue';
 import { type CataloguePage, topCategoryAddress } from './cataloguePage';
 
@@ -12,8 +11,11 @@ export interface CategoryStripProps {
   mainLoading: boolean;
   /** The first path segment of the links. */
   linkFor: CataloguePage;
-  /** After a tap: the page sends its list back to the top. */
-  onCategoryPicked?: () => void;
+  /**
+   * After a tap, with the category's address: the page records it as the address last touched
+   * and sends its list back to the top (the link itself replaces the history entry).
+   */
+  onCategoryPicked: (address: string) => void;
 }
 
 const placeholderCount = 5;
@@ -26,9 +28,14 @@ function centreInStrip(strip: HTMLElement, link: HTMLElement): void {
   strip.scrollLeft = Math.max(0, strip.scrollLeft + offset);
 }
 
-export function CategoryStrip({ allCategories, mainLoading, linkFor, onCategoryPicked }: CategoryStripProps) {
+/** Drawn again only when its own inputs or the address change, not on every cart change. */
+export const CategoryStrip = memo(function CategoryStrip({
+  allCategories,
+  mainLoading,
+  linkFor,
+  onCategoryPicked,
+}: CategoryStripProps) {
   const { homepageCategory } = useParams();
-  const { setNewURLAfterReplace } = useAppContext();
   const stripRef = useRef<HTMLUListElement | null>(null);
 
   // On mount and when loading ends: the current category comes into view.
@@ -74,10 +81,7 @@ export function CategoryStrip({ allCategories, mainLoading, linkFor, onCategoryP
                 id={`parent_${id}`}
                 aria-current={current ? 'page' : undefined}
                 className={`category-strip__link${current ? ' category-strip__link--current' : ''}`}
-                onClick={() => {
-                  setNewURLAfterReplace(address);
-                  onCategoryPicked?.();
-                }}
+                onClick={() => onCategoryPicked(address)}
               >
                 <img
                   className="category-strip__image"
@@ -95,4 +99,4 @@ export function CategoryStrip({ allCategories, mainLoading, linkFor, onCategoryP
       </ul>
     </nav>
   );
-}
+});

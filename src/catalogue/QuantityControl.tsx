@@ -56,3 +56,13 @@ export function linesByServiceType(lines: readonly CartLine[]): Map<unknown, Car
   }
   return map;
 }
+
+/** Whether every entry of a list has the same cart line in both maps (a block need not redraw). */
+export function sameLines(
+  entries: readonly { serviceType: { id: unknown } }[],
+  previous: ReadonlyMap<unknown, CartLine>,
+  next: ReadonlyMap<unknown, CartLine>,
+): boolean {
+  if (previous === next) return true;
+  return entries.every((entry) => previous.get(entry.serviceType.id) === next.get(entry.serviceType.id));
+}

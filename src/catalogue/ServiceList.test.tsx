@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { CartLine } from '../store/cart';
 import type { CatalogueItem, ServiceType } from '../store/catalogue';
-import { type DetailsSheetProps, ServiceList } from './ServiceList';
+import { ServiceList } from './ServiceList';
 import type { SubCategoryGroup } from './subCategoryGroups';
 
 function entry(id: number, price: number, fields: Partial<ServiceType> = {}): CatalogueItem {
@@ -133,21 +133,15 @@ describe('the control of a card', () => {
     ]);
   });
 
-  it('"View Details" opens the sheet with the entry and stops the page scrolling; the sheet closes itself', async () => {
-    const first = entry(1, 500);
-    const renderDetailsSheet = ({ state, setState }: DetailsSheetProps) => (
-      <div role="dialog" aria-label="Details">
-        {state.data?.serviceType.name}
-        <button type="button" onClick={() => setState({ modal: false, check: '' })}>
-          Close
-        </button>
-      </div>
-    );
-    const { user } = renderList([first], [], { renderDetailsSheet });
+  it('"View Details" opens the details sheet of the entry and stops the page scrolling; its close restores it', async () => {
+    const first = entry(1, 500, { brand: 'Kesar Glow' });
+    const { user } = renderList([first, entry(2, 600)]);
     await user.click(screen.getByRole('button', { name: 'View Details of Service 1' }));
-    expect(screen.getByRole('dialog', { name: 'Details' })).toHaveTextContent('Service 1');
+    const sheet = screen.getByRole('dialog', { name: 'Service 1' });
+    expect(within(sheet).getByText('Kesar Glow')).toBeInTheDocument();
     expect(document.body.style.overflow).toBe('hidden');
-    await user.click(screen.getByRole('button', { name: 'Close' }));
+    await user.click(within(sheet).getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(document.body.style.overflow).not.toBe('hidden');
   });
 });

@@ -1,25 +1,18 @@
 // The services page's list for every top category that is not a package category: one block
 // per sub-category, a featured card for a tagged entry and a compact row for any other.
-import { memo, type ReactNode, type RefObject, type UIEvent, useCallback, useMemo, useState } from 'react';
+import { memo, type RefObject, type UIEvent, useCallback, useMemo, useState } from 'react';
 import type { CartLine, QuantityOperation } from '../store/cart';
 import { type CatalogueItem, toMediaUrl } from '../store/catalogue';
 import { closedSheet, type SheetState } from '../store/records';
-import { lockBodyScroll } from '../store/scrollLock';
+import { plusSeparatedList, serviceTitle } from '../store/serviceTexts';
 import type { SpecialOfferEntry } from '../store/specialOffers';
 import { MenuSeparator } from '../widgets/MenuSeparator';
 import { PriceRow } from '../widgets/PriceRow';
-import { SlideUpPanel } from '../widgets/SlideUpPanel';
-import { entryTitle, firstBenefits, servicePopularity } from './cardTexts';
-import { linesByServiceType, QuantityControl } from './QuantityControl';
+import { servicePopularity } from './cardTexts';
+import { linesByServiceType, QuantityControl, sameLines } from './QuantityControl';
+import { openServiceDetails, ServiceDetailsSheet, viewDetailsCheck } from './ServiceDetailsSheet';
 import { scrollTag } from './scrollTable';
 import type { SubCategoryGroup } from './subCategoryGroups';
-
-export const viewDetailsCheck = 'view_details';
-
-export interface DetailsSheetProps {
-  state: SheetState<CatalogueItem>;
-  setState: (state: SheetState<CatalogueItem>) => void;
-}
 
 export interface ServiceListProps {
   services: readonly SubCategoryGroup[];
@@ -31,8 +24,6 @@ export interface ServiceListProps {
   specialOffers: readonly SpecialOfferEntry[];
   /** The scroll container ("all_sub_category"), for the page's scroll table. */
   listRef: RefObject<HTMLDivElement | null>;
-  /** The details sheet, drawn while the list's sheet state names it. */
-  renderDetailsSheet?: (props: DetailsSheetProps) => ReactNode;
 }
 
 interface CardProps {
@@ -72,7 +63,7 @@ const ServiceCard = memo(function ServiceCard({
   onViewDetails,
 }: CardProps) {
   const type = entry.serviceType;
-  const title = entryTitle(type.name);
+  const title = serviceTitle(type.name);
   const control = (
     <QuantityControl
       line={line}
@@ -90,7 +81,7 @@ const ServiceCard = memo(function ServiceCard({
   if (featured) {
     const video =
       typeof type.items_required === 'string' && type.items_required !== '' ? type.items_required : '';
-    const benefits = firstBenefits(type.benefit);
+    const benefits = plusSeparatedList(type.benefit).slice(0, 2);
     return (
       <article className="service-card service-card--featured" {...scrollTag('service', type.id)}>
         {video ? (
@@ -166,6 +157,47 @@ const ServiceCard = memo(function ServiceCard({
 /** How many cards load their pictures at once: about a phone screen's worth. */
 const eagerCards = 3;
 
+interface BlockProps {
+  group: SubCategoryGroup;
+  lines: ReadonlyMap<unknown, CartLine>;
+  /** How many cards come before this block on the page. */
+  before: number;
+  onAdd: (entry: CatalogueItem) => void;
+  onMinusPlus: (entry: CatalogueItem, operation: QuantityOperation) => void;
+  onViewDetails: (entry: CatalogueItem) => void;
+}
+
+/** One sub-category block; drawn again only when a line of its own entries changed. */
+const ServiceBlock = memo(
+  function ServiceBlock({ group, lines, before, onAdd, onMinusPlus, onViewDetails }: BlockProps) {
+    return (
+      <section className="catalogue-block" {...scrollTag('category', group.subCategoryId)}>
+        <h2 className="catalogue-block__heading">{group.subCategoryName}</h2>
+        {group.services.map((entry, index) => (
+          <div key={entry.serviceType.id} className="catalogue-item">
+            <ServiceCard
+              entry={entry}
+              line={lines.get(entry.serviceType.id)}
+              eager={before + index < eagerCards}
+              onAdd={onAdd}
+              onMinusPlus={onMinusPlus}
+              onViewDetails={onViewDetails}
+            />
+            <MenuSeparator />
+          </div>
+        ))}
+      </section>
+    );
+  },
+  (previous, next) =>
+    previous.group === next.group &&
+    previous.before === next.before &&
+    previous.onAdd === next.onAdd &&
+    previous.onMinusPlus === next.onMinusPlus &&
+    previous.onViewDetails === next.onViewDetails &&
+    sameLines(next.group.services, previous.lines, next.lines),
+);
+
 export function ServiceList({
   services,
   cartItemsInContext,
@@ -175,16 +207,12 @@ export function ServiceList({
   showServicePageSpecialOffers,
   specialOffers,
   listRef,
-  renderDetailsSheet,
 }: ServiceListProps) {
   const [sheet, setSheet] = useState<SheetState<CatalogueItem>>(closedSheet as SheetState<CatalogueItem>);
   const lines = useMemo(() => linesByServiceType(cartItemsInContext), [cartItemsInContext]);
-  const openDetails = useCallback((entry: CatalogueItem) => {
-    setSheet({ data: entry, modal: true, check: viewDetailsCheck });
-    lockBodyScroll();
-  }, []);
+  const openDetails = useCallback((entry: CatalogueItem) => openServiceDetails(setSheet, entry), []);
   const roomForOffers = showServicePageSpecialOffers && specialOffers.length > 0;
-  let position = 0;
+  let before = 0;
 
   return (
     <div
@@ -193,35 +221,28 @@ export function ServiceList({
       ref={listRef}
       onScroll={handleScrolledServices}
     >
-      {services.map((group, groupIndex) => (
-        <section
-          // A sub-category may be listed twice; each listing is its own block.
-          // biome-ignore lint/suspicious/noArrayIndexKey: the position tells the listings apart.
-          key={`${group.subCategoryId}-${groupIndex}`}
-          className="catalogue-block"
-          {...scrollTag('category', group.subCategoryId)}
-        >
-          <h2 className="catalogue-block__heading">{group.subCategoryName}</h2>
-          {group.services.map((entry) => {
-            position += 1;
-            return (
-              <div key={entry.serviceType.id}>
-                <ServiceCard
-                  entry={entry}
-                  line={lines.get(entry.serviceType.id)}
-                  eager={position <= eagerCards}
-                  onAdd={handleClickOnAdd}
-                  onMinusPlus={handleClickOnMinusPlus}
-                  onViewDetails={openDetails}
-                />
-                <MenuSeparator />
-              </div>
-            );
-          })}
-        </section>
-      ))}
-      {sheet.modal && sheet.check === viewDetailsCheck && renderDetailsSheet && (
-        <SlideUpPanel>{renderDetailsSheet({ state: sheet, setState: setSheet })}</SlideUpPanel>
+      {services.map((group, groupIndex) => {
+        const block = (
+          <ServiceBlock
+            // A sub-category may be listed twice; each listing is its own block.
+            // biome-ignore lint/suspicious/noArrayIndexKey: the position tells the listings apart.
+            key={`${group.subCategoryId}-${groupIndex}`}
+            group={group}
+            lines={lines}
+            before={before}
+            onAdd={handleClickOnAdd}
+            onMinusPlus={handleClickOnMinusPlus}
+            onViewDetails={openDetails}
+          />
+        );
+        before += group.services.length;
+        return block;
+      })}
+      {sheet.modal && sheet.check === viewDetailsCheck && (
+        <ServiceDetailsSheet
+          item={sheet.data}
+          onClose={() => setSheet(closedSheet as SheetState<CatalogueItem>)}
+        />
       )}
     </div>
   );

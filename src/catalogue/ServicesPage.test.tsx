@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoAccounts } from '../../mock-api/fixtures/accounts';
@@ -42,6 +42,10 @@ function watchRequests(): string[] {
   });
   return seen;
 }
+
+// The whole app renders here (lazy routes, the provider, sixty-entry lists): on a busy machine
+// the first screen of a file can take more than the default second to appear.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   server.events.removeAllListeners('request:start');
@@ -206,6 +210,15 @@ describe('adding and counting', () => {
     expect(storedCart()).toHaveLength(2);
     expect(readStored('previousDues')).toBe('40');
     expect(readStored('conveyanceCharge')).toBe('99');
+  });
+
+  it('a link tapped right after ADD+ is not cut short by the address replacement', async () => {
+    const { user, router } = await openServices('/services/102/21');
+    await user.click(screen.getByRole('button', { name: 'Add Roll-on Wax Full Arms' }));
+    await user.click(screen.getByRole('link', { name: 'Home' }));
+    await waitFor(() => expect(at(router)).toBe('/home'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(at(router)).toBe('/home');
   });
 
   it('refuses an entry whose own id stands for a charge', async () => {

@@ -23,7 +23,7 @@ const skeletonRows = [0, 1, 2];
 
 export function ServicesPage() {
   const navigate = useNavigate();
-  const { homepage_sections, homepage_categories } = useAppContext();
+  const { homepage_sections, homepage_categories, setNewURLAfterReplace } = useAppContext();
   const page = useCataloguePage({
     page: 'services',
     topCategoryKind: 'parent',
@@ -47,9 +47,13 @@ export function ServicesPage() {
   const handleScrolledServices = useCallback((event: UIEvent<HTMLDivElement>) => {
     setScrolled(event.currentTarget.scrollTop > 0);
   }, []);
-  const backToTop = useCallback(() => {
-    if (listRef.current) listRef.current.scrollTop = 0;
-  }, [listRef]);
+  const pickCategory = useCallback(
+    (address: string) => {
+      setNewURLAfterReplace(address);
+      if (listRef.current) listRef.current.scrollTop = 0;
+    },
+    [listRef, setNewURLAfterReplace],
+  );
 
   const showOffers = showServicePageSpecialOffers && specialOffers.length > 0;
   return (
@@ -67,7 +71,7 @@ export function ServicesPage() {
         allCategories={topCategories}
         mainLoading={page.loading}
         linkFor="services"
-        onCategoryPicked={backToTop}
+        onCategoryPicked={pickCategory}
       />
       <SubCategoryChips
         groups={page.groups}

@@ -1,6 +1,6 @@
 // One chip per sub-category group; a tap pushes that sub-category's address, which scrolls the
 // list to its block.
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router';
 import { toServiceTypeId } from '../store/catalogue';
 import { type CataloguePage, subCategoryAddress } from './cataloguePage';
@@ -20,11 +20,18 @@ function sameId(id: number | string, routeId: string | undefined): boolean {
   return value !== undefined && value === toServiceTypeId(id);
 }
 
-export function SubCategoryChips({ groups, page, homepageCategory, subCategory }: SubCategoryChipsProps) {
+export const SubCategoryChips = memo(function SubCategoryChips({
+  groups,
+  page,
+  homepageCategory,
+  subCategory,
+}: SubCategoryChipsProps) {
   const navigate = useNavigate();
   const rowRef = useRef<HTMLElement | null>(null);
 
-  // The active chip stays in view as the address moves.
+  // The active chip stays in view as the address moves (not on every redraw: that would measure
+  // the page on every tap).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the sub-category and the chips are the triggers.
   useEffect(() => {
     const row = rowRef.current;
     const active = row?.querySelector<HTMLElement>('[aria-pressed="true"]');
@@ -34,7 +41,7 @@ export function SubCategoryChips({ groups, page, homepageCategory, subCategory }
     if (chipBox.left < rowBox.left || chipBox.right > rowBox.right) {
       row.scrollLeft = Math.max(0, row.scrollLeft + chipBox.left - rowBox.left - 16);
     }
-  });
+  }, [subCategory, groups]);
 
   if (groups.length === 0 || homepageCategory === undefined) return null;
   return (
@@ -57,4 +64,4 @@ export function SubCategoryChips({ groups, page, homepageCategory, subCategory }
       })}
     </nav>
   );
-}
+});

@@ -1,8 +1,8 @@
 // What the services and products pages share, with the page as a parameter: the groups of the
 // top category, the scroll table, the cart handlers with their address records, the cart bar's
 // totals and the Proceed rule.
-import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useNavigate, useParams } from 'react-router';
+import { type RefObject, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { UNSAFE_DataRouterContext, useLocation, useNavigate, useParams } from 'react-router';
 import { trackViewContent } from '../analytics/reports';
 import { usePageView } from '../analytics/usePageView';
 import { useAppContext } from '../context/AppContext';
@@ -32,6 +32,20 @@ import {
   type SubCategoryGroup,
   type TopCategoryKind,
 } from './subCategoryGroups';
+
+/** Runs `task` once the next frame has been painted; the returned handle cancels it. */
+function afterNextFrame(task: () => void): { cancel: () => void } {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return {
+    cancel: () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    },
+  };
+}
 
 export interface CataloguePageOptions {
   page: CataloguePage;
@@ -162,12 +176,36 @@ export function useCataloguePage(options: CataloguePageOptions): CataloguePageSt
     if (dropDetailsOnEmptyCart && cartItemsInContext.length === 0) dropDerivedState('servicesPageEmptyCart');
   }, [cartItemsInContext, dropDetailsOnEmptyCart]);
 
+  const location = useLocation();
+  const pathRef = useRef(location.pathname);
+  pathRef.current = location.pathname;
+  // The router as it is now, not as last drawn: a navigation may have started since.
+  const router = useContext(UNSAFE_DataRouterContext)?.router;
+  // The history entry changes after the frame that shows the tap's result: the router's work
+  // (and the page's redraw for the new address) must not hold back the count and the cart bar.
+  const pendingReplace = useRef<{ cancel: () => void } | null>(null);
+  const cancelPendingReplace = useCallback(() => {
+    pendingReplace.current?.cancel();
+    pendingReplace.current = null;
+  }, []);
+  useEffect(() => cancelPendingReplace, [cancelPendingReplace]);
   const recordAddress = useCallback(
     (address: string) => {
       setNewURLAfterReplace(address);
-      void navigate(address, { replace: true });
+      cancelPendingReplace();
+      const from = pathRef.current;
+      // Replacing the entry with the address it already has would only redraw the page.
+      if (address === from) return;
+      pendingReplace.current = afterNextFrame(() => {
+        pendingReplace.current = null;
+        // A chip, a link or another move came first: its address stands, and a navigation on its
+        // way is not cut short (Proceed restores the record).
+        const now = router?.state;
+        const settled = now ? now.navigation.state === 'idle' && now.location.pathname === from : true;
+        if (settled && pathRef.current === from) void navigate(address, { replace: true });
+      });
     },
-    [navigate, setNewURLAfterReplace],
+    [cancelPendingReplace, navigate, router, setNewURLAfterReplace],
   );
 
   const addressOf = useCallback(
@@ -214,6 +252,7 @@ export function useCataloguePage(options: CataloguePageOptions): CataloguePageSt
     if (busy.current) return;
     busy.current = true;
     setProceedBusy(true);
+    cancelPendingReplace();
     try {
       const recorded = latest.current.newURLAfterReplace;
       if (recorded !== '') await navigate(recorded, { replace: true });
@@ -230,7 +269,7 @@ export function useCataloguePage(options: CataloguePageOptions): CataloguePageSt
     } finally {
       busy.current = false;
     }
-  }, [navigate, page, setUser, updateUserData]);
+  }, [cancelPendingReplace, navigate, page, setUser, updateUserData]);
 
   return {
     homepageCategory,
