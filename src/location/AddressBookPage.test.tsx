@@ -50,13 +50,16 @@ describe('the address book', () => {
       }),
     );
     openAddressBook();
-    expect(await screen.findByRole('heading', { name: 'Address Book' })).toBeInTheDocument();
+    // The first test of the file also waits for the lazy screen's module to load.
+    expect(
+      await screen.findByRole('heading', { name: 'Address Book' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     const spinner = await screen.findByRole('status', { name: 'tail-spin-loading' });
     expect(spinner.querySelector('svg')).toHaveAttribute('width', '60');
     answer();
     expect(await titles()).toEqual(['Home (Default)', 'Work', "Mom's place", 'Hotel']);
     expect(screen.queryByRole('status', { name: 'tail-spin-loading' })).toBeNull();
-    expect(readStored('userAddress')).toMatchObject({ id: 8841 });
+    await waitFor(() => expect(readStored('userAddress')).toMatchObject({ id: 8841 }));
   });
 
   it('a customer without addresses reads "No addresses found"', async () => {

@@ -1,11 +1,13 @@
 // The saved addresses as a list: in the address book with a pin, in the address step with a
 // radio that chooses the booking address. Each row can be edited or deleted. The chosen
 // address is the one stored for the booking, so the radios always show what the store holds.
-import { useEffect, useId, useReducer, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { isSetFlag } from '../context/savedAddresses';
 import type { SavedAddress, SheetState } from '../store/records';
 import { lockBodyScroll } from '../store/scrollLock';
 import { writeStored } from '../store/storage';
+import { useStored } from '../store/useStored';
+import { text } from '../store/values';
 import { RadioButton } from '../widgets/RadioButton';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
 import { DeleteIcon, EditIcon } from './addressIcons';
@@ -37,10 +39,6 @@ export interface SavedAddressSectionProps {
   handleClickOnEditIcon: (address: SavedAddress) => void;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 export function SavedAddressSection({
   addresses,
   isSelectAddress,
@@ -48,9 +46,10 @@ export function SavedAddressSection({
 }: SavedAddressSectionProps) {
   const [sheet, setSheet] = useState<SheetState<string | number>>(noSheet);
   const headingId = useId();
-  // The selection is read from the store at each drawing; this redraws after a write here.
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const selected = chosenAddress();
+  // The selection is what the store holds, whoever wrote it (this list, the provider's reload,
+  // a save or a deletion), so the checked radio is always the address the booking will use.
+  const selected = chosenAddress(useStored('userAddress'));
+  const city = currentCity(useStored('city'));
   const list = Array.isArray(addresses) ? addresses : [];
 
   // Nothing chosen yet: the first active default becomes the chosen address.
@@ -59,7 +58,6 @@ export function SavedAddressSection({
     const first = firstActiveDefault(addresses);
     if (!first) return;
     writeStored('userAddress', first);
-    redraw();
   }, [addresses]);
 
   function openModal(check: string) {
@@ -73,9 +71,8 @@ export function SavedAddressSection({
   }
 
   function onChangeOfRadio(address: SavedAddress) {
-    if (isInCity(address, currentCity())) {
+    if (isInCity(address, city)) {
       writeStored('userAddress', address);
-      redraw();
     } else {
       openModal(cityNotMatchedCheck);
     }
@@ -155,7 +152,7 @@ export function SavedAddressSection({
       />
       {sheet.modal && sheet.check === deleteAddressCheck ? (
         <SlideUpPanel>
-          <DeleteAddressDialog state={sheet} setState={setSheet} onDeleted={redraw} />
+          <DeleteAddressDialog state={sheet} setState={setSheet} />
         </SlideUpPanel>
       ) : null}
       {sheet.modal && sheet.check === cityNotMatchedCheck ? (
