@@ -48,8 +48,15 @@ test('a non-member finds two services with a chip, adds them and goes on to the 
   await addTwoPeelOffServices(page);
   await page.getByRole('button', { name: 'Proceed' }).click();
   await expect(page).toHaveURL(/\/membership$/);
-  const cart = JSON.parse((await stored(page, 'cartItems')) ?? '[]') as { count: number }[];
-  expect(cart.map((line) => line.count)).toEqual([1, 1]);
+  const cart = JSON.parse((await stored(page, 'cartItems')) ?? '[]') as {
+    count: number;
+    serviceType: { name: string };
+  }[];
+  const services = cart.filter((line) => line.serviceType.name.startsWith('Peel-off'));
+  expect(services.map((line) => [line.serviceType.name, line.count])).toEqual([
+    ['Peel-off Wax Upper Lip', 1],
+    ['Peel-off Wax Full Face', 1],
+  ]);
   // Back returns to the entry last touched on the services page.
   await page.goBack();
   await expect(page).toHaveURL(/\/services\/102\/23\/\d+$/);
