@@ -37,29 +37,19 @@ function armTapWatch(title) {
   const before = { control: control(), bar: bar() };
   window.__tapResult = new Promise((resolve, reject) => {
     let touchedAt = null;
-    let clickedAt = null;
-    document.addEventListener('pointerdown', (event) => {
-      touchedAt = event.timeStamp;
-    }, { capture: true, once: true });
-    document.addEventListener('click', (event) => {
-      clickedAt = event.timeStamp;
-    }, { capture: true, once: true });
-    window.addEventListener('click', () => {
-      window.__handledAt = performance.now();
-    }, { capture: false, once: true });
-    window.addEventListener('click', () => {
-      window.__clickStart = performance.now();
-    }, { capture: true, once: true });
+    document.addEventListener(
+      'pointerdown',
+      (event) => {
+        touchedAt = event.timeStamp;
+      },
+      { capture: true, once: true },
+    );
     const observer = new MutationObserver(() => {
       if (touchedAt === null || control() === before.control || bar() === before.bar) return;
       observer.disconnect();
-      const changedAt = performance.now();
       // The callback runs in the frame that paints the change (its argument is the frame's
       // begin time, which Chromium may date before the change itself).
-      requestAnimationFrame(() => {
-        const frameAt = performance.now();
-        resolve({ ms: frameAt - touchedAt, click: (clickedAt ?? touchedAt) - touchedAt, dom: changedAt - (clickedAt ?? touchedAt), handler: window.__handledAt - window.__clickStart, queue: window.__clickStart - clickedAt });
-      });
+      requestAnimationFrame(() => resolve({ ms: performance.now() - touchedAt }));
     });
     observer.observe(document.body, { subtree: true, childList: true, characterData: true });
     setTimeout(() => {
