@@ -6,12 +6,10 @@ import { signInAsBeforeLoad, stored } from './session';
 /** A place chosen before: the app resolves it and loads its catalogue. */
 const bengaluru = { latitude: '12.9716', longitude: '77.5946' };
 
-/** Home first, so the place is resolved and the catalogue cached, then a top category. */
+/** The home page's category grid opens a top category. */
 async function openWaxing(page: Page) {
   await page.goto('/home');
-  await expect.poll(() => stored(page, 'homepage_categories'), { timeout: 15_000 }).not.toBeNull();
-  // The home page's category grid is not built yet: its link target is opened directly.
-  await page.goto('/services/102');
+  await page.getByRole('link', { name: 'Waxing', exact: true }).click();
   await expect(page).toHaveURL(/\/services\/102\/21$/);
   await expect(page.getByRole('button', { name: 'Roll-on Waxing' })).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByRole('region', { name: 'Offers' })).toBeVisible();

@@ -4,7 +4,7 @@
 import { type UIEvent, useCallback, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { PageMeta } from '../analytics/PageMeta';
-import { useAppContext } from '../context/AppContext';
+import { useCatalogueContext } from '../context/CatalogueContext';
 import { getSpecialOffers } from '../store/specialOffers';
 import { CartBar } from '../widgets/CartBar';
 import { PageHeader } from '../widgets/PageHeader';
@@ -23,7 +23,7 @@ const skeletonRows = [0, 1, 2];
 
 export function ServicesPage() {
   const navigate = useNavigate();
-  const { homepage_sections, homepage_categories, setNewURLAfterReplace } = useAppContext();
+  const { homepage_sections, homepage_categories, setNewURLAfterReplace } = useCatalogueContext();
   const page = useCataloguePage({
     page: 'services',
     topCategoryKind: 'parent',

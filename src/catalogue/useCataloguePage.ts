@@ -5,8 +5,10 @@ import { type RefObject, useCallback, useContext, useEffect, useMemo, useRef, us
 import { UNSAFE_DataRouterContext, useLocation, useNavigate, useParams } from 'react-router';
 import { trackViewContent } from '../analytics/reports';
 import { usePageView } from '../analytics/usePageView';
-import { useAppContext } from '../context/AppContext';
+import { useCartContext } from '../context/CartContext';
+import { useCatalogueContext } from '../context/CatalogueContext';
 import { reportFunnelStage } from '../context/funnel';
+import { useSessionContext } from '../context/SessionContext';
 import { showToast } from '../platform/notifier';
 import {
   addToCart,
@@ -90,18 +92,17 @@ export function useCataloguePage(options: CataloguePageOptions): CataloguePageSt
   const subCategory = params.subCategory;
   const itemId = params[itemParam];
   const navigate = useNavigate();
+  // The parts of the context this page reads, each on its own: the addresses or the place
+  // changing does not redraw the list.
+  const { user, setUser, updateUserData } = useSessionContext();
   const {
-    user,
-    setUser,
     homepage_sections,
     homepage_categories,
     itemsPageLoading,
-    cartItemsInContext,
-    setCartItemsInContext,
     newURLAfterReplace,
     setNewURLAfterReplace,
-    updateUserData,
-  } = useAppContext();
+  } = useCatalogueContext();
+  const { cartItemsInContext, setCartItemsInContext } = useCartContext();
   const listRef = useRef<HTMLDivElement | null>(null);
   const [proceedBusy, setProceedBusy] = useState(false);
 
