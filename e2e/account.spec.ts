@@ -6,16 +6,18 @@ test.beforeEach(async ({ page, request }) => {
   await signInBeforeLoad(page, request);
 });
 
-for (const { path, heading } of [
-  { path: '/refer-and-earn', heading: 'Refer & Earn' },
-  { path: '/faqs', heading: 'FAQs' },
-  { path: '/privacy-policy', heading: 'Privacy Policy' },
-  { path: '/about-us', heading: 'About Us' },
-  { path: '/contact-us', heading: 'Contact us' },
-  { path: '/franchise-brivana', heading: 'Brivana Franchise' },
+for (const { path, link, heading } of [
+  { path: '/refer-and-earn', link: 'Refer & Earn', heading: 'Refer & Earn' },
+  { path: '/faqs', link: 'FAQs', heading: 'FAQs' },
+  { path: '/privacy-policy', link: 'Privacy Policy', heading: 'Privacy Policy' },
+  { path: '/about-us', link: 'About Us', heading: 'About Us' },
+  { path: '/contact-us', link: 'Contact Us', heading: 'Contact us' },
+  { path: '/franchise-brivana', link: 'Franchise', heading: 'Brivana Franchise' },
 ]) {
-  test(`${path} shows its page`, async ({ page }) => {
-    await page.goto(path);
+  test(`${path} opens from the profile menu`, async ({ page }) => {
+    await page.goto('/profile');
+    await page.getByRole('link', { name: link, exact: true }).click();
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
     await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
     // The franchise form's text fields carry the shared field's autofill hint.
     if (path === '/franchise-brivana') await expectNoSeriousViolationsButAutofillHint(page);

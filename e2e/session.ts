@@ -5,14 +5,21 @@ import demo from '../mock-api/fixtures/demo-accounts.json' with { type: 'json' }
 
 export const apiHost = process.env.E2E_API_HOST ?? 'http://127.0.0.1:8797/';
 
-/** The demo customer's token, from the demo host's code check. */
-export async function demoToken(request: APIRequestContext): Promise<string> {
+/** The demo customer's token and profile, from the demo host's code check. */
+export async function demoSignIn(
+  request: APIRequestContext,
+): Promise<{ token: string; user: Record<string, unknown> }> {
   const verified = await request.post(`${apiHost}verifylogin/v1/api`, {
     data: { otp_number: demo.otp, otp_phone: demo.phone },
   });
-  const { token } = (await verified.json()) as { token?: string };
+  const { token, data } = (await verified.json()) as { token?: string; data?: Record<string, unknown> };
   expect(token).toBeTruthy();
-  return token as string;
+  return { token: token as string, user: data ?? {} };
+}
+
+/** The demo customer's token, from the demo host's code check. */
+export async function demoToken(request: APIRequestContext): Promise<string> {
+  return (await demoSignIn(request)).token;
 }
 
 export interface SeedOptions {

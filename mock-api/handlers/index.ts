@@ -4,5 +4,11 @@ import type { RequestHandler } from 'msw';
 import { apiHandlers } from './api';
 import { franchiseHandlers } from './franchise';
 import { mapsHandlers } from './maps';
+import { pageHandlers } from './pages';
 
-export const handlers: RequestHandler[] = [...apiHandlers, ...mapsHandlers, ...franchiseHandlers];
+export const handlers: RequestHandler[] = [
+  ...apiHandlers,
+  ...mapsHandlers,
+  ...franchiseHandlers,
+  ...pageHandlers,
+];

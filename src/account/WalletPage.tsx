@@ -1,8 +1,129 @@
-// Placeholder until this screen is built.
+// "/mywallet": the balance and the wallet records, loaded once per visit.
+import { useState } from 'react';
+import { useNavigate } from 'react-router';
+import { PageMeta } from '../analytics/PageMeta';
+import { useLoad } from '../api/useRequest';
+import { fetchWalletTransactions } from '../api/wrappers';
+import type { WalletTransaction } from '../store/orderRecords';
+import type { SheetState } from '../store/records';
+import { lockBodyScroll } from '../store/scrollLock';
+import { PageHeader } from '../widgets/PageHeader';
+import { GiftPicture } from './accountPictures';
+import { useInfoPage } from './useInfoPage';
+import { WalletSkeleton } from './WalletSkeleton';
+import { WalletTransactionInfoSheet } from './WalletTransactionInfoSheet';
+import { walletBalanceText, walletRowView } from './walletRows';
+import './account.css';
+
+const infoSheet = 'showTransactionInfo';
+
+async function getWalletData(): Promise<WalletTransaction[] | undefined> {
+  const reply = await fetchWalletTransactions();
+  return reply && Array.isArray(reply.data) ? reply.data : undefined;
+}
+
 export function WalletPage() {
+  const navigate = useNavigate();
+  const { data, loading } = useLoad(getWalletData);
+  const [sheet, setSheet] = useState<SheetState<string[]>>({ modal: false, check: '' });
+  const list = data ?? [];
+  useInfoPage();
+
+  function openModal(check: string, parts: string[]) {
+    setSheet({ modal: true, check, data: parts });
+    lockBodyScroll();
+  }
+
   return (
-    <main className="placeholder-screen">
-      <h1>Wallet</h1>
+    <main className="page-column account-page">
+      <PageMeta screen="wallet" />
+      <PageHeader label="Wallet" navigate={() => void navigate(-1)} />
+      <section className="wallet-card">
+        <div className="wallet-card-top">
+          <div>
+            <p className="wallet-card-label">Available Balance</p>
+            <p className="wallet-card-balance">{walletBalanceText(list)}</p>
+          </div>
+          <WalletMark />
+        </div>
+        <hr />
+        <p className="wallet-card-note">
+          B-Cash can be used for all your orders across categories (Facial, Waxing &amp; more)
+        </p>
+      </section>
+      <h2 className="wallet-heading">Wallet activity</h2>
+      {list.length > 0 ? (
+        <ul className="wallet-list">
+          {list.map((record, index) => {
+            const row = walletRowView(record);
+            return (
+              // biome-ignore lint/suspicious/noArrayIndexKey: records carry no id; the server's order is kept
+              <li key={index} className="wallet-row">
+                <p className="wallet-row-date">{row.date}</p>
+                <div className="wallet-row-main">
+                  <GiftPicture size={28} />
+                  <div className="wallet-row-text">
+                    <p className="wallet-row-title">
+                      {row.title}
+                      {row.parts && (
+                        <button
+                          type="button"
+                          className="wallet-row-info"
+                          aria-label="Details"
+                          onClick={() => openModal(infoSheet, row.parts ?? [])}
+                        >
+                          <InfoMark />
+                        </button>
+                      )}
+                    </p>
+                    <p
+                      className={
+                        row.expired ? 'wallet-row-status wallet-row-status--expired' : 'wallet-row-status'
+                      }
+                    >
+                      {row.status}
+                    </p>
+                  </div>
+                  <p
+                    className={
+                      row.credit ? 'wallet-row-amount wallet-row-amount--credit' : 'wallet-row-amount'
+                    }
+                  >
+                    {row.amount}
+                  </p>
+                </div>
+              </li>
+            );
+          })}
+        </ul>
+      ) : loading ? (
+        <WalletSkeleton />
+      ) : (
+        <p className="wallet-empty">No activity found</p>
+      )}
+      {sheet.modal && sheet.check === infoSheet && (
+        <WalletTransactionInfoSheet state={sheet} setState={setSheet} />
+      )}
     </main>
+  );
+}
+
+function WalletMark() {
+  return (
+    <svg width="56" height="56" viewBox="0 0 56 56" aria-hidden="true" focusable="false">
+      <rect x="6" y="14" width="44" height="32" rx="6" fill="#af031a" />
+      <path d="M6 20l30-10 4 4" stroke="#f2b705" strokeWidth="3" fill="none" strokeLinejoin="round" />
+      <rect x="34" y="26" width="16" height="10" rx="3" fill="#f2b705" />
+      <circle cx="40" cy="31" r="2" fill="#af031a" />
+    </svg>
+  );
+}
+
+function InfoMark() {
+  return (
+    <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <circle cx="12" cy="12" r="10" fill="none" stroke="#5c5c5c" strokeWidth="2" />
+      <path d="M12 11v6M12 7h.01" stroke="#5c5c5c" strokeWidth="2" strokeLinecap="round" />
+    </svg>
   );
 }

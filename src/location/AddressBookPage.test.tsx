@@ -50,7 +50,10 @@ describe('the address book', () => {
       }),
     );
     openAddressBook();
-    expect(await screen.findByRole('heading', { name: 'Address Book' })).toBeInTheDocument();
+    // The first test of the file also waits for the lazy screen's module to load.
+    expect(
+      await screen.findByRole('heading', { name: 'Address Book' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     const spinner = await screen.findByRole('status', { name: 'tail-spin-loading' });
     expect(spinner.querySelector('svg')).toHaveAttribute('width', '60');
     answer();

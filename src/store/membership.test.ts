@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isMembershipExpired } from './membership';
+import { isMembershipExpired, membershipEndDate } from './membership';
 
 const now = new Date(2025, 2, 10, 10, 0, 0); // 10 March 2025, 10:00 local time
 
@@ -31,5 +31,17 @@ describe('isMembershipExpired', () => {
     ['a duration that is not a number', daysAgo(0), 'thirty'],
   ])('an expired membership counts as none: %s', (_name, activation, duration) => {
     expect(isMembershipExpired(activation, duration)).toBe(true);
+  });
+});
+
+describe('membershipEndDate', () => {
+  it.each([
+    ['a year of 365 days', '2025-01-10', 365, '10 Jan 2026'],
+    ['a duration as text', '2025-03-01', '30', '31 Mar 2025'],
+    ['no activation date', '', 30, ''],
+    ['a date that does not parse', 'soon', 30, ''],
+    ['no duration', '2025-03-01', null, ''],
+  ])('%s', (_name, activation, duration, expected) => {
+    expect(membershipEndDate(activation, duration)).toBe(expected);
   });
 });

@@ -15,3 +15,14 @@ export function isMembershipExpired(
   if (!start.isValid() || durationDays === null || durationDays === '' || !Number.isFinite(days)) return true;
   return start.add(days, 'day').startOf('day').isBefore(today());
 }
+
+/** The membership's last day (activation plus duration in days) as "DD MMM YYYY"; empty when either does not parse. */
+export function membershipEndDate(
+  activationDate: string | null | undefined,
+  durationDays: number | string | null | undefined,
+): string {
+  const days = Number(durationDays);
+  if (!activationDate || durationDays === null || durationDays === '' || !Number.isFinite(days)) return '';
+  const start = dayjs(activationDate);
+  return start.isValid() ? start.add(days, 'day').format('DD MMM YYYY') : '';
+}

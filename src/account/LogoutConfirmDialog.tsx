@@ -1,0 +1,28 @@
+import type { SheetState } from '../store/records';
+import { unlockBodyScroll } from '../store/scrollLock';
+
+interface LogoutConfirmDialogProps {
+  setState: (state: SheetState) => void;
+  handlerFn: () => void;
+}
+
+export function LogoutConfirmDialog({ setState, handlerFn }: LogoutConfirmDialogProps) {
+  function setPositionToBody() {
+    setState({ modal: false, check: '' });
+    unlockBodyScroll();
+  }
+
+  return (
+    <div className="logout-dialog" role="dialog" aria-modal="true" aria-labelledby="logout-question">
+      <p id="logout-question">Are you sure you want to Logout?</p>
+      <div className="logout-dialog-buttons">
+        <button type="button" className="btn btn-outline-primary" onClick={setPositionToBody}>
+          Cancel
+        </button>
+        <button type="button" className="btn btn-primary" onClick={handlerFn}>
+          Logout
+        </button>
+      </div>
+    </div>
+  );
+}

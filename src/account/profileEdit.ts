@@ -1,0 +1,82 @@
+// The profile editor's rules: the form taken from the user, the change test, the request body
+// and the user kept after an accepted save.
+import type { ProfileFormValues } from '../auth/signInRules';
+import type { UserProfile } from '../store/records';
+
+function asText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** The form's values, taken once from the user; a missing value is empty text. */
+export function profileEditDefaults(user: UserProfile | null): ProfileFormValues {
+  return {
+    name: asText(user?.first_name),
+    phone: asText(user?.phone),
+    email: asText(user?.email),
+    birth_date: asText(user?.birth_date),
+    alternate_phone: asText(user?.alternate_phone),
+  };
+}
+
+/** Equal as the server's values compare: a number equals its text, missing only missing. */
+function sameValue(typed: unknown, stored: unknown): boolean {
+  const missing = (value: unknown) => value === undefined || value === null;
+  if (missing(typed) || missing(stored)) return missing(typed) && missing(stored);
+  return String(typed) === String(stored);
+}
+
+export type EditedFields = Pick<ProfileFormValues, 'name' | 'email' | 'birth_date' | 'alternate_phone'>;
+
+/** True when any of the four editable fields differs from the stored user. */
+export function checkFieldsEditedOrNot(values: EditedFields, user: UserProfile | null): boolean {
+  return (
+    !sameValue(values.name, user?.first_name) ||
+    !sameValue(values.email, user?.email) ||
+    !sameValue(values.birth_date, user?.birth_date) ||
+    !sameValue(values.alternate_phone, user?.alternate_phone)
+  );
+}
+
+export type ProfileEditBody = Record<string, unknown> & { type: 'profileUpdate' };
+
+/** Every field of the user, then the form's; `email` only when it was changed. */
+export function buildProfileEditBody(user: UserProfile | null, values: ProfileFormValues): ProfileEditBody {
+  const { email: storedEmail, ...rest } = user ?? {};
+  const body: ProfileEditBody = {
+    ...rest,
+    type: 'profileUpdate',
+    first_name: values.name,
+    birth_date: values.birth_date,
+    alternate_phone: values.alternate_phone,
+  };
+  if (values.email !== asText(storedEmail)) body.email = values.email;
+  else if (storedEmail !== undefined) delete body.email;
+  return body;
+}
+
+/** The reply's inner record when the server accepted the change; otherwise its refusal text. */
+export function readProfileReply(body: unknown): { accepted: Record<string, unknown> } | { refusal: string } {
+  const data = typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
+  if (typeof data === 'object' && data !== null && (data as { success?: unknown }).success === true) {
+    return { accepted: data as Record<string, unknown> };
+  }
+  if (typeof data === 'string' && data.trim() !== '') return { refusal: data };
+  const message =
+    typeof data === 'object' && data !== null
+      ? ((data as { msg?: unknown; message?: unknown }).msg ?? (data as { message?: unknown }).message)
+      : undefined;
+  return {
+    refusal: typeof message === 'string' && message !== '' ? message : 'Your profile could not be updated.',
+  };
+}
+
+/** The user after an accepted save: the body without `type`, the reply's fields over it, the typed e-mail last. */
+export function savedProfile(
+  body: ProfileEditBody,
+  accepted: Record<string, unknown>,
+  email: string,
+): UserProfile {
+  const { type: _type, ...fields } = body;
+  const { success: _success, msg: _msg, ...server } = accepted;
+  return { ...fields, ...server, email } as UserProfile;
+}

@@ -1,0 +1,49 @@
+// The membership plan as a cart line: found in the catalogue (service type 519), added by the
+// adders' rule and removed with every line of its service type. The membership pages drop
+// nothing else when they change the cart.
+import { addToCart, type CartLine } from '../store/cart';
+import { readStoredCart, type SetCartLines } from '../store/cartDrops';
+import {
+  type CatalogueItem,
+  catalogueLookup,
+  membershipPlanId,
+  serviceTypeIdOf,
+  toServiceTypeId,
+} from '../store/catalogue';
+import { writeStored } from '../store/storage';
+
+/** The plan's catalogue entry, or undefined when the catalogue holds none. */
+export function findMembershipPlan(find = catalogueLookup()): CatalogueItem | undefined {
+  const entry = find(membershipPlanId);
+  return entry.serviceType ? (entry as CatalogueItem) : undefined;
+}
+
+export function isMembershipPlanLine(line: CartLine): boolean {
+  return toServiceTypeId(serviceTypeIdOf(line)) === membershipPlanId;
+}
+
+export function holdsMembershipPlan(lines: readonly CartLine[]): boolean {
+  return lines.some(isMembershipPlanLine);
+}
+
+/** Appends the plan to the stored cart (and the context's); nothing when the catalogue lacks it. */
+export function addMembershipPlan(setCartItemsInContext: SetCartLines): void {
+  const plan = findMembershipPlan();
+  if (!plan) return;
+  addToCart(plan, { kind: 'plain', setCartItemsInContext });
+}
+
+/** Removes every plan line from the stored cart (and the context's). */
+export function removeMembershipPlan(setCartItemsInContext: SetCartLines): CartLine[] {
+  const lines = readStoredCart().filter((line) => !isMembershipPlanLine(line));
+  writeStored('cartItems', lines);
+  setCartItemsInContext(lines);
+  return lines;
+}
+
+/** The plan's short name: the second and third words of its service-type name. */
+export function membershipPlanName(name: unknown): string {
+  if (typeof name !== 'string') return '';
+  const words = name.split(' ');
+  return words.slice(1, 3).join(' ');
+}
