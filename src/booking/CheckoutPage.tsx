@@ -63,7 +63,7 @@ function text(value: unknown): string {
 
 export function CheckoutPage() {
   const navigate = useNavigate();
-  const { user, setCartItemsInContext } = useAppContext();
+  const { user, setCartItemsInContext, homepage_categories } = useAppContext();
   // Read once, when the screen opens.
   const [slot] = useState(() => stored<SlotInfo>('slotInfo'));
   const [address] = useState(() => stored<SavedAddress>('userAddress'));
@@ -114,6 +114,14 @@ export function CheckoutPage() {
       void navigate('/slot', { replace: true });
     }
   }, []);
+
+  // The bill prices the fees from the catalogue: one that arrives after opening counts too.
+  const catalogueSeen = useRef(homepage_categories);
+  useEffect(() => {
+    if (catalogueSeen.current === homepage_categories) return;
+    catalogueSeen.current = homepage_categories;
+    if (!bookedRef.current) setBill(freshBill());
+  }, [homepage_categories]);
 
   function openSheet(check: string) {
     setSheet({ modal: true, check, data: bill.grandTotal });
