@@ -49,6 +49,7 @@ function installBrowserGlobals(pathname: string): MemoryStorage {
 interface StoreModules {
   computeCartBill: (path?: string) => PaymentDetails;
   findCatalogueItem: (id: number | string | null | undefined) => FoundCatalogueItem;
+  searchCatalogue: (query: string, catalogue: CatalogueObject, sections: unknown[]) => unknown[];
 }
 
 async function loadStoreModules(): Promise<{ modules: StoreModules; cleanup: () => void }> {
@@ -71,6 +72,7 @@ async function loadStoreModules(): Promise<{ modules: StoreModules; cleanup: () 
           input: {
             bill: join(root, 'src/store/bill.ts'),
             catalogue: join(root, 'src/store/catalogue.ts'),
+            search: join(root, 'src/catalogue/search.ts'),
           },
           output: { format: 'es', entryFileNames: '[name].mjs', chunkFileNames: '[name]-[hash].mjs' },
         },
@@ -78,8 +80,13 @@ async function loadStoreModules(): Promise<{ modules: StoreModules; cleanup: () 
     });
     const bill = await import(pathToFileURL(join(outDir, 'bill.mjs')).href);
     const catalogue = await import(pathToFileURL(join(outDir, 'catalogue.mjs')).href);
+    const search = await import(pathToFileURL(join(outDir, 'search.mjs')).href);
     return {
-      modules: { computeCartBill: bill.computeCartBill, findCatalogueItem: catalogue.findCatalogueItem },
+      modules: {
+        computeCartBill: bill.computeCartBill,
+        findCatalogueItem: catalogue.findCatalogueItem,
+        searchCatalogue: search.searchCatalogue,
+      },
       cleanup,
     };
   } catch (error) {
@@ -200,6 +207,9 @@ function median(values: number[]): number {
 
 let sink: unknown;
 
+/** The slow-phone profile runs the CPU this many times slower (bench/loads.mjs). */
+const slowPhoneCpu = 4;
+
 /** Milliseconds per call: the median over `samples` batches of the mean of `batch` calls. */
 function timePerCall(call: (i: number) => unknown, batch: number, samples: number): number {
   for (let i = 0; i < batch * 20; i += 1) sink = call(i);
@@ -284,7 +294,38 @@ export async function measureStoreFigures(): Promise<StoreFigure[]> {
       rebuilds.push(performance.now() - start);
     }
 
+    // Typing a query on the search screen: one search per keystroke over the stored catalogue
+    // (parsed once, as the screen reads it), the first keystroke after a new text building the index.
+    const parsedCatalogue = JSON.parse(catalogueText);
+    const subCategories = [...new Set(Object.keys(parsedCatalogue))];
+    const sections = subCategories.map((id, i) => ({ id: 100 + i, brand: 'parent', items_required: id }));
+    const typed = 'Service 1123';
+    const keystrokes = Array.from({ length: typed.length }, (_, i) => typed.slice(0, i + 1));
+    const firstSearchStart = performance.now();
+    sink = modules.searchCatalogue(keystrokes[0], parsedCatalogue, sections);
+    const firstSearchMs = performance.now() - firstSearchStart;
+    if (modules.searchCatalogue(typed, parsedCatalogue, sections).length === 0)
+      throw new Error('the search finds nothing');
+    const searchSamples = 101;
+    const searchMs = timePerCall(
+      (i) => modules.searchCatalogue(keystrokes[i % keystrokes.length], parsedCatalogue, sections),
+      keystrokes.length,
+      searchSamples,
+    );
+
     return [
+      {
+        id: 'searchKeystroke',
+        label: `search, one keystroke on a ${entryCount(catalogue).toLocaleString('en')}-entry catalogue (x${slowPhoneCpu} for the slow-phone CPU)`,
+        ms: searchMs * slowPhoneCpu,
+        calls: searchSamples * keystrokes.length,
+      },
+      {
+        id: 'searchFirstKeystroke',
+        label: `search, first keystroke after a new catalogue (builds the index; x${slowPhoneCpu})`,
+        ms: firstSearchMs * slowPhoneCpu,
+        calls: 1,
+      },
       {
         id: 'bill',
         label: `computeCartBill, ${cart.length}-line cart`,

@@ -33,6 +33,7 @@ const budgets = {
   landingFcpMs: 1_000,
   landingCls: 0.02,
   billMs: 0.2,
+  searchKeystrokeMs: 16,
 };
 
 const log = (line) => process.stderr.write(`${line}\n`);
@@ -275,13 +276,18 @@ async function main() {
     log('Store timings in Node ...');
     const figures = await storeFigures();
     for (const figure of figures) {
-      const isBill = figure.id === 'bill';
+      const budget =
+        figure.id === 'bill'
+          ? budgets.billMs
+          : figure.id === 'searchKeystroke'
+            ? budgets.searchKeystrokeMs
+            : null;
       row(
         group,
         figure.label,
         `${figure.ms.toFixed(4)} ms`,
-        isBill ? `<= ${budgets.billMs} ms` : '',
-        isBill ? figure.ms <= budgets.billMs : null,
+        budget === null ? '' : `<= ${budget} ms`,
+        budget === null ? null : figure.ms <= budget,
       );
     }
   } catch (error) {

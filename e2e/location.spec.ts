@@ -32,11 +32,11 @@ test('search a place, pick it and confirm: the position is stored, resolved and 
   page,
 }) => {
   await page.goto('/home');
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeAttached();
   // The start-up resolution of the default place is done before the customer moves.
   await expect.poll(() => stored(page, 'area_id')).toBe('101');
 
-  await page.getByRole('button', { name: 'Choose location' }).click();
+  await page.getByRole('button', { name: /^Change location/ }).click();
   const search = page.getByRole('dialog', { name: 'Search Location' });
   await expect(search.getByRole('heading', { name: 'Search Location' })).toBeVisible();
   await expect(page.getByText('Please enable location permission from settings and try again')).toBeVisible();
@@ -76,14 +76,14 @@ test('search a place, pick it and confirm: the position is stored, resolved and 
   await expect.poll(() => stored(page, 'area_id')).toBe('201');
   expect(await stored(page, 'city')).toBe('"Delhi"');
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Change location/ })).toContainText('New Delhi');
   await expectNoSeriousA11yViolations(page);
 });
 
 test('the pin moves with the arrow keys and the confirmed position is the new centre', async ({ page }) => {
   await page.goto('/home');
   await expect.poll(() => stored(page, 'area_id')).toBe('101');
-  await page.getByRole('button', { name: 'Choose location' }).click();
+  await page.getByRole('button', { name: /^Change location/ }).click();
   await page.locator('#search-location').pressSequentially('whitefield', { delay: 30 });
   await page.getByRole('option', { name: /^Whitefield, Bengaluru/ }).click();
 

@@ -38,6 +38,9 @@ export const settings = {
   /** Support numbers, ten digits without the country code. */
   supportWhatsApp: setting(env.VITE_SUPPORT_WHATSAPP, '9876501234'),
   supportPhone: setting(env.VITE_SUPPORT_PHONE, '8047112233'),
+  /** WhatsApp's click-to-chat service and its short chat links. */
+  whatsAppUrl: setting(env.VITE_WHATSAPP_URL, 'https://api.whatsapp.com/'),
+  whatsAppShortUrl: setting(env.VITE_WHATSAPP_SHORT_URL, 'https://wa.me/'),
   /** The app's download page, written into the referral message. */
   appDownloadUrl: setting(env.VITE_APP_DOWNLOAD_URL, 'https://brivana.in/download'),
   /** The service's web address, named in the FAQ answers and the privacy policy. */
@@ -51,6 +54,8 @@ export const settings = {
     env.VITE_OFFICE_ADDRESS,
     '3rd Floor, 42 Residency Road|Shanthala Nagar, Ashok Nagar|Bengaluru, Karnataka 560025',
   ),
+  /** Picture of the offer group tiles (groups carry none of their own). */
+  couponImageUrl: setting(env.VITE_COUPON_IMAGE_URL, `${apiHost}media/offers/coupon-default.svg`),
   /** E-mail domain of accounts the server made before the customer gave an address. */
   placeholderEmailDomain: setting(env.VITE_PLACEHOLDER_EMAIL_DOMAIN, '@brivana.in'),
   /** Position used when the device gives none. */

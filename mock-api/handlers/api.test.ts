@@ -63,7 +63,11 @@ describe('serviceability', () => {
   ])('%s is refused with a message', async (_case, lat, long) => {
     const { status, data } = await call('POST', 'locationslot/v1/api', { body: { lat, long, phone: '' } });
     expect(status).toBe(200);
-    expect(data).toEqual({ msg: expect.any(String), version_android: 3 });
+    expect(data).toEqual({
+      msg: expect.any(String),
+      city: ['Bengaluru', 'Delhi', 'Mumbai'],
+      version_android: 3,
+    });
   });
 
   it('the update test position announces app version 5', async () => {

@@ -4,6 +4,7 @@ import type { RequestHandler } from 'msw';
 import { apiHandlers } from './api';
 import { franchiseHandlers } from './franchise';
 import { mapsHandlers } from './maps';
+import { offerHandlers } from './offers';
 import { pageHandlers } from './pages';
 
 export const handlers: RequestHandler[] = [
@@ -11,4 +12,5 @@ export const handlers: RequestHandler[] = [
   ...mapsHandlers,
   ...franchiseHandlers,
   ...pageHandlers,
+  ...offerHandlers,
 ];

@@ -28,7 +28,6 @@ export function submitFranchiseEnquiry(query: URLSearchParams) {
   return sendRequest('get', 'signupfranchise/', {
     searchParams: query,
     schema: anyReply,
-    bodyRequired: false,
   });
 }
 

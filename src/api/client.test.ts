@@ -1,9 +1,10 @@
 import { HttpResponse, http } from 'msw';
+import * as v from 'valibot';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../mock-api/node';
 import { showToast } from '../platform/notifier';
 import { readStored, writeStored } from '../store/storage';
-import { pageLoader, sendRequest, signedOutMessage, toRequestPath } from './client';
+import { pageLoader, sendRequest, signedOutMessage, toRequestPath, unreachableMessage } from './client';
 import { fetchWalletTransactions, postCustomer } from './wrappers';
 
 vi.mock('../platform/notifier', async (importOriginal) => ({
@@ -79,7 +80,9 @@ describe('the sign-out rule', () => {
   it('a 200 whose body says "401 Unauthorized" is a success and signs nobody out', async () => {
     signedIn();
     answer(() => HttpResponse.json({ message: '401 Unauthorized' }));
-    const reply = await fetchWalletTransactions();
+    const reply = await sendRequest('get', '/wallet/v1/api', {
+      schema: v.looseObject({ message: v.string() }),
+    });
     expect(reply?.data).toEqual({ message: '401 Unauthorized' });
     expect(readStored('token')).toBe('f00dfeed');
     expect(load).not.toHaveBeenCalled();
@@ -136,13 +139,20 @@ describe('headers and paths', () => {
         return HttpResponse.json({});
       }),
     );
-    await sendRequest('get', path);
+    await sendRequest('get', path, { schema: v.unknown() });
     expect(urls).toEqual([`http://127.0.0.1:8787/${joined}`]);
+  });
+
+  it('a schema that cannot be loaded fails the request like a lost connection', async () => {
+    answer(() => HttpResponse.json([]));
+    const schema = Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+    await expect(sendRequest('get', '/wallet/v1/api', { schema })).resolves.toBeUndefined();
+    expect(toast.mock.calls).toEqual([[unreachableMessage, 'error']]);
   });
 
   it('does not retry a failed request', async () => {
     const seen = answer(() => new HttpResponse(null, { status: 503, statusText: 'Service Unavailable' }));
-    await sendRequest('get', '/wallet/v1/api');
+    await sendRequest('get', '/wallet/v1/api', { schema: v.unknown() });
     expect(seen).toHaveLength(1);
   });
 });

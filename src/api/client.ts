@@ -2,10 +2,10 @@
 // the reply on success, and on any failure one error toast and nothing. No exception ever
 // reaches a caller.
 import ky, { HTTPError, type KyInstance, type KyResponse } from 'ky';
-import * as v from 'valibot';
 import { showToast } from '../platform/notifier';
 import { settings } from '../settings';
 import { clearPersistentStore, readStored } from '../store/storage';
+import { isRecord } from '../store/values';
 
 /** A successful reply: its status and its parsed JSON body in `data`. */
 export interface ApiReply<T> {
@@ -17,26 +17,32 @@ export interface ApiReply<T> {
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
-export interface RequestOptions {
+type Checked<T> =
+  { readonly value: T; readonly issues?: undefined } | { readonly issues: readonly unknown[] };
+
+/**
+ * A reply schema (valibot's, through the standard-schema interface it implements, so that
+ * this module needs no schema library of its own).
+ */
+export interface ReplySchema<T> {
+  readonly '~standard': { readonly validate: (value: unknown) => Checked<T> | Promise<Checked<T>> };
+}
+
+export interface RequestOptions<T> {
+  /**
+   * The shape of the body the caller reads; the reply's `data` is the checked value. A body of
+   * another shape is a malformed reply: the unreadable-reply toast and nothing. A body that is
+   * empty or not JSON is checked as null, so only a schema that takes null accepts it. A
+   * schema still loading is waited for once the reply is there.
+   */
+  schema: ReplySchema<T> | PromiseLike<ReplySchema<T>>;
   /** Sent as a JSON body. */
   json?: unknown;
   /** Query values; absent ones are left out. */
   searchParams?: Record<string, string | number | boolean | undefined> | URLSearchParams;
   /** Called after the error toast of a failed request. */
   onFailure?: () => void;
-  /**
-   * Whether callers read the body. When they do (the default), a success whose body is empty
-   * or not JSON counts as a failure; when they don't, it counts as a success with data null.
-   */
-  bodyRequired?: boolean;
-  /**
-   * The shape of the body the caller reads. A body of another shape is a malformed reply:
-   * the unreadable-reply toast and nothing, as for a body that is not JSON.
-   */
-  schema?: v.GenericSchema;
 }
-
-export type CheckedOptions<S extends v.GenericSchema> = RequestOptions & { schema: S };
 
 export const unreachableMessage = 'Unable to reach the server. Please check your connection.';
 export const unreadableReplyMessage = 'The server sent a reply we could not read. Please try again.';
@@ -79,8 +85,8 @@ async function readJson(response: Response): Promise<{ ok: true; value: unknown 
 }
 
 function bodyMessage(body: { ok: boolean; value?: unknown }): string | undefined {
-  if (!body.ok || typeof body.value !== 'object' || body.value === null) return undefined;
-  const message = (body.value as { message?: unknown }).message;
+  if (!body.ok || !isRecord(body.value)) return undefined;
+  const { message } = body.value;
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
 }
 
@@ -116,24 +122,15 @@ export function createApiClient(): KyInstance {
 
 class UnreadableReply extends Error {}
 
-async function toReply<T>(
-  response: KyResponse,
-  bodyRequired: boolean,
-  schema: v.GenericSchema | undefined,
-): Promise<ApiReply<T>> {
+async function toReply<T>(response: KyResponse, schema: ReplySchema<T>): Promise<ApiReply<T>> {
   const body = await readJson(response);
-  if (!body.ok && bodyRequired) throw new UnreadableReply();
-  let data: unknown = body.ok ? body.value : null;
-  if (schema && (body.ok || bodyRequired)) {
-    const checked = v.safeParse(schema, data);
-    if (!checked.success) throw new UnreadableReply();
-    data = checked.output;
-  }
+  const checked = await schema['~standard'].validate(body.ok ? body.value : null);
+  if (checked.issues) throw new UnreadableReply();
   return {
     status: response.status,
     statusText: response.statusText,
     headers: response.headers,
-    data: data as T,
+    data: checked.value,
   };
 }
 
@@ -158,16 +155,19 @@ export async function sendWith<T>(
   makeClient: () => KyInstance,
   method: HttpMethod,
   path: string,
-  options: RequestOptions = {},
+  options: RequestOptions<T>,
 ): Promise<ApiReply<T> | undefined> {
-  const { json, searchParams, onFailure, bodyRequired = true, schema } = options;
+  const { json, searchParams, onFailure } = options;
+  const schema = Promise.resolve(options.schema);
+  // Awaited below; a failed schema load must not count as unhandled before then.
+  schema.catch(() => undefined);
   try {
     const response = await makeClient()(toRequestPath(path), {
       method,
       ...(json === undefined ? {} : { json }),
       ...(searchParams === undefined ? {} : { searchParams }),
     });
-    return await toReply<T>(response, bodyRequired, schema);
+    return await toReply(response, await schema);
   } catch (error) {
     try {
       await reportRequestFailure(error);
@@ -183,17 +183,10 @@ export async function sendWith<T>(
  * The wrapper rule: one request through a new client; the reply with its body checked against
  * `schema`, or nothing after a toast.
  */
-export function sendRequest<S extends v.GenericSchema>(
-  method: HttpMethod,
-  path: string,
-  options: CheckedOptions<S>,
-): Promise<ApiReply<v.InferOutput<S>> | undefined>;
-/** Unchecked form, kept only until every wrapper states its reply's shape. */
 export function sendRequest<T>(
   method: HttpMethod,
   path: string,
-  options?: RequestOptions,
-): Promise<ApiReply<T> | undefined>;
-export function sendRequest(method: HttpMethod, path: string, options?: RequestOptions) {
-  return sendWith<unknown>(createApiClient, method, path, options);
+  options: RequestOptions<T>,
+): Promise<ApiReply<T> | undefined> {
+  return sendWith(createApiClient, method, path, options);
 }

@@ -1,11 +1,13 @@
 import { HttpResponse, http } from 'msw';
+import * as v from 'valibot';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoTokenFor } from '../../mock-api/handlers/auth';
 import { server } from '../../mock-api/node';
 import { showToast } from '../platform/notifier';
 import { readStored, writeStored } from '../store/storage';
-import { pageLoader, unreachableMessage } from './client';
+import { pageLoader, unreachableMessage, unreadableReplyMessage } from './client';
 import { sendDirectRequest } from './directRequest';
+import { customerReplySchema } from './wrappers';
 
 vi.mock('../platform/notifier', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../platform/notifier')>()),
@@ -13,6 +15,7 @@ vi.mock('../platform/notifier', async (importOriginal) => ({
 }));
 
 const toast = vi.mocked(showToast);
+const anyList = v.array(v.unknown());
 
 function authorizationHeaders(): (string | null)[] {
   const seen: (string | null)[] = [];
@@ -32,29 +35,26 @@ beforeEach(() => {
 describe('the direct requests', () => {
   it('use the context token while none is stored, and the stored one once it is', async () => {
     const seen = authorizationHeaders();
-    await sendDirectRequest('get', '/address/v1/api', { contextToken: 'from-context' });
+    await sendDirectRequest('get', '/address/v1/api', { contextToken: 'from-context', schema: anyList });
     writeStored('token', 'stored');
-    await sendDirectRequest('get', '/address/v1/api', { contextToken: 'from-context' });
-    await sendDirectRequest('get', '/address/v1/api');
+    await sendDirectRequest('get', '/address/v1/api', { contextToken: 'from-context', schema: anyList });
+    await sendDirectRequest('get', '/address/v1/api', { schema: anyList });
     expect(seen).toEqual(['Token from-context', 'Token stored', 'Token stored']);
   });
 
   it('send no Authorization without any token', async () => {
     const seen = authorizationHeaders();
-    await sendDirectRequest('get', '/address/v1/api', { contextToken: '' });
+    await sendDirectRequest('get', '/address/v1/api', { contextToken: '', schema: anyList });
     expect(seen).toEqual([null]);
   });
 
   it('let a new customer save the profile with the token the code check gave', async () => {
     const token = demoTokenFor('9123456780');
-    const reply = await sendDirectRequest<{ data: { success: boolean; first_name: string } }>(
-      'post',
-      '/customer/v1/api',
-      {
-        contextToken: token,
-        json: { first_name: 'Meera', email: 'meera.iyer@example.com', phone: '9123456780' },
-      },
-    );
+    const reply = await sendDirectRequest('post', '/customer/v1/api', {
+      contextToken: token,
+      json: { first_name: 'Meera', email: 'meera.iyer@example.com', phone: '9123456780' },
+      schema: customerReplySchema,
+    });
     expect(reply?.data.data).toMatchObject({ success: true, first_name: 'Meera' });
   });
 
@@ -62,11 +62,17 @@ describe('the direct requests', () => {
     const load = vi.spyOn(pageLoader, 'load').mockImplementation(() => {});
     writeStored('token', 'revoked');
     writeStored('user', { first_name: 'Riya' });
-    await expect(sendDirectRequest('get', '/address/v1/api')).resolves.toBeUndefined();
+    await expect(sendDirectRequest('get', '/address/v1/api', { schema: anyList })).resolves.toBeUndefined();
     expect(load).not.toHaveBeenCalled();
     expect(readStored('token')).toBe('revoked');
     expect(readStored('user')).toEqual({ first_name: 'Riya' });
     expect(toast.mock.calls).toEqual([['Unauthorized', 'error']]);
+  });
+
+  it('a reply of another shape ends in the unreadable-reply toast and no result', async () => {
+    server.use(http.all('*', () => HttpResponse.json({ addresses: [] })));
+    await expect(sendDirectRequest('get', '/address/v1/api', { schema: anyList })).resolves.toBeUndefined();
+    expect(toast.mock.calls).toEqual([[unreadableReplyMessage, 'error']]);
   });
 
   it.each([
@@ -80,7 +86,7 @@ describe('the direct requests', () => {
     ['no network', () => HttpResponse.error(), unreachableMessage],
   ])('%s ends in one toast and no result', async (_case, response, message) => {
     server.use(http.all('*', response));
-    await expect(sendDirectRequest('get', '/address/v1/api')).resolves.toBeUndefined();
+    await expect(sendDirectRequest('get', '/address/v1/api', { schema: anyList })).resolves.toBeUndefined();
     expect(toast.mock.calls).toEqual([[message, 'error']]);
   });
 });

@@ -6,7 +6,7 @@ import { settings } from '../settings';
 import { readStored } from '../store/storage';
 import { type ApiReply, buildHeaders, type HttpMethod, type RequestOptions, sendWith } from './client';
 
-export interface DirectRequestOptions extends Omit<RequestOptions, 'onFailure'> {
+export interface DirectRequestOptions<T> extends Omit<RequestOptions<T>, 'onFailure'> {
   /** The token held in the app context, used while none is stored. */
   contextToken?: string;
 }
@@ -14,9 +14,9 @@ export interface DirectRequestOptions extends Omit<RequestOptions, 'onFailure'> 
 export function sendDirectRequest<T>(
   method: HttpMethod,
   path: string,
-  { contextToken, ...options }: DirectRequestOptions = {},
+  { contextToken, ...options }: DirectRequestOptions<T>,
 ): Promise<ApiReply<T> | undefined> {
-  return sendWith<T>(
+  return sendWith(
     () =>
       ky.create({
         prefixUrl: settings.apiHost,

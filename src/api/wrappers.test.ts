@@ -1,4 +1,4 @@
-import { HttpResponse, http } from 'msw';
+import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../mock-api/node';
 import { showToast } from '../platform/notifier';
@@ -148,6 +148,47 @@ const wrappers: [string, Call, string, string, unknown][] = [
   ['fetchWalletTransactions', () => fetchWalletTransactions(), 'GET', '/wallet/v1/api', undefined],
 ];
 
+// A reply of the shape each wrapper reads (numbers as numeric text where the server may send
+// them so), and one of another shape (none for the replies nobody reads).
+const replies: Record<string, [well: JsonBodyType, malformed: JsonBodyType | undefined]> = {
+  postCategoriesMain: [
+    [
+      { id: 63, brand: 'settings' },
+      { id: 12, brand: 'parent', name: 'Waxing' },
+    ],
+    { id: 63 },
+  ],
+  postCategoriesAll: [
+    {
+      '101': [{ id: 7, cost: '499', serviceType: { id: 1101, name: 'Threading', cost: 599, active: true } }],
+    },
+    { '101': [{ id: 7, cost: 499 }] },
+  ],
+  postAddress: [{ success: true, msg: 'Address deleted successfully' }, { success: 'yes' }],
+  postLocationSlot: [
+    { city: 'Bengaluru', locationId: 101, minServiceValue: '499', minCharge: 699, charges: 99, premium: 1 },
+    { city: 'Bengaluru', locationId: 101, minServiceValue: 'lots' },
+  ],
+  postTracker: [{ success: true, data: { id: 880001 } }, { success: true }],
+  postCustomer: [{ data: { success: true, first_name: 'Riya', membershipDuration: '30' } }, { data: 7 }],
+  postLogin: [{ success: true, msg: 'OTP sent successfully', data: { phone: '9876543210' } }, []],
+  postVerifyLogin: [
+    { token: 'f00dfeed', data: { is_taken: true, first_name: 'Riya' } },
+    { token: 'f00dfeed' },
+  ],
+  postDeviceRegistration: [{ success: true }, undefined],
+  fetchAppointments: [
+    [{ id: 50229, status: 1, date: '2025-03-14', timing: '10:00 AM - 11:00 AM', appointmentitem_set: [] }],
+    [{ id: '50229', status: 1 }],
+  ],
+  updateAppointment: [{ msg: 'Your order has been cancelled.' }, { msg: ['cancelled'] }],
+  submitReview: [{ success: true }, undefined],
+  fetchWalletTransactions: [
+    [{ amount: 100, trxn_type: 1, customer: { wallet_balance: '275' } }],
+    { wallet_balance: 275 },
+  ],
+};
+
 const toast = vi.mocked(showToast);
 
 beforeEach(() => {
@@ -158,16 +199,36 @@ beforeEach(() => {
 describe('each shared wrapper', () => {
   it.each(wrappers)(
     '%s sends its one request and resolves to the reply',
-    async (_name, call, method, path, body) => {
-      const seen = answerAll(() => HttpResponse.json({ ok: 1 }));
+    async (name, call, method, path, body) => {
+      const [well] = replies[name];
+      const seen = answerAll(() => HttpResponse.json(well));
       const reply = await call();
       expect(seen).toHaveLength(1);
       expect(seen[0]).toMatchObject({ method, path, search: '', contentType: 'application/json' });
       expect(seen[0].body).toEqual(body);
-      expect(reply).toMatchObject({ status: 200, data: { ok: 1 } });
+      expect(reply).toMatchObject({ status: 200, data: well });
       expect(toast).not.toHaveBeenCalled();
     },
   );
+
+  it.each(wrappers.filter(([name]) => replies[name][1] !== undefined))(
+    '%s: a reply of another shape is malformed: our toast and no result',
+    async (name, call) => {
+      answerAll(() => HttpResponse.json(replies[name][1]));
+      await expect(call()).resolves.toBeUndefined();
+      expect(toast.mock.calls).toEqual([[unreadableReplyMessage, 'error']]);
+    },
+  );
+
+  it('the catalogue and serviceability refusals are replies of their own shape', async () => {
+    answerAll(() => HttpResponse.json({ msg: 'Catalogue is being updated' }));
+    await expect(postCategoriesAll('12.9716', '77.5946')).resolves.toMatchObject({
+      data: { msg: 'Catalogue is being updated' },
+    });
+    answerAll(() => HttpResponse.json([]));
+    await expect(postCategoriesAll('12.9716', '77.5946')).resolves.toBeUndefined();
+    expect(toast.mock.calls).toEqual([[unreadableReplyMessage, 'error']]);
+  });
 });
 
 describe('failures end in one toast and no result', () => {

@@ -1,70 +1,91 @@
 // The request wrappers that several screens share. Each sends one request and resolves to
-// the reply, or to nothing once the failure has been shown (sendRequest). Business refusals
-// (`msg`, `success` false) are successful replies; the callers judge them.
+// the reply with its body checked against the shape the app reads, or to nothing once the
+// failure has been shown (sendRequest). Business refusals (`msg`, `success` false) are
+// successful replies; the callers judge them.
 //
-// The homepage, catalogue and code-check requests are form-built on the server's side: their
-// fields travel as a JSON object of text values under the same JSON content type as every
-// other request, which the server reads like form fields and which keeps one body format.
-import type { ActivityRecord } from '../store/activity';
-import type { CatalogueObject, HomepageSection } from '../store/catalogue';
-import { appointmentsEndpoint, customerEndpoint } from '../store/constants';
+// The wrappers the app-wide context sends from the first screen on live in startupRequests.ts
+// (re-exported here), which keeps the schema library out of the first script. Add a wrapper
+// the context needs there, any other here; the context never imports this module.
+//
+// The code-check request is form-built on the server's side: its fields travel as a JSON
+// object of text values under the same JSON content type as every other request.
+import * as v from 'valibot';
+import { appointmentsEndpoint } from '../store/constants';
 import type {
   Appointment,
   OrderActionRequest,
   ReviewRequest,
   WalletTransaction,
 } from '../store/orderRecords';
-import type { AddressWriteRequest, ServiceabilityAnswer, UserProfile } from '../store/records';
+import type { AddressWriteRequest } from '../store/records';
 import { type ApiReply, sendRequest } from './client';
+import { idValue, membershipFields, numeric } from './replyShapes';
 
-export type Coordinate = string | number;
+export type { RefusalAnswer } from './replyShapes';
+export {
+  type CatalogueAnswer,
+  type Coordinate,
+  type CustomerAnswer,
+  isRefusal,
+  postCategoriesAll,
+  postCategoriesMain,
+  postCustomer,
+  postLocationSlot,
+  postTracker,
+  type ServiceabilityQuery,
+  type TrackerAnswer,
+} from './startupRequests';
+export { customerReplySchema } from './startupShapes';
 
 type Reply<T> = Promise<ApiReply<T> | undefined>;
 
-/** A refusal of the business: the place is not served, the catalogue is not ready, ... */
-export interface RefusalAnswer {
-  msg: string;
-  [field: string]: unknown;
-}
+const addressWriteSchema = v.looseObject({ success: v.optional(v.boolean()), msg: v.optional(v.string()) });
+export type AddressWriteAnswer = v.InferOutput<typeof addressWriteSchema>;
 
-export type CatalogueAnswer = CatalogueObject | RefusalAnswer;
+const loginSchema = v.looseObject({
+  data: v.looseObject({ phone: v.optional(v.union([v.string(), v.number()])) }),
+});
+export type LoginAnswer = v.InferOutput<typeof loginSchema>;
 
-export interface AddressWriteAnswer {
-  success: boolean;
-  msg?: string;
-  [field: string]: unknown;
-}
-
-export interface TrackerAnswer {
-  data: { id: number | string; [field: string]: unknown };
-  [field: string]: unknown;
-}
-
-/**
- * The customer endpoint's `data`: the user's fields with `success` true; a refusal has
- * `success` false with `msg`, or is the server's message text itself.
- */
-export interface CustomerAnswer {
-  data: (UserProfile & { success?: boolean; msg?: string }) | string;
-  [field: string]: unknown;
-}
-
-export interface LoginAnswer {
-  data: { phone: string; [field: string]: unknown };
-  [field: string]: unknown;
-}
-
-export interface VerifyLoginAnswer {
+const verifyLoginSchema = v.looseObject({
   /** Present when the code was right. */
-  token?: string;
-  data: UserProfile & { is_taken?: boolean };
-  [field: string]: unknown;
-}
+  token: v.optional(v.string()),
+  data: v.looseObject({ is_taken: v.optional(v.boolean()), ...membershipFields }),
+});
+export type VerifyLoginAnswer = v.InferOutput<typeof verifyLoginSchema>;
 
-export interface OrderActionAnswer {
-  msg?: string;
-  [field: string]: unknown;
-}
+const appointmentListSchema = v.array(
+  v.looseObject({
+    id: numeric,
+    status: numeric,
+    date: v.string(),
+    timing: v.string(),
+    appointmentitem_set: v.optional(
+      v.array(
+        v.looseObject({
+          name: v.string(),
+          cost: numeric,
+          count: numeric,
+          service: v.looseObject({ serviceType: v.looseObject({ id: idValue }) }),
+        }),
+      ),
+    ),
+  }),
+);
+
+const orderActionSchema = v.looseObject({ msg: v.optional(v.string()) });
+export type OrderActionAnswer = v.InferOutput<typeof orderActionSchema>;
+
+const walletListSchema = v.array(
+  v.looseObject({
+    amount: numeric,
+    trxn_type: numeric,
+    customer: v.optional(v.looseObject({ wallet_balance: numeric })),
+  }),
+);
+
+/** Replies whose body nobody reads: anything, an empty body included. */
+const anyBody = v.unknown();
 
 export interface DeviceRegistration {
   androidId: string;
@@ -72,47 +93,12 @@ export interface DeviceRegistration {
   email?: string;
 }
 
-export interface ServiceabilityQuery {
-  lat: Coordinate;
-  long: Coordinate;
-  /** The user's phone, or the empty text. */
-  phone: string;
-}
-
-function positionFields(lat: Coordinate, long: Coordinate): { lat: string; long: string } {
-  return { lat: String(lat), long: String(long) };
-}
-
-export function postCategoriesMain(lat: Coordinate, long: Coordinate): Reply<HomepageSection[]> {
-  return sendRequest('post', '/categoriesmain/v1/api', { json: positionFields(lat, long) });
-}
-
-export function postCategoriesAll(lat: Coordinate, long: Coordinate): Reply<CatalogueAnswer> {
-  return sendRequest('post', '/categoriesall/v1/api', { json: positionFields(lat, long) });
-}
-
 export function postAddress(request: AddressWriteRequest): Reply<AddressWriteAnswer> {
-  return sendRequest('post', '/address/v1/api', { json: request });
-}
-
-export function postLocationSlot(query: ServiceabilityQuery): Reply<ServiceabilityAnswer> {
-  return sendRequest('post', '/locationslot/v1/api', {
-    json: { lat: query.lat, long: query.long, phone: query.phone },
-  });
-}
-
-/** The funnel record without its local stage number. */
-export function postTracker(record: ActivityRecord): Reply<TrackerAnswer> {
-  const { tempType: _localStage, ...sent } = record as ActivityRecord & { tempType?: unknown };
-  return sendRequest('post', 'trackernew/v1/api', { json: sent });
-}
-
-export function postCustomer(user: UserProfile): Reply<CustomerAnswer> {
-  return sendRequest('post', customerEndpoint, { json: { ...user, type: 'profileUpdate' } });
+  return sendRequest('post', '/address/v1/api', { json: request, schema: addressWriteSchema });
 }
 
 export function postLogin(phone: string): Reply<LoginAnswer> {
-  return sendRequest('post', '/login/v1/api', { json: { phone } });
+  return sendRequest('post', '/login/v1/api', { json: { phone }, schema: loginSchema });
 }
 
 export function postVerifyLogin(
@@ -122,6 +108,7 @@ export function postVerifyLogin(
   return sendRequest('post', '/verifylogin/v1/api', {
     json: { otp_number: String(fields.otp_number), otp_phone: String(fields.otp_phone) },
     onFailure,
+    schema: verifyLoginSchema,
   });
 }
 
@@ -133,7 +120,7 @@ export function postDeviceRegistration(device: DeviceRegistration): Reply<unknow
       email: device.email,
       is_stylist_app: false,
     },
-    bodyRequired: false,
+    schema: anyBody,
   });
 }
 
@@ -141,18 +128,18 @@ export function postDeviceRegistration(device: DeviceRegistration): Reply<unknow
 export function fetchAppointments(query: { id?: number | string } = {}): Reply<Appointment[]> {
   const searchParams = new URLSearchParams();
   if (query.id !== undefined && query.id !== '') searchParams.set('id', String(query.id));
-  return sendRequest('get', appointmentsEndpoint, { searchParams });
+  return sendRequest('get', appointmentsEndpoint, { searchParams, schema: appointmentListSchema });
 }
 
 export function updateAppointment(request: OrderActionRequest): Reply<OrderActionAnswer> {
-  return sendRequest('post', appointmentsEndpoint, { json: request });
+  return sendRequest('post', appointmentsEndpoint, { json: request, schema: orderActionSchema });
 }
 
 /** Any reply counts as success. */
 export function submitReview(review: ReviewRequest): Reply<unknown> {
-  return sendRequest('post', '/review/v1/api', { json: review, bodyRequired: false });
+  return sendRequest('post', '/review/v1/api', { json: review, schema: anyBody });
 }
 
 export function fetchWalletTransactions(): Reply<WalletTransaction[]> {
-  return sendRequest('get', '/wallet/v1/api');
+  return sendRequest('get', '/wallet/v1/api', { schema: walletListSchema });
 }

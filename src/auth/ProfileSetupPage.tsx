@@ -3,7 +3,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { useLocation, useNavigate } from 'react-router';
 import { usePageView } from '../analytics/usePageView';
 import { sendDirectRequest } from '../api/directRequest';
-import type { CustomerAnswer } from '../api/wrappers';
+import { customerReplySchema } from '../api/wrappers';
 import { useAppContext } from '../context/AppContext';
 import { useLoadingFlag } from '../context/useLoadingFlag';
 import { recordingMaskProps } from '../platform/clarity';
@@ -20,7 +20,6 @@ import { TextInput } from '../widgets/TextInput';
 import { latestBirthday, profileSchema } from './formSchemas';
 import { finishSignIn } from './signInFlow';
 import {
-  isRecord,
   type ProfileFormValues,
   profileFormDefaults,
   profileSaveBody,
@@ -56,16 +55,17 @@ export function ProfileSetupPage() {
     if (loading) return;
     start();
     const body = profileSaveBody(values, stateUser);
-    const reply = await sendDirectRequest<CustomerAnswer>('post', customerEndpoint, {
+    const reply = await sendDirectRequest('post', customerEndpoint, {
       json: body,
       contextToken: token,
+      schema: customerReplySchema,
     });
     if (!reply) {
       stop();
       return;
     }
-    const data: unknown = isRecord(reply.data) ? reply.data.data : undefined;
-    if (!isRecord(data) || data.success !== true) {
+    const { data } = reply.data;
+    if (typeof data === 'string' || data.success !== true) {
       showToast(refusalMessage(data), 'error');
       stop();
       return;

@@ -8,17 +8,14 @@ import { useLoadingFlag } from '../context/useLoadingFlag';
 import { recordingMaskProps } from '../platform/clarity';
 import { showToast } from '../platform/notifier';
 import { onPushToken, registerForPush } from '../platform/push';
-import type { UserProfile } from '../store/records';
 import { removeStored, writeStored } from '../store/storage';
 import { FormErrorText } from '../widgets/FormErrorText';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { PageHeader } from '../widgets/PageHeader';
 import { finishSignIn, getDeviceInfo } from './signInFlow';
 import {
-  type Fields,
   formatCountdown,
   isPlaceholderAccount,
-  isRecord,
   readsAsNumber,
   type SignInState,
   sentPhone,
@@ -107,14 +104,12 @@ export function VerifyOtpPage() {
     start();
     const reply = await postVerifyLogin({ otp_number: code, otp_phone: phone }, stop);
     if (!reply) return;
-    const body: Fields = isRecord(reply.data) ? reply.data : {};
-    const verified: UserProfile = isRecord(body.data) ? body.data : {};
+    const { data: verified, token = '' } = reply.data;
     if (verified.is_taken !== true) {
       showToast('OTP is incorrect', 'error');
       stop();
       return;
     }
-    const token = typeof body.token === 'string' ? body.token : '';
     if (token === '') {
       // A right code without a token cannot sign anybody in.
       showToast(genericFailureMessage, 'error');

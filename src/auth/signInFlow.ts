@@ -7,6 +7,7 @@ import { getDeviceIdentifier } from '../platform/device';
 import { commitCartLines } from '../store/cart';
 import { returnPathAfterSignIn } from '../store/returnPath';
 import { readStored, writeStored } from '../store/storage';
+import { isRecord } from '../store/values';
 import { pendingCart, type SignInState } from './signInRules';
 
 export type SignInContext = Pick<AppContextValue, 'getUserAddresses' | 'setCartItemsInContext'>;
@@ -35,11 +36,8 @@ export async function getDeviceInfo(pushToken: string): Promise<void> {
   if (stored !== null && stored !== '') return;
   const identifier = await getDeviceIdentifier();
   if (!identifier) return;
-  const user: unknown = readStored('user');
-  const email =
-    typeof user === 'object' && user !== null && typeof (user as { email?: unknown }).email === 'string'
-      ? (user as { email: string }).email
-      : undefined;
+  const user = readStored('user');
+  const email = isRecord(user) && typeof user.email === 'string' ? user.email : undefined;
   const reply = await postDeviceRegistration({ androidId: identifier, registrationId: pushToken, email });
   if (reply) writeStored('androidId', identifier);
 }

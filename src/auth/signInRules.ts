@@ -5,6 +5,7 @@ import { settings } from '../settings';
 import type { CartLine } from '../store/cart';
 import { isMembershipExpired } from '../store/membership';
 import type { NavigationState, UserProfile } from '../store/records';
+import { isRecord, text } from '../store/values';
 
 export type Fields = Record<string, unknown>;
 
@@ -16,19 +17,14 @@ export interface SignInState extends NavigationState {
   user?: UserProfile;
 }
 
-export function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The router state as a record; anything else (none, a text) counts as empty. */
 export function toSignInState(state: unknown): SignInState {
-  return isRecord(state) ? (state as SignInState) : {};
+  return isRecord(state) ? state : {};
 }
 
 /** The number the code was sent to, from the state's `data`. */
 export function sentPhone(state: SignInState): string {
-  const phone = state.data?.phone;
-  return typeof phone === 'string' || typeof phone === 'number' ? String(phone) : '';
+  return text(state.data?.phone);
 }
 
 /**
@@ -109,14 +105,12 @@ export interface ProfileFormValues {
 
 /** The form's starting values from the code check's user; the e-mail is never prefilled. */
 export function profileFormDefaults(user: UserProfile | undefined): ProfileFormValues {
-  const asText = (value: unknown) =>
-    typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   return {
-    name: asText(user?.first_name).trim(),
+    name: text(user?.first_name).trim(),
     email: '',
-    phone: asText(user?.phone),
-    birth_date: asText(user?.birth_date),
-    alternate_phone: asText(user?.alternate_phone),
+    phone: text(user?.phone),
+    birth_date: text(user?.birth_date),
+    alternate_phone: text(user?.alternate_phone),
   };
 }
 

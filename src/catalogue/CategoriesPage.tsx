@@ -1,8 +1,68 @@
-// Placeholder until this screen is built.
+// "/category-new": every top service category of the place, four a row.
+import { useEffect, useMemo } from 'react';
+import Skeleton from 'react-loading-skeleton';
+import 'react-loading-skeleton/dist/skeleton.css';
+import { Link, useNavigate } from 'react-router';
+import { PageMeta } from '../analytics/PageMeta';
+import { usePageView } from '../analytics/usePageView';
+import { useAppContext } from '../context/AppContext';
+import { filterSectionsByBrand, toMediaUrl } from '../store/catalogue';
+import { PageHeader } from '../widgets/PageHeader';
+import './categories.css';
+
+const placeholderCount = 9;
+
 export function CategoriesPage() {
+  const navigate = useNavigate();
+  const { homepage_sections, mainLoading } = useAppContext();
+  // A stable sort: sections with the same order keep the server's order.
+  const categories = useMemo(
+    () =>
+      [...filterSectionsByBrand(homepage_sections ?? [], 'parent')].sort(
+        (a, b) => (a.category_order ?? 0) - (b.category_order ?? 0),
+      ),
+    [homepage_sections],
+  );
+  usePageView();
+  useEffect(() => {
+    window.scrollTo(0, 0);
+  }, []);
+
   return (
-    <main className="placeholder-screen">
-      <h1>Categories</h1>
+    <main className="page-column page-column--with-bar categories-page">
+      <PageMeta screen="categories" />
+      <PageHeader label="Categories" navigate={() => void navigate('/home')} />
+      <Link to="/search" className="categories-search">
+        <span>Search for salon services etc</span>
+        <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+          <circle cx="11" cy="11" r="7" fill="none" stroke="#5c5c5c" strokeWidth="2" />
+          <path d="M16.5 16.5L21 21" stroke="#5c5c5c" strokeWidth="2" strokeLinecap="round" />
+        </svg>
+      </Link>
+      <h2 className="categories-heading">Shop by Category</h2>
+      <ul className="categories-grid">
+        {mainLoading
+          ? Array.from({ length: placeholderCount }, (_, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have nothing else to tell them apart
+              <li key={index} aria-hidden="true">
+                <Skeleton height={106} borderRadius={8} />
+              </li>
+            ))
+          : categories.map((section) => (
+              <li key={section.id}>
+                <Link to={`/services/${section.id}`} className="categories-tile">
+                  <img
+                    src={toMediaUrl(section.category_image ?? '')}
+                    alt=""
+                    width={80}
+                    height={80}
+                    loading="lazy"
+                  />
+                  <span>{section.name}</span>
+                </Link>
+              </li>
+            ))}
+      </ul>
     </main>
   );
 }

@@ -1,8 +1,85 @@
-// Placeholder until this screen is built.
+// "/search": at every keystroke the stored catalogue is searched, sub-categories first.
+import { useMemo, useState } from 'react';
+import { Link, useNavigate } from 'react-router';
+import { usePageView } from '../analytics/usePageView';
+import { type CatalogueObject, type HomepageSection, toMediaUrl } from '../store/catalogue';
+import { useStored } from '../store/useStored';
+import { PopularSearches } from './PopularSearches';
+import { boldParts, searchCatalogue } from './search';
+import './search.css';
+
+const noImage = '/static/img/no-image.png';
+
 export function SearchPage() {
+  const navigate = useNavigate();
+  const [query, setQuery] = useState('');
+  const catalogue = useStored('homepage_categories') as CatalogueObject | null;
+  const sections = useStored('homepage_sections') as HomepageSection[] | null;
+  const results = useMemo(
+    () => searchCatalogue(query, catalogue, Array.isArray(sections) ? sections : []),
+    [query, catalogue, sections],
+  );
+  usePageView();
+
   return (
-    <main className="placeholder-screen">
-      <h1>Search</h1>
+    <main className="search-page">
+      <div className="search-bar">
+        <button type="button" className="search-back" aria-label="Back" onClick={() => void navigate(-1)}>
+          <svg width="17" height="14" viewBox="0 0 17 14" fill="none" aria-hidden="true" focusable="false">
+            <path
+              d="M16 7H1.5M7 1 1 7l6 6"
+              stroke="#0F0F0F"
+              strokeWidth="1.8"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          </svg>
+        </button>
+        <label className="search-field">
+          <span className="widget-visually-hidden">Search</span>
+          <input
+            type="search"
+            // biome-ignore lint/a11y/noAutofocus: the screen exists to type a query
+            autoFocus
+            placeholder="Search for salon services etc"
+            value={query}
+            onChange={(event) => setQuery(event.target.value)}
+          />
+          <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+            <circle cx="11" cy="11" r="7" fill="none" stroke="#5c5c5c" strokeWidth="2" />
+            <path d="M16.5 16.5L21 21" stroke="#5c5c5c" strokeWidth="2" strokeLinecap="round" />
+          </svg>
+        </label>
+      </div>
+      {results.length > 0 && (
+        <ul className="search-results" aria-label="Search results">
+          {results.map((result, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: service results may repeat, in their order
+            <li key={`${result.link}-${index}`}>
+              <Link to={result.link} className="search-result">
+                <img
+                  src={result.imageURL ? toMediaUrl(result.imageURL) : noImage}
+                  alt=""
+                  width={48}
+                  height={48}
+                  loading="lazy"
+                />
+                <span className="search-result-text">
+                  <span className="search-result-name">
+                    {boldParts(result.name, query).map((part, at) =>
+                      // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one name, in order
+                      part.bold ? <b key={at}>{part.text}</b> : <span key={at}>{part.text}</span>,
+                    )}
+                  </span>
+                  <span className="search-result-tag">{result.tag}</span>
+                </span>
+              </Link>
+            </li>
+          ))}
+        </ul>
+      )}
+      {results.length === 0 && query !== '' && <h2 className="search-empty">No Data found</h2>}
+      <PopularSearches />
     </main>
   );
 }

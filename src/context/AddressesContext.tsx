@@ -2,9 +2,7 @@
 // customer and again whenever a screen asks.
 import { createContext, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
-import { unreadableReplyMessage } from '../api/client';
-import { sendDirectRequest } from '../api/directRequest';
-import { showToast } from '../platform/notifier';
+import { fetchSavedAddresses } from '../api/startupRequests';
 import type { SavedAddress } from '../store/records';
 import { isLoggedIn } from '../store/session';
 import { writeStored } from '../store/storage';
@@ -39,21 +37,15 @@ export function useAddressesState(currentToken: () => string): AddressesContextV
 
   const getUserAddresses = useCallback(async () => {
     start();
-    const reply = await sendDirectRequest<unknown>('get', '/address/v1/api', {
-      contextToken: currentToken(),
-    });
+    const reply = await fetchSavedAddresses(currentToken());
     if (!alive.current) return;
     if (reply) {
-      if (Array.isArray(reply.data)) {
-        const ordered = orderAddresses(reply.data);
-        if (pathRef.current === '/select-address') {
-          const chosen = preselectedAddress(ordered);
-          if (chosen) writeStored('userAddress', chosen);
-        }
-        setAddresses([...ordered.defaults, ...ordered.others]);
-      } else {
-        showToast(unreadableReplyMessage, 'error');
+      const ordered = orderAddresses(reply.data);
+      if (pathRef.current === '/select-address') {
+        const chosen = preselectedAddress(ordered);
+        if (chosen) writeStored('userAddress', chosen);
       }
+      setAddresses([...ordered.defaults, ...ordered.others]);
     }
     stop();
   }, [start, stop, currentToken, alive]);

@@ -9,6 +9,7 @@ import { catalogueRefusedMessage, notServedMessage } from '../../mock-api/fixtur
 import { catalogueEntry } from '../../mock-api/fixtures/catalogue';
 import { demoTokenFor } from '../../mock-api/handlers/auth';
 import { server } from '../../mock-api/node';
+import { unreadableReplyMessage } from '../api/client';
 import { getNetworkStatus } from '../platform/network';
 import { checkPositionPermission, getDeviceCoordinates } from '../platform/position';
 import type { CartLine } from '../store/cart';
@@ -756,5 +757,45 @@ describe('updateUserData', () => {
     expect(readStored('user')).toEqual(before);
     expect(ctx.user).toEqual(before);
     expect(await screen.findByText(toast)).toBeInTheDocument();
+  });
+});
+
+describe('replies of another shape', () => {
+  it.each<[string, string, JsonBodyType, () => void]>([
+    [
+      'a serviceability answer that is a list',
+      '/locationslot/v1/api',
+      [{ city: 'Bengaluru' }],
+      () => {
+        expect(readStored('area_id')).toBeNull();
+        expect(readStored('serving_on_location')).toBeNull();
+        expect(requestsTo('/categoriesmain/v1/api')).toEqual([]);
+      },
+    ],
+    [
+      'sections that are no list',
+      '/categoriesmain/v1/api',
+      { sections: [] },
+      () => {
+        expect(readStored('homepage_sections')).toBeNull();
+        expect(readStored('homepage_categories')).not.toBeNull();
+      },
+    ],
+    [
+      'a catalogue that is a list',
+      '/categoriesall/v1/api',
+      [],
+      () => {
+        expect(readStored('homepage_categories')).toBeNull();
+        expect(ctx.itemsPageLoading).toBe(false);
+      },
+    ],
+  ])('%s is shown as unreadable and kept nowhere', async (_case, path, body, check) => {
+    server.use(http.post(`*${path}`, () => HttpResponse.json(body)));
+    renderProvider('/home');
+    expect(await screen.findByText(unreadableReplyMessage)).toBeInTheDocument();
+    await waitFor(() => expect(ctx.mainLoading).toBe(false));
+    await settle();
+    check();
   });
 });

@@ -3,15 +3,14 @@
 // network check and the announced app version gate the whole app.
 import { createContext, useCallback, useEffect, useMemo, useState } from 'react';
 import { useLocation } from 'react-router';
-import { unreadableReplyMessage } from '../api/client';
-import { postCategoriesAll, postCategoriesMain, postLocationSlot } from '../api/wrappers';
-import { showToast } from '../platform/notifier';
+import { isRefusal, postCategoriesAll, postCategoriesMain, postLocationSlot } from '../api/startupRequests';
 import { type CartLine, refreshCartFromCatalogue } from '../store/cart';
 import type { CatalogueObject, HomepageSection } from '../store/catalogue';
 import { currentStoredTime, isApiCacheStale, readStoredTime } from '../store/clock';
-import type { ServiceabilityAnswer, ServingState, UserProfile } from '../store/records';
+import type { ServingState, UserProfile } from '../store/records';
 import { readStored, removeStored, writeStored } from '../store/storage';
 import { useStored } from '../store/useStored';
+import { isRecord, toNumber } from '../store/values';
 import type { CatalogueContextValue } from './CatalogueContext';
 import { reportServedPlace } from './funnel';
 import {
@@ -43,39 +42,23 @@ export function usePlaceContext(): PlaceContextValue {
 }
 
 function storedNumber(raw: string | null): number | null {
-  if (raw === null || raw.trim() === '') return null;
-  const value = Number(raw);
-  return Number.isFinite(value) ? value : null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function hasMsg(value: Record<string, unknown>): boolean {
-  return value.msg !== undefined && value.msg !== null && value.msg !== '';
-}
-
-/** A reply whose body is not the shape asked for ends like an unreadable one. */
-function reportMalformedReply(): void {
-  showToast(unreadableReplyMessage, 'error');
+  return toNumber(raw) ?? null;
 }
 
 /** The last serviceability answer as stored; anything else reads as served. */
 function storedServingState(): ServingState {
-  const stored: unknown = readStored('serving_on_location');
+  const stored = readStored('serving_on_location');
   if (!isRecord(stored) || typeof stored.isServing !== 'boolean') return { isServing: true };
   return isRecord(stored.data)
-    ? { isServing: stored.isServing, data: stored.data as ServiceabilityAnswer }
+    ? { isServing: stored.isServing, data: stored.data }
     : { isServing: stored.isServing };
 }
 
 /** The area and city of a served answer; a field the answer lacks leaves no stale value behind. */
-function storeServedPlace({ locationId, city }: Record<string, unknown>): void {
-  if (typeof locationId === 'string' || typeof locationId === 'number')
-    writeStored('area_id', String(locationId));
+function storeServedPlace({ locationId, city }: { locationId?: string | number; city?: string }): void {
+  if (locationId !== undefined) writeStored('area_id', String(locationId));
   else removeStored('area_id');
-  if (typeof city === 'string') writeStored('city', city);
+  if (city !== undefined) writeStored('city', city);
   else removeStored('city');
 }
 
@@ -114,10 +97,7 @@ export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps)
       startItems();
       const sections = await postCategoriesMain(lat, long);
       if (!alive.current) return;
-      if (sections) {
-        if (Array.isArray(sections.data)) writeStored('homepage_sections', sections.data);
-        else reportMalformedReply();
-      }
+      if (sections) writeStored('homepage_sections', sections.data);
       stopMain();
 
       const catalogue = await postCategoriesAll(lat, long);
@@ -126,15 +106,10 @@ export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps)
         stopItems();
         return;
       }
-      const body: unknown = catalogue.data;
-      if (!isRecord(body)) {
-        reportMalformedReply();
-        stopItems();
-        return;
-      }
+      const body = catalogue.data;
       // A catalogue refusal is not kept, and the catalogue counts as still loading.
-      if (hasMsg(body)) return;
-      writeStored('homepage_categories', body as CatalogueObject);
+      if (isRefusal(body)) return;
+      writeStored('homepage_categories', body);
       stopItems();
       if (isApiCacheStale()) {
         writeStored('api_cache_timestamp', currentStoredTime());
@@ -152,17 +127,16 @@ export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps)
       const phone = currentUser()?.phone;
       const reply = await postLocationSlot({ lat, long, phone: phone ? String(phone) : '' });
       if (!alive.current) return;
-      const answer: unknown = reply?.data;
-      if (!reply || !isRecord(answer)) {
-        if (reply) reportMalformedReply();
+      if (!reply) {
         stopMain();
         return;
       }
+      const answer = reply.data;
       setAppVersion(answer.version_android);
 
-      if (hasMsg(answer)) {
+      if (isRefusal(answer)) {
         // Not served: the previous area, city and homepage data stay.
-        const state: ServingState = { isServing: false, data: answer as ServiceabilityAnswer };
+        const state: ServingState = { isServing: false, data: answer };
         writeStored('serving_on_location', state);
         setServingOnLocation(state);
         return;

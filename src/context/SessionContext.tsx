@@ -2,11 +2,12 @@
 // refresh and the activity funnel.
 import { createContext, useCallback, useMemo, useRef, useState } from 'react';
 import { unreadableReplyMessage } from '../api/client';
-import { postCustomer } from '../api/wrappers';
+import { postCustomer } from '../api/startupRequests';
 import { showToast } from '../platform/notifier';
 import type { ActivityRecord } from '../store/activity';
 import type { UserProfile } from '../store/records';
 import { readStored, writeStored } from '../store/storage';
+import { isRecord } from '../store/values';
 import { trackUserActivity } from './funnel';
 import { useMountedRef } from './useMountedRef';
 import { usePart } from './usePart';
@@ -27,10 +28,6 @@ export function useSessionContext(): SessionContextValue {
   return usePart(SessionContext, 'useSessionContext');
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export interface SessionState {
   value: SessionContextValue;
   /** The latest user and token, also right after a setter ran (before the next render). */
@@ -40,8 +37,8 @@ export interface SessionState {
 
 export function useSessionState(): SessionState {
   const [user, setUserState] = useState<UserProfile | null>(() => {
-    const stored: unknown = readStored('user');
-    return isRecord(stored) ? (stored as UserProfile) : null;
+    const stored = readStored('user');
+    return isRecord(stored) ? stored : null;
   });
   const [token, setTokenState] = useState('');
   // The operations read the latest values through these, so they stay the same functions.
@@ -65,21 +62,21 @@ export function useSessionState(): SessionState {
     const { email, ...sent } = current;
     const reply = await postCustomer({ ...sent, type: 'profileUpdate' });
     if (!reply || !alive.current) return undefined;
-    const fields: unknown = isRecord(reply.data) ? reply.data.data : undefined;
+    const fields = reply.data.data;
     // A refusal must not wipe the membership fields of the stored user.
-    if (!isRecord(fields) || fields.success === false) {
-      const msg = isRecord(fields) ? fields.msg : fields;
-      showToast(typeof msg === 'string' && msg.trim() !== '' ? msg : unreadableReplyMessage, 'error');
+    if (typeof fields === 'string' || fields.success === false) {
+      const msg = typeof fields === 'string' ? fields : fields.msg;
+      showToast(msg?.trim() ? msg : unreadableReplyMessage, 'error');
       return undefined;
     }
     const updated: UserProfile = {
       ...current,
       type: 'profileUpdate',
       email,
-      isMember: fields.isMember as UserProfile['isMember'],
-      membershipActivationDate: fields.membershipActivationDate as UserProfile['membershipActivationDate'],
-      membershipDuration: fields.membershipDuration as UserProfile['membershipDuration'],
-      membershipStartDate: fields.membershipStartDate as UserProfile['membershipStartDate'],
+      isMember: fields.isMember,
+      membershipActivationDate: fields.membershipActivationDate,
+      membershipDuration: fields.membershipDuration,
+      membershipStartDate: fields.membershipStartDate,
     };
     writeStored('user', updated);
     setUser(updated);

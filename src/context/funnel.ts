@@ -1,13 +1,14 @@
 // The booking funnel: one record per customer journey, grown stage by stage and posted to the
 // tracker at every step. Every screen that reports a stage goes through reportFunnelStage, so
 // the rule (guest, stale funnel, later stage, no record) lives in one place.
-import { postTracker } from '../api/wrappers';
+import { postTracker } from '../api/startupRequests';
 import { type ActivityRecord, FunnelStage } from '../store/activity';
 import { readStoredCart } from '../store/cartDrops';
 import { currentStoredTime, isTrackingCacheStale } from '../store/clock';
 import { trackingSource } from '../store/constants';
 import { isLoggedIn } from '../store/session';
 import { readStored, removeStored, writeStored } from '../store/storage';
+import { isRecord } from '../store/values';
 
 /** The fields each stage site adds to the record. */
 interface StageFields {
@@ -38,10 +39,9 @@ function newFunnelId(): string {
 
 /** The stored record, or none when nothing usable is stored. */
 export function readActivityRecord(): ActivityRecord | null {
-  const value: unknown = readStored('user_activity');
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const { tempType } = value as { tempType?: unknown };
-  return typeof tempType === 'number' && Number.isFinite(tempType) ? (value as ActivityRecord) : null;
+  const value = readStored('user_activity');
+  if (!isRecord(value)) return null;
+  return typeof value.tempType === 'number' && Number.isFinite(value.tempType) ? value : null;
 }
 
 function hasFunnelId(record: ActivityRecord): boolean {

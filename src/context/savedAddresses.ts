@@ -2,6 +2,7 @@
 // ones, each in answer order. The server's flags come as booleans, numbers or texts, so each is
 // read tolerantly: no active address may drop out of the list.
 import type { SavedAddress } from '../store/records';
+import { isRecord } from '../store/values';
 
 /** A flag of the server's that is set: true, 1, "1" or "true". */
 export function isSetFlag(value: unknown): boolean {
@@ -14,13 +15,11 @@ export interface OrderedAddresses {
 }
 
 /** Splits an address answer into its active defaults and its other active entries. */
-export function orderAddresses(answer: readonly unknown[]): OrderedAddresses {
+export function orderAddresses(answer: readonly SavedAddress[]): OrderedAddresses {
   const defaults: SavedAddress[] = [];
   const others: SavedAddress[] = [];
-  for (const entry of answer) {
-    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) continue;
-    const address = entry as SavedAddress;
-    if (!isSetFlag(address.active)) continue;
+  for (const address of answer) {
+    if (!isRecord(address) || !isSetFlag(address.active)) continue;
     (isSetFlag(address.isDefault) ? defaults : others).push(address);
   }
   return { defaults, others };

@@ -59,7 +59,7 @@ describe('the address book', () => {
     answer();
     expect(await titles()).toEqual(['Home (Default)', 'Work', "Mom's place", 'Hotel']);
     expect(screen.queryByRole('status', { name: 'tail-spin-loading' })).toBeNull();
-    expect(readStored('userAddress')).toMatchObject({ id: 8841 });
+    await waitFor(() => expect(readStored('userAddress')).toMatchObject({ id: 8841 }));
   });
 
   it('a customer without addresses reads "No addresses found"', async () => {

@@ -51,10 +51,6 @@ export interface AddressFormProps {
   latLng: GeoPoint;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 type TextField = 'name' | 'address' | 'apartmentName' | 'landmark';
 
 export function AddressForm({
@@ -129,8 +125,8 @@ export function AddressForm({
       setSaving(false);
       return;
     }
-    const body: unknown = reply.data;
-    if (isRecord(body) && body.success === true) {
+    const body = reply.data;
+    if (body.success === true) {
       void getUserAddresses();
       showToast(edited ? addressUpdatedMessage : addressAddedMessage, 'success');
       removeStored('userAddress');
@@ -139,8 +135,7 @@ export function AddressForm({
       setSaving(false);
       return;
     }
-    const msg = isRecord(body) ? body.msg : undefined;
-    showToast(typeof msg === 'string' && msg.trim() !== '' ? msg : saveRefusedMessage, 'error');
+    showToast(body.msg?.trim() ? body.msg : saveRefusedMessage, 'error');
     setSaving(false);
   });
 

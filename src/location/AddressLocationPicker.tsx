@@ -2,8 +2,7 @@
 // address line and city follow the pin, and "Confirm Location" asks the server whether the
 // place is served before the address form opens over the picker.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { unreadableReplyMessage } from '../api/client';
-import { postLocationSlot } from '../api/wrappers';
+import { isRefusal, postLocationSlot } from '../api/wrappers';
 import { usePlaceContext } from '../context/PlaceContext';
 import { useSessionContext } from '../context/SessionContext';
 import { showToast } from '../platform/notifier';
@@ -29,10 +28,6 @@ export interface AddressLocationPickerProps {
   getUserAddresses: () => Promise<void>;
   /** A start point chosen by the host (its own place search). */
   latLngFromProp?: GeoPoint | null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function AddressLocationPicker({
@@ -94,21 +89,16 @@ export function AddressLocationPicker({
     if (!alive.current) return false;
     setLoading(false);
     if (!reply) return false;
-    const answer: unknown = reply.data;
-    if (!isRecord(answer)) {
-      showToast(unreadableReplyMessage, 'error');
+    const answer = reply.data;
+    if (isRefusal(answer)) {
+      showToast(answer.msg, 'error');
       return false;
     }
-    if (answer.msg !== undefined && answer.msg !== null && answer.msg !== '') {
-      showToast(String(answer.msg), 'error');
-      return false;
-    }
-    const areaId = answer.locationId;
     setSheet((current) => ({
       ...current,
       data: state.data,
-      city: typeof answer.city === 'string' ? answer.city : '',
-      areaId: typeof areaId === 'string' || typeof areaId === 'number' ? areaId : '',
+      city: answer.city ?? '',
+      areaId: answer.locationId ?? '',
       point: checked,
       modal: true,
       check: completeAddressCheck,

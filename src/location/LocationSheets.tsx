@@ -11,6 +11,8 @@ import { SearchLocationSheet } from './SearchLocationSheet';
 export interface LocationSheetsProps {
   state: SheetState;
   setState: (state: SheetState) => void;
+  /** The host's point before the search sheet moves it (none by default). */
+  initialPoint?: GeoPoint;
 }
 
 /** Opens the pair at the search sheet. */
@@ -20,8 +22,8 @@ export function openLocationSheets(setState: (state: SheetState) => void): void 
 }
 
 /** Draws the sheet the host's state names; nothing for any other state. */
-export function LocationSheets({ state, setState }: LocationSheetsProps) {
-  const [latLng, setLatLng] = useState<GeoPoint>({ lat: '', long: '' });
+export function LocationSheets({ state, setState, initialPoint }: LocationSheetsProps) {
+  const [latLng, setLatLng] = useState<GeoPoint>(() => initialPoint ?? { lat: '', long: '' });
   if (!state.modal) return null;
   if (state.check === searchLocationCheck) {
     return (

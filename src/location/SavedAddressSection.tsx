@@ -7,6 +7,7 @@ import type { SavedAddress, SheetState } from '../store/records';
 import { lockBodyScroll } from '../store/scrollLock';
 import { writeStored } from '../store/storage';
 import { useStored } from '../store/useStored';
+import { text } from '../store/values';
 import { RadioButton } from '../widgets/RadioButton';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
 import { DeleteIcon, EditIcon } from './addressIcons';
@@ -38,10 +39,6 @@ export interface SavedAddressSectionProps {
   handleClickOnEditIcon: (address: SavedAddress) => void;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 export function SavedAddressSection({
   addresses,
   isSelectAddress,
@@ -51,8 +48,8 @@ export function SavedAddressSection({
   const headingId = useId();
   // The selection is what the store holds, whoever wrote it (this list, the provider's reload,
   // a save or a deletion), so the checked radio is always the address the booking will use.
-  const stored = useStored('userAddress');
-  const selected = stored !== null && typeof stored === 'object' && !Array.isArray(stored) ? stored : null;
+  const selected = chosenAddress(useStored('userAddress'));
+  const city = currentCity(useStored('city'));
   const list = Array.isArray(addresses) ? addresses : [];
 
   // Nothing chosen yet: the first active default becomes the chosen address.
@@ -74,7 +71,7 @@ export function SavedAddressSection({
   }
 
   function onChangeOfRadio(address: SavedAddress) {
-    if (isInCity(address, currentCity())) {
+    if (isInCity(address, city)) {
       writeStored('userAddress', address);
     } else {
       openModal(cityNotMatchedCheck);

@@ -6,6 +6,7 @@ import { usePlaceContext } from '../context/PlaceContext';
 import { isSetFlag } from '../context/savedAddresses';
 import { showToast } from '../platform/notifier';
 import type { SavedAddress } from '../store/records';
+import { text } from '../store/values';
 import { PinIcon } from './locationIcons';
 import { isKnownPoint, makeCurrentLocation } from './newLocation';
 import { SeeMoreButton, useFoldedList } from './SeeMoreButton';
@@ -20,10 +21,6 @@ export interface SavedAddressShortcutsProps {
 /** Addresses shown before "See more". */
 export const shortcutsFolded = 5;
 export const addressWithoutPositionMessage = 'This address has no location on the map. Please edit it first.';
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 export function SavedAddressShortcuts({ addresses, setPositionToBody }: SavedAddressShortcutsProps) {
   const { getLocationId } = usePlaceContext();

@@ -3,6 +3,7 @@
 import type { FieldErrors, ResolverResult } from 'react-hook-form';
 import { isSetFlag } from '../context/savedAddresses';
 import type { AddressWriteRequest, GeoPoint, SavedAddress, SheetState, UserProfile } from '../store/records';
+import { text } from '../store/values';
 
 export const presetTitles = ['Home', 'Work', 'Hotel'] as const;
 /** The label the server gives an address saved without one. */
@@ -49,10 +50,6 @@ export interface PickerSheetState extends SheetState<SavedAddress>, PickerAnswer
 export interface AddressFormContext {
   /** The free-text label is open. */
   customLabel: boolean;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 export function isPresetTitle(title: unknown): boolean {

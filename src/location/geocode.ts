@@ -1,11 +1,13 @@
 // Reverse geocoding of a map position with two local caches: the last answer, matched
 // exactly, and a list of up to 50 answers, matched within 150 metres.
+import * as v from 'valibot';
 import { reportRequestFailure, unreadableReplyMessage } from '../api/client';
 import { requestGeocoding } from '../platform/geocoding';
 import { showToast } from '../platform/notifier';
 import { farthestCacheIndex, nearestCacheIndex } from '../store/geometry';
 import type { GeocodeAnswer, GeocodeBody, GeocodeCacheEntry, GeoPoint } from '../store/records';
 import { readStored, writeStored } from '../store/storage';
+import { isRecord } from '../store/values';
 
 export type {
   GeocodeAddressComponent,
@@ -23,16 +25,32 @@ function isCoordinate(value: unknown): value is number | string {
   return typeof value === 'number' || typeof value === 'string';
 }
 
+/** A real answer: status "OK" and at least one result with its address line and parts. */
+const usableBodySchema = v.looseObject({
+  status: v.literal('OK'),
+  results: v.pipe(
+    v.array(
+      v.looseObject({
+        formatted_address: v.string(),
+        address_components: v.array(v.looseObject({ long_name: v.string(), types: v.array(v.string()) })),
+      }),
+    ),
+    v.nonEmpty(),
+  ),
+});
+
 function isUsableBody(body: unknown): body is GeocodeBody {
-  if (typeof body !== 'object' || body === null) return false;
-  const { status, results } = body as { status?: unknown; results?: unknown };
-  return status === 'OK' && Array.isArray(results) && results.length > 0;
+  return v.is(usableBodySchema, body);
 }
 
 function isCacheEntry(value: unknown): value is GeocodeCacheEntry {
-  if (typeof value !== 'object' || value === null) return false;
-  const entry = value as { res?: { data?: unknown }; lat?: unknown; long?: unknown };
-  return isCoordinate(entry.lat) && isCoordinate(entry.long) && isUsableBody(entry.res?.data);
+  return (
+    isRecord(value) &&
+    isCoordinate(value.lat) &&
+    isCoordinate(value.long) &&
+    isRecord(value.res) &&
+    isUsableBody(value.res.data)
+  );
 }
 
 function storedList(): GeocodeCacheEntry[] {
@@ -42,7 +60,7 @@ function storedList(): GeocodeCacheEntry[] {
 
 /** Why a body without a usable answer failed, in the service's words when it gave some. */
 function failureText(body: unknown): string {
-  const message = (body as { error_message?: unknown } | null)?.error_message;
+  const message = isRecord(body) ? body.error_message : undefined;
   return typeof message === 'string' && message.trim() !== '' ? message : noAddressMessage;
 }
 

@@ -5,11 +5,11 @@ import type { CartLine } from '../store/cart';
 import { dropDerivedState } from '../store/cartDrops';
 import type { GeoPoint } from '../store/records';
 import { writeStored } from '../store/storage';
+import { toNumber } from '../store/values';
 
 /** A coordinate that can be stored and sent: a finite number, or a text that reads as one. */
 function isCoordinate(value: unknown): value is Coordinate {
-  if (typeof value === 'number') return Number.isFinite(value);
-  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
+  return toNumber(value) !== undefined;
 }
 
 /** Whether a point has both coordinates (the empty point of a sheet that knows none has neither). */

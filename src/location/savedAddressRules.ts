@@ -5,6 +5,7 @@ import { isSetFlag } from '../context/savedAddresses';
 import { showToast } from '../platform/notifier';
 import type { SavedAddress, SheetState } from '../store/records';
 import { readStored, removeStored } from '../store/storage';
+import { isRecord } from '../store/values';
 
 // Names in the sheet states of the address screens.
 export const deleteAddressCheck = 'delete_address';
@@ -22,19 +23,14 @@ export const noSheet: SheetState<never> = { modal: false, check: '' };
 /** A setter that can close any host's sheet state. */
 export type SheetCloser = (state: SheetState<never>) => void;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Ids and cities compared as values: the number 5 equals the text "5"; a missing one equals nothing. */
 export function sameValue(a: unknown, b: unknown): boolean {
   const comparable = (value: unknown) => typeof value === 'number' || typeof value === 'string';
   return comparable(a) && comparable(b) && String(a) === String(b);
 }
 
-/** The address stored for the booking, or none. */
-export function chosenAddress(): SavedAddress | null {
-  const stored: unknown = readStored('userAddress');
+/** The address stored for the booking (or the given stored value) as an address, or none. */
+export function chosenAddress(stored: unknown = readStored('userAddress')): SavedAddress | null {
   return isRecord(stored) ? (stored as SavedAddress) : null;
 }
 
@@ -51,8 +47,7 @@ export function firstActiveDefault(
 }
 
 /** The city of the last served answer (stored with its JSON quotes), or none. */
-export function currentCity(): string | null {
-  const city: unknown = readStored('city');
+export function currentCity(city: unknown = readStored('city')): string | null {
   return typeof city === 'string' ? city : null;
 }
 
@@ -72,14 +67,13 @@ export async function deleteSavedAddress(
 ): Promise<boolean> {
   const reply = await postAddress({ type: 'delete', id });
   if (!reply) return false;
-  const body: unknown = reply.data;
-  if (isRecord(body) && body.success === true) {
+  const body = reply.data;
+  if (body.success === true) {
     void getUserAddresses();
     showToast(addressDeletedMessage, 'success');
     if (sameValue(chosenAddress()?.id, id)) removeStored('userAddress');
     return true;
   }
-  const msg = isRecord(body) ? body.msg : undefined;
-  showToast(typeof msg === 'string' && msg.trim() !== '' ? msg : deleteRefusedMessage, 'error');
+  showToast(body.msg?.trim() ? body.msg : deleteRefusedMessage, 'error');
   return false;
 }

@@ -1,14 +1,9 @@
 // Money as the server and the store hand it over: numbers, numeric texts, empty texts or nothing.
+import { toNumber } from './values';
 
 /** A rupee amount as a number: numeric text by its value; absent, empty or not numeric is 0. Never NaN. */
 export function toAmount(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string') {
-    if (value.trim() === '') return 0;
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : 0;
-  }
-  return 0;
+  return toNumber(value) ?? 0;
 }
 
 /** To the nearest whole rupee, halves toward plus infinity (2.5 → 3, −2.5 → −2); never −0. */

@@ -4,6 +4,7 @@ import { settings } from '../settings';
 import { toAmount } from './amount';
 import type { ChosenOption } from './cart';
 import { readStored } from './storage';
+import { toNumber } from './values';
 
 /**
  * The number in a service type's `isPackage`: 1 and 9 are packages, 99 a weekday price-drop
@@ -144,12 +145,7 @@ export function serviceTypeIdOf(item: { serviceType?: { id?: unknown } | null } 
 
 /** An id as a number for lookups: numeric text by its value; anything else is undefined. */
 export function toServiceTypeId(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : undefined;
-  }
-  return undefined;
+  return toNumber(value);
 }
 
 /** Service-type id to entry. Built once per parsed catalogue; the last entry of an id wins. */

@@ -14,6 +14,13 @@ export function today(): Dayjs {
   return dayjs().startOf('day');
 }
 
+/** A time text as the date library reads it; null for anything that is not a time. */
+export function parseTime(value: unknown): Dayjs | null {
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const time = dayjs(value);
+  return time.isValid() ? time : null;
+}
+
 type TimeKey = 'api_cache_timestamp' | 'tracking_cache_timestamp' | 'popup_banner_close_time';
 
 /** The current time in the form the time keys store it. */

@@ -3,6 +3,7 @@
 // the package options written into the booking's instruction text).
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { toNumber } from './values';
 
 dayjs.extend(customParseFormat);
 
@@ -23,9 +24,9 @@ export interface OrderServiceType {
 export interface AppointmentItem {
   /** Title, with the options after ":" for a package. */
   name: string;
-  /** Unit price in rupees; negative on discount lines. */
-  cost: number;
-  count: number;
+  /** Unit price in rupees; negative on discount lines (numeric text from some servers). */
+  cost: number | string;
+  count: number | string;
   /** Minutes. */
   time?: number | string;
   /** Set on a line added to the placed order by an upgrade or an add-on. */
@@ -49,8 +50,9 @@ export interface Stylist {
 }
 
 export interface Appointment {
-  id: number;
-  status: OrderStatus | number;
+  /** A number, or numeric text from some servers: compare by value. */
+  id: number | string;
+  status: OrderStatus | number | string;
   /** Service day, "YYYY-MM-DD". */
   date: string;
   /** Slot label: start and end ("h:mm A") joined by " - ". */
@@ -98,9 +100,10 @@ export interface ReviewRequest {
 }
 
 export interface WalletTransaction {
-  amount: number;
+  /** Rupees; numeric text from some servers. */
+  amount: number | string;
   /** 1 for a credit; any other value is a debit. */
-  trxn_type: number;
+  trxn_type: number | string;
   isUsed?: boolean;
   expiry_date?: string;
   requestInsertTime?: string;
@@ -136,18 +139,8 @@ const statusTable: Record<OrderStatus, [string, StatusBadge]> = {
   13: ['On the way', { label: 'ON THE WAY', background: '#cbaacb', color: 'white' }],
 };
 
-/** A number, or a text holding one; anything else (null, "", objects) is no number. */
-function asNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : undefined;
-  }
-  return undefined;
-}
-
 function statusEntry(status: unknown): [string, StatusBadge] | undefined {
-  const code = asNumber(status);
+  const code = toNumber(status);
   if (code === undefined || !Object.hasOwn(statusTable, code)) return undefined;
   return statusTable[code as OrderStatus];
 }
@@ -183,7 +176,7 @@ const revealedStatuses = new Set([1, 13, 4, 3, 2, 5]);
 
 /** The beautician is shown from two hours before the start, once the order is taken on. */
 export function isStylistRevealed(order: Pick<Appointment, 'date' | 'timing' | 'status'>): boolean {
-  const status = asNumber(order.status);
+  const status = toNumber(order.status);
   return (
     status !== undefined && revealedStatuses.has(status) && !startsLaterThan(order.date, order.timing, 7200)
   );
@@ -198,7 +191,7 @@ const starsByRating = new Map([
 
 /** Stars of a rated order; -1 for any other code (not rated yet, or unknown). */
 export function ratingToStars(rating: unknown): number {
-  const code = asNumber(rating);
+  const code = toNumber(rating);
   return code === undefined ? -1 : (starsByRating.get(code) ?? -1);
 }
 

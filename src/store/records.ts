@@ -10,10 +10,11 @@ export interface UserProfile {
   birth_date?: string;
   alternate_phone?: string;
   profile_image?: string;
-  isMember?: boolean;
-  membershipActivationDate?: string;
-  membershipStartDate?: string;
-  membershipDuration?: number;
+  isMember?: boolean | null;
+  membershipActivationDate?: string | null;
+  membershipStartDate?: string | null;
+  /** Whole days; the server may send it as numeric text. */
+  membershipDuration?: number | string | null;
   is_taken?: boolean;
   type?: string;
   [field: string]: unknown;
@@ -59,14 +60,14 @@ export interface AddressWriteRequest {
 }
 
 export interface ServiceabilityAnswer {
-  msg?: string;
+  msg?: string | null;
   city?: string;
   locationId?: number | string;
   minServiceValue?: number | string;
   minCharge?: number | string;
   charges?: number | string;
-  premium?: number;
-  version_android?: number | string;
+  premium?: number | string;
+  version_android?: number | string | null;
   [field: string]: unknown;
 }
 

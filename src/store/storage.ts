@@ -1,6 +1,7 @@
 // Reading and writing the two stores. A value that does not parse reads as none, and each
 // stored text is parsed once: the parsed value is kept with the raw text it came from.
 import { type StoredValue, type StoreKey, storeKeys } from './storeKeys';
+import { toNumber } from './values';
 
 const parsed = new Map<StoreKey, { raw: string; value: unknown }>();
 const listeners = new Map<StoreKey, Set<() => void>>();
@@ -90,10 +91,7 @@ export function removeStored(key: StoreKey): void {
 
 /** A text key holding a number, read as that number; absent, empty or not numeric is 0. */
 export function readStoredNumber(key: StoreKey): number {
-  const raw = readStoredText(key);
-  if (raw === null || raw.trim() === '') return 0;
-  const value = Number(raw);
-  return Number.isFinite(value) ? value : 0;
+  return toNumber(readStoredText(key)) ?? 0;
 }
 
 /** Sign-out: the whole persistent store goes, the temporary store stays. */

@@ -3,6 +3,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { server } from '../../mock-api/node';
 import { resetDemoState } from '../../mock-api/state';
+import '../api/startupShapes';
 import { drawToast } from '../app/drawToast';
 import { connectToaster } from '../platform/notifier';
 

@@ -15,6 +15,8 @@ export interface TextAreaFieldProps {
   border?: CSSProperties['border'];
   /** The field's error text, shown under it and announced with it. */
   error?: string;
+  /** Visible lines of text (4 by default). */
+  rows?: number;
   ref?: Ref<HTMLTextAreaElement>;
 }
 
@@ -29,6 +31,7 @@ export function TextAreaField({
   placeholder,
   border,
   error,
+  rows = 4,
   ref,
 }: TextAreaFieldProps) {
   const colours = fieldColours(isDisabled, bgColor);
@@ -41,7 +44,7 @@ export function TextAreaField({
             {...control}
             ref={ref}
             className="field-textarea"
-            rows={4}
+            rows={rows}
             value={state ?? ''}
             placeholder={placeholder}
             onChange={setState ?? ignoreChange}

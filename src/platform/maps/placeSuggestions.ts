@@ -9,7 +9,9 @@
 //                                                   "secondary_text": "Bengaluru, Karnataka, India" },
 //                        "geometry": { "location": { "lat": 12.9352, "lng": 77.6245 } } } ] }
 import ky from 'ky';
+import * as v from 'valibot';
 import { settings } from '../../settings';
+import { isRecord } from '../../store/values';
 import type { MapPoint } from './projection';
 
 export interface PlaceSuggestion {
@@ -25,38 +27,36 @@ export interface PlaceSuggestion {
 export const suggestionLimit = 5;
 const requestTimeoutMs = 10000;
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
+const placeText = v.optional(v.string(), '');
 
-function coordinate(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
+/** One usable prediction: a text and a position on the globe. */
+const predictionSchema = v.looseObject({
+  place_id: v.optional(v.union([v.string(), v.number()]), ''),
+  description: v.pipe(v.string(), v.nonEmpty()),
+  structured_formatting: v.optional(v.looseObject({ main_text: placeText, secondary_text: placeText }), {}),
+  geometry: v.looseObject({
+    location: v.looseObject({
+      lat: v.pipe(v.number(), v.minValue(-90), v.maxValue(90)),
+      lng: v.pipe(v.number(), v.minValue(-180), v.maxValue(180)),
+    }),
+  }),
+});
 
 /** The usable suggestions of an answer; anything malformed is left out, never thrown. */
 export function readSuggestions(body: unknown): PlaceSuggestion[] {
-  const predictions = (body as { predictions?: unknown } | null)?.predictions;
+  const predictions = isRecord(body) ? body.predictions : undefined;
   if (!Array.isArray(predictions)) return [];
   const suggestions: PlaceSuggestion[] = [];
   for (const [index, entry] of predictions.entries()) {
-    if (typeof entry !== 'object' || entry === null) continue;
-    const prediction = entry as {
-      place_id?: unknown;
-      description?: unknown;
-      structured_formatting?: { main_text?: unknown; secondary_text?: unknown };
-      geometry?: { location?: { lat?: unknown; lng?: unknown } };
-    };
-    const description = text(prediction.description);
-    const lat = coordinate(prediction.geometry?.location?.lat);
-    const long = coordinate(prediction.geometry?.location?.lng);
-    if (description === '' || lat === undefined || long === undefined) continue;
-    if (Math.abs(lat) > 90 || Math.abs(long) > 180) continue;
+    const checked = v.safeParse(predictionSchema, entry);
+    if (!checked.success) continue;
+    const { place_id, description, structured_formatting, geometry } = checked.output;
     suggestions.push({
-      id: text(prediction.place_id) || `place-${index}`,
+      id: String(place_id) || `place-${index}`,
       description,
-      mainText: text(prediction.structured_formatting?.main_text) || description,
-      secondaryText: text(prediction.structured_formatting?.secondary_text),
-      point: { lat, long },
+      mainText: structured_formatting.main_text || description,
+      secondaryText: structured_formatting.secondary_text,
+      point: { lat: geometry.location.lat, long: geometry.location.lng },
     });
     if (suggestions.length === suggestionLimit) break;
   }

@@ -1,0 +1,53 @@
+// The home page's wallet banner: while the customer has wallet money, one link to the wallet
+// with the days left on the credit that expires first and the amount to use.
+import { Link } from 'react-router';
+import type { HomepageSection } from '../store/catalogue';
+import { now } from '../store/clock';
+import {
+  expiryDaysLeft,
+  minimumOrderLine,
+  showsWalletBanner,
+  type WalletSummary,
+  walletBannerAmount,
+} from './homeRules';
+
+function ClockIcon() {
+  return (
+    <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <circle cx="12" cy="12" r="9.5" fill="none" stroke="currentColor" strokeWidth="2" />
+      <path d="M12 7v5.5l3.5 2" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+export interface WalletBannerProps {
+  summary: WalletSummary | null | undefined;
+  minimumOrder: HomepageSection | undefined;
+}
+
+export function WalletBanner({ summary, minimumOrder }: WalletBannerProps) {
+  if (!summary || !showsWalletBanner(summary)) return null;
+  const credit = summary.expiresData;
+  const days = credit && credit.isUsed !== true ? expiryDaysLeft(credit, now()) : null;
+  return (
+    <Link to="/mywallet" className="wallet-banner">
+      <span className="wallet-banner__text">
+        {days !== null && days > 0 && (
+          <span className="wallet-banner__expiry">
+            <ClockIcon /> EXPIRES IN {days} DAYS
+          </span>
+        )}
+        <span className="wallet-banner__amount">
+          Hurry! Use Your Rs.{walletBannerAmount(summary.balance)} FREE Bcash
+        </span>
+        <span className="wallet-banner__order">{minimumOrderLine(minimumOrder)}</span>
+      </span>
+      <img src="/static/svg/wallet-balance.svg" alt="" width={50} height={50} />
+    </Link>
+  );
+}
+
+/** The banner's place while the wallet answer is on its way, of the banner's own size. */
+export function WalletBannerPlaceholder() {
+  return <div className="wallet-banner wallet-banner--placeholder" aria-hidden="true" />;
+}
