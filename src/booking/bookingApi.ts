@@ -22,5 +22,5 @@ export function changeStylist(body: {
   id: string | number;
   source: 'app';
 }): Promise<ApiReply<unknown> | undefined> {
-  return sendRequest('post', 'changestylist/v1/api', { json: body, bodyRequired: false });
+  return sendRequest('post', 'changestylist/v1/api', { json: body, schema: v.unknown() });
 }
