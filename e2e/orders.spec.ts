@@ -46,3 +46,23 @@ test('the orders list shows each order with its actions and leads to its details
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/order$/);
 });
+
+test('a completed order is rated from the list and thanks the customer', async ({ page }) => {
+  await page.goto('/order');
+  const completed = page.getByRole('article', { name: 'Order 50221' });
+  await completed.getByRole('button', { name: 'Rate your Experience' }).click();
+  await expect(page).toHaveURL(/\/myorder\?order_id=50221$/);
+  const form = page.getByRole('form', { name: 'Rate this order' });
+  await expect(form).toBeInViewport();
+  await expectNoSeriousA11yViolations(page, [], badges);
+  await form.locator('label', { hasText: '5 stars' }).click();
+  await expect(form.getByRole('radio', { name: '5 stars' })).toBeChecked();
+  await form.getByRole('button', { name: 'Hygiene' }).click();
+  await form.getByRole('textbox', { name: 'Your review' }).fill('Very neat and on time');
+  await form.getByRole('button', { name: 'Submit Review' }).click();
+  await expect(page.getByText('Order reviewed')).toBeVisible();
+  await expect(page.getByText('Thank you for rating! 5 ★')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(completed.getByRole('button', { name: 'Rate your Experience' })).toHaveCount(0);
+});
