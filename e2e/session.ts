@@ -46,7 +46,8 @@ export async function signInBeforeLoad(
       }
       for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
     },
-    { values: { token, ...stored }, once: oncePerTab },
+    // The home page's popup banner was closed before: it would cover the page after 5 s.
+    { values: { token, popup_banner_close_time: '"2027-01-01T00:00:00.000Z"', ...stored }, once: oncePerTab },
   );
 }
 

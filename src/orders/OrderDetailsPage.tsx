@@ -15,14 +15,18 @@ import { CancellationFeeNotice } from './CancellationFeeNotice';
 import { OrderAddressSection } from './OrderAddressSection';
 import { OrderDetailsSkeleton } from './OrderDetailsSkeleton';
 import { OrderImportantNotes } from './OrderImportantNotes';
+import { OrderAddOnsSection, OrderUpgradesSection } from './OrderOfferStrip';
 import { OrderPaymentDetails } from './OrderPaymentDetails';
 import { OrderPlacedSection } from './OrderPlacedSection';
 import { OrderRatingSection, ratingBlockId } from './OrderRatingSection';
 import { extraInstruction, OrderServicesList } from './OrderServicesList';
 import { OrderSummarySection } from './OrderSummarySection';
 import { rupees } from './orderFormat';
-import { findOrder } from './orderRules';
+import { findOrder, statusIn } from './orderRules';
 import './orders.css';
+
+/** Orders still to be served, which may take upgrades and add-ons. */
+const offerStatuses = [0, 1, 13, 3, 4];
 
 /** The online-payment page of the server for an order. */
 export function paymentPageUrl(orderId: unknown): string {
@@ -94,6 +98,8 @@ export function OrderDetailsPage() {
 
   const showSkeleton = loading || (!settled && Boolean(orderId));
 
+  const offersScrolled = useRef(false);
+
   // The rating block comes into view, aligned to the top, the first time it is shown.
   const ratingScrolled = useRef(false);
   useEffect(() => {
@@ -125,6 +131,22 @@ export function OrderDetailsPage() {
                 <span className="order-strong">Instructions:- </span>
                 {instruction}
               </p>
+            ) : null}
+            {statusIn(order.status, offerStatuses) ? (
+              <>
+                <OrderUpgradesSection
+                  orderDetails={order}
+                  getSingleOrderFn={getSingleOrderFn}
+                  divId={divId}
+                  scrolled={offersScrolled}
+                />
+                <OrderAddOnsSection
+                  orderDetails={order}
+                  getSingleOrderFn={getSingleOrderFn}
+                  divId={divId}
+                  scrolled={offersScrolled}
+                />
+              </>
             ) : null}
             <CancellationFeeNotice />
             <OrderImportantNotes />

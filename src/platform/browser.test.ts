@@ -8,6 +8,7 @@ import {
   onBrowserFinished,
   openExternal,
   openInAppBrowser,
+  openVideoInAppBrowser,
 } from './browser';
 
 vi.mock('@capacitor/browser', () => ({
@@ -111,5 +112,20 @@ describe('the in-app browser', () => {
     stop();
     fireBrowserFinished();
     expect(finished).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('openVideoInAppBrowser', () => {
+  it.each([
+    ['https://videos.brivana.in/a.mp4?autoplay=true', true],
+    [`${settings.apiHost}media/videos/a.mp4?autoplay=true`, true],
+    ['http://videos.brivana.in/a.mp4', false],
+    ['javascript:alert(1)', false],
+    ['not an address', false],
+  ])('%s opens: %s', async (url, opens) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    expect(await openVideoInAppBrowser(url)).toBe(opens);
+    if (opens) expect(open).toHaveBeenCalledWith(new URL(url).href, '_blank', 'noopener,noreferrer');
+    else expect(open).not.toHaveBeenCalled();
   });
 });

@@ -143,3 +143,27 @@ export async function openInAppBrowser(url: string): Promise<boolean> {
     return false;
   }
 }
+
+/**
+ * Opens a video page named by the server in the in-app browser: only an https address, or a
+ * page of the API host itself; anything else is refused.
+ */
+export async function openVideoInAppBrowser(url: string): Promise<boolean> {
+  const parsed = parse(url);
+  if (!parsed || (parsed.protocol !== 'https:' && !isApiHostPage(url))) return false;
+  const target = parsed.href;
+  if (isNativeShell()) {
+    try {
+      await Browser.open({ url: target });
+      return true;
+    } catch {
+      // fall back to a window of the web view
+    }
+  }
+  try {
+    window.open(target, '_blank', 'noopener,noreferrer');
+    return true;
+  } catch {
+    return false;
+  }
+}
