@@ -153,7 +153,15 @@ describe('homepage sections and catalogue', () => {
     const codes = new Set(entries.map((entry) => entry.serviceType.isPackage));
     expect([...codes]).toEqual(expect.arrayContaining([1, 9, 99, 100]));
     expect(entries.some((entry) => /Any \d/.test(entry.serviceType.name))).toBe(true);
-    for (const entry of entries) expect(entry.cost).toBeLessThanOrEqual(entry.serviceType.cost);
+    // Only the nails and make-up sub-categories (71 to 74) carry list prices below the price, as
+    // the server sometimes sends; everywhere else the list price is at least the price.
+    const withCheaperList = (subCategory: string) => ['71', '72', '73', '74'].includes(subCategory);
+    for (const [subCategory, list] of Object.entries(catalogue) as [string, typeof entries][]) {
+      if (withCheaperList(subCategory)) continue;
+      for (const entry of list) expect(entry.cost).toBeLessThanOrEqual(entry.serviceType.cost);
+    }
+    const relations = new Set(entries.map((entry) => Math.sign(entry.serviceType.cost - entry.cost)));
+    expect([...relations].sort()).toEqual([-1, 0, 1]);
   });
 
   it('every picture and video the host names is a file it serves', async () => {

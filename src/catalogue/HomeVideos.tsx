@@ -1,10 +1,15 @@
 // "Brivana Videos": thumbnails that play their video in the in-app browser.
-import { openVideoInAppBrowser } from '../platform/browser';
 import { settings } from '../settings';
 import { videoAddress } from '../store/sectionLinks';
 import { HomePlaceholder } from './HomePlaceholder';
 import { sectionsOf } from './homeSections';
 import type { HomeSectionsState } from './useHomeSections';
+
+// The in-app browser's plugin is fetched on the first tap, not with the home page.
+async function playVideo(address: string): Promise<void> {
+  const { openVideoInAppBrowser } = await import('../platform/browser');
+  await openVideoInAppBrowser(address);
+}
 
 export function HomeVideos({ sections, loading, unknown }: HomeSectionsState) {
   const videos = sectionsOf(sections, 'videos');
@@ -32,7 +37,7 @@ export function HomeVideos({ sections, loading, unknown }: HomeSectionsState) {
                   aria-label={`Play video: ${label}`}
                   disabled={address === null}
                   onClick={() => {
-                    if (address) void openVideoInAppBrowser(address);
+                    if (address) void playVideo(address);
                   }}
                 >
                   <img src={video.category_image} alt="" width={300} height={195} loading="lazy" />
