@@ -129,6 +129,19 @@ describe('guards', () => {
     expect(await screen.findByRole('heading', { name: 'Cart screen' })).toBeInTheDocument();
     expect(router.state.location.pathname).toBe('/cart');
   });
+
+  it('a token removed while a signed-in screen shows (a sign-out in another tab) leads to sign-in', async () => {
+    signIn();
+    storeKnownPlace();
+    const { router } = renderScreen(null, { path: '/cart' });
+    await screen.findByRole('heading', { name: 'Cart screen' });
+    act(() => {
+      localStorage.removeItem('token');
+      window.dispatchEvent(new StorageEvent('storage', { key: 'token' }));
+    });
+    expect(await screen.findByRole('heading', { name: 'Login screen' })).toBeInTheDocument();
+    expect(router.state.location.state).toEqual({ previousURL: '/cart' });
+  });
 });
 
 describe('services addresses and the not-found page', () => {

@@ -10,11 +10,9 @@ export interface DeleteAddressDialogProps {
   /** Its `data` is the id of the address to delete. */
   state: SheetState<string | number>;
   setState: SheetCloser;
-  /** Told once the server has deleted the address (the dialog is gone by then). */
-  onDeleted?: () => void;
 }
 
-export function DeleteAddressDialog({ state, setState, onDeleted }: DeleteAddressDialogProps) {
+export function DeleteAddressDialog({ state, setState }: DeleteAddressDialogProps) {
   const { getUserAddresses } = useAddressesContext();
   const id = state.data;
 
@@ -25,9 +23,7 @@ export function DeleteAddressDialog({ state, setState, onDeleted }: DeleteAddres
 
   function deleteAddress() {
     if (id === undefined || id === null || id === '') return;
-    void deleteSavedAddress(id, getUserAddresses).then((deleted) => {
-      if (deleted) onDeleted?.();
-    });
+    void deleteSavedAddress(id, getUserAddresses);
   }
 
   return (

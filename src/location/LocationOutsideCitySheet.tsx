@@ -5,6 +5,7 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { usePlaceContext } from '../context/PlaceContext';
 import { closedSheet, type GeoPoint, type SheetState } from '../store/records';
 import { lockBodyScroll, unlockBodyScroll } from '../store/scrollLock';
+import { useStored } from '../store/useStored';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
 import { useModalFocus } from '../widgets/useModalFocus';
 import { CrossIcon } from './addressIcons';
@@ -26,7 +27,7 @@ export function LocationOutsideCitySheet({ setState }: LocationOutsideCitySheetP
   const boxRef = useRef<HTMLElement>(null);
   const trapTab = useModalFocus(boxRef);
   const headingId = useId();
-  const city = currentCity() ?? '';
+  const city = currentCity(useStored('city')) ?? '';
 
   // The location sheets unlock page scrolling when they close, but this sheet is still open.
   const pairWasOpen = useRef(false);

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../mock-api/node';
@@ -152,6 +152,20 @@ describe('choosing in the address step', () => {
 
     await user.click(within(sheet).getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('a choice or a city stored elsewhere shows at once in the radios and the sheet', async () => {
+    writeStored('userAddress', inBengaluru);
+    const { user } = renderSection([inBengaluru, inDelhi]);
+    act(() => writeStored('userAddress', inDelhi));
+    expect(screen.getByRole('radio', { name: /^Address 2/ })).toBeChecked();
+    expect(screen.getByRole('radio', { name: /^Address 1/ })).not.toBeChecked();
+
+    act(() => writeStored('city', 'Mumbai'));
+    await user.click(screen.getByRole('radio', { name: /^Address 1/ }));
+    expect(screen.getByRole('dialog', { name: 'Selected location is outside Mumbai' })).toBeInTheDocument();
+    act(() => writeStored('city', 'Pune'));
+    expect(screen.getByRole('dialog', { name: 'Selected location is outside Pune' })).toBeInTheDocument();
   });
 
   it('with no served city stored, no address can be chosen', async () => {

@@ -48,8 +48,8 @@ export function SavedAddressSection({
   const headingId = useId();
   // The selection is what the store holds, whoever wrote it (this list, the provider's reload,
   // a save or a deletion), so the checked radio is always the address the booking will use.
-  const stored = useStored('userAddress');
-  const selected = stored !== null && typeof stored === 'object' && !Array.isArray(stored) ? stored : null;
+  const selected = chosenAddress(useStored('userAddress'));
+  const city = currentCity(useStored('city'));
   const list = Array.isArray(addresses) ? addresses : [];
 
   // Nothing chosen yet: the first active default becomes the chosen address.
@@ -71,7 +71,7 @@ export function SavedAddressSection({
   }
 
   function onChangeOfRadio(address: SavedAddress) {
-    if (isInCity(address, currentCity())) {
+    if (isInCity(address, city)) {
       writeStored('userAddress', address);
     } else {
       openModal(cityNotMatchedCheck);

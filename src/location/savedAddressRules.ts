@@ -29,10 +29,9 @@ export function sameValue(a: unknown, b: unknown): boolean {
   return comparable(a) && comparable(b) && String(a) === String(b);
 }
 
-/** The address stored for the booking, or none. */
-export function chosenAddress(): SavedAddress | null {
-  const stored = readStored('userAddress');
-  return isRecord(stored) ? stored : null;
+/** The address stored for the booking (or the given stored value) as an address, or none. */
+export function chosenAddress(stored: unknown = readStored('userAddress')): SavedAddress | null {
+  return isRecord(stored) ? (stored as SavedAddress) : null;
 }
 
 /** The first address that is an active default (`isDefault` 1, "1" or true). */
@@ -48,8 +47,7 @@ export function firstActiveDefault(
 }
 
 /** The city of the last served answer (stored with its JSON quotes), or none. */
-export function currentCity(): string | null {
-  const city: unknown = readStored('city');
+export function currentCity(city: unknown = readStored('city')): string | null {
   return typeof city === 'string' ? city : null;
 }
 

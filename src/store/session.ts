@@ -1,8 +1,12 @@
 import { readStored } from './storage';
 
-export function isLoggedIn(): boolean {
-  const token = readStored('token');
+/** Whether a stored token value signs the customer in (any text but the empty one). */
+export function isSignedInToken(token: string | null): boolean {
   return token !== null && token !== '';
+}
+
+export function isLoggedIn(): boolean {
+  return isSignedInToken(readStored('token'));
 }
 
 export function hasItemsAndAddress(list: readonly unknown[] | null | undefined): boolean {

@@ -1,0 +1,16 @@
+// The options of a package line without chosen options, one bullet each, read from its name.
+import type { ServiceType } from '../store/catalogue';
+import { packageOptions } from '../store/serviceTexts';
+
+export function PackageServiceLines({ serviceType }: { serviceType: Pick<ServiceType, 'name'> | undefined }) {
+  const options = packageOptions(serviceType?.name);
+  if (options.length === 0) return null;
+  return (
+    <ul className="cart-line__options">
+      {options.map((option, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: options may repeat; their place is their identity
+        <li key={index}>{option}</li>
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,27 @@
+// What a weekday price-drop service costs on a weekend: its weekend twin's catalogue prices.
+import { findCatalogueItem, toServiceTypeId } from '../store/catalogue';
+import type { SheetState } from '../store/records';
+import { InfoSheet } from '../widgets/InfoSheet';
+
+export const priceDropInfoCheck = 'priceDropInfo';
+
+export interface WeekendPriceSheetProps {
+  setState: (state: SheetState) => void;
+  /** The service-type id of the weekend twin. */
+  parentId: unknown;
+}
+
+export function WeekendPriceSheet({ setState, parentId }: WeekendPriceSheetProps) {
+  const twin = findCatalogueItem(toServiceTypeId(parentId));
+  return (
+    <InfoSheet setState={setState} label="Weekend price">
+      <p className="info-sheet__text">Applicable only on weekdays. Price may change on weekends</p>
+      <p className="info-sheet__text">
+        Weekend Price: <strong>₹{twin.cost ?? ''}</strong>{' '}
+        <s>
+          <span className="visually-hidden">list price </span>₹{twin.serviceType?.cost ?? ''}
+        </s>
+      </p>
+    </InfoSheet>
+  );
+}

@@ -1,0 +1,79 @@
+// One upgrade or add-on offer as a card: picture (opens the details), name, minutes, price with
+// the struck list price, and one action button. The screen decides the price, the button's
+// label and what it does, so the cart and a placed order draw the same card.
+import { toMediaUrl } from '../store/catalogue';
+import { offerListPrice, type UpgradeSuggestion } from '../store/upgrades';
+import { LoadingSpinner } from './LoadingSpinner';
+import './upgradeCard.css';
+
+export const noImagePicture = '/static/img/no-image.png';
+
+export interface UpgradeCardProps {
+  suggestion: UpgradeSuggestion;
+  /** Minutes of work of the offered service. */
+  time: number | string | undefined;
+  price: number | string | undefined;
+  /** "Upgrade", "ADD+", "Undo"… */
+  actionLabel: string;
+  onAction: () => void;
+  /** A tap on the picture. */
+  onOpenDetails: () => void;
+  /** While the action's request runs: the button is disabled and shows a spinner. */
+  busy?: boolean;
+}
+
+function ClockIcon() {
+  return (
+    <svg width="12" height="12" viewBox="0 0 24 24" fill="none" aria-hidden="true" focusable="false">
+      <circle cx="12" cy="12" r="9.5" stroke="currentColor" strokeWidth="2" />
+      <path d="M12 7v5.5l3.5 2" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+export function UpgradeCard({
+  suggestion,
+  time,
+  price,
+  actionLabel,
+  onAction,
+  onOpenDetails,
+  busy = false,
+}: UpgradeCardProps) {
+  const offer = suggestion.serviceType;
+  const picture = suggestion.serviceImage ? toMediaUrl(suggestion.serviceImage) : noImagePicture;
+  const listPrice = offerListPrice(offer);
+  return (
+    <article className="upgrade-card" aria-label={offer.name}>
+      <button
+        type="button"
+        className="upgrade-card__picture"
+        aria-label={`Details of ${offer.name}`}
+        onClick={onOpenDetails}
+      >
+        <img
+          src={picture || noImagePicture}
+          alt="recommend_service"
+          width={150}
+          height={150}
+          loading="lazy"
+        />
+      </button>
+      <h3 className="upgrade-card__name">{offer.name}</h3>
+      <p className="upgrade-card__time">
+        <ClockIcon /> {time ?? ''} mins
+      </p>
+      <p className="upgrade-card__price">
+        <span>₹{price ?? ''}</span>
+        {listPrice !== undefined ? (
+          <s className="upgrade-card__mrp">
+            <span className="widget-visually-hidden">list price </span>₹{listPrice}
+          </s>
+        ) : null}
+      </p>
+      <button type="button" className="upgrade-card__action" onClick={onAction} disabled={busy}>
+        {busy ? <LoadingSpinner height={16} width={16} color="#ffffff" /> : actionLabel}
+      </button>
+    </article>
+  );
+}
