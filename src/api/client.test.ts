@@ -1,10 +1,11 @@
-import { HttpResponse, http } from 'msw';
+import { delay, HttpResponse, http } from 'msw';
 import * as v from 'valibot';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../mock-api/node';
 import { showToast } from '../platform/notifier';
 import { readStored, writeStored } from '../store/storage';
 import { pageLoader, sendRequest, signedOutMessage, toRequestPath, unreachableMessage } from './client';
+import { sendDirectRequest } from './directRequest';
 import { fetchWalletTransactions, postCustomer } from './wrappers';
 
 vi.mock('../platform/notifier', async (importOriginal) => ({
@@ -53,10 +54,9 @@ describe('the sign-out rule', () => {
     expect(readStored('phone')).toBe('9876543210');
     expect(readStored('showVideoPopButton')).toBe('true');
     expect(load).toHaveBeenCalledExactlyOnceWith('/otp-login');
-    expect(toast.mock.calls).toEqual([
-      [signedOutMessage, 'error'],
-      ['Unauthorized', 'error'],
-    ]);
+    // The sign-in screen shows the sign-out message after the page load; now only the failure.
+    expect(readStored('signOutMessage')).toBe(signedOutMessage);
+    expect(toast.mock.calls).toEqual([['Unauthorized', 'error']]);
   });
 
   it('a failed reply whose message is "401 Unauthorized" signs out too', async () => {
@@ -71,10 +71,8 @@ describe('the sign-out rule', () => {
     expect(readStored('token')).toBeNull();
     expect(readStored('phone')).toBe('9876543210');
     expect(load).toHaveBeenCalledExactlyOnceWith('/otp-login');
-    expect(toast.mock.calls).toEqual([
-      [signedOutMessage, 'error'],
-      ['401 Unauthorized', 'error'],
-    ]);
+    expect(readStored('signOutMessage')).toBe(signedOutMessage);
+    expect(toast.mock.calls).toEqual([['401 Unauthorized', 'error']]);
   });
 
   it('a 200 whose body says "401 Unauthorized" is a success and signs nobody out', async () => {
@@ -99,6 +97,34 @@ describe('the sign-out rule', () => {
     expect(readStored('token')).toBe('f00dfeed');
     expect(load).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [
+      'a 401',
+      () => HttpResponse.json({ detail: 'Not allowed.' }, { status: 401, statusText: 'Unauthorized' }),
+    ],
+    [
+      'a failure whose message is "401 Unauthorized"',
+      () =>
+        HttpResponse.json(
+          { message: '401 Unauthorized' },
+          { status: 500, statusText: 'Internal Server Error' },
+        ),
+    ],
+  ])(
+    '%s on a request without a token is an ordinary failure: its toast, no sign-out',
+    async (_case, response) => {
+      writeStored('cartItems', []);
+      writeStored('latitude', '12.9716');
+      answer(response);
+      await expect(fetchWalletTransactions()).resolves.toBeUndefined();
+      expect(load).not.toHaveBeenCalled();
+      expect(readStored('cartItems')).toEqual([]);
+      expect(readStored('latitude')).toBe('12.9716');
+      expect(readStored('signOutMessage')).toBeNull();
+      expect(toast).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('the demo host answers a token it never issued with 401', async () => {
     writeStored('token', 'not-a-demo-token');
@@ -154,5 +180,36 @@ describe('headers and paths', () => {
     const seen = answer(() => new HttpResponse(null, { status: 503, statusText: 'Service Unavailable' }));
     await sendRequest('get', '/wallet/v1/api', { schema: v.unknown() });
     expect(seen).toHaveLength(1);
+  });
+});
+
+describe('a request that gets no answer', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['through the client', () => fetchWalletTransactions()],
+    ['with its own headers', () => sendDirectRequest('get', '/address/v1/api', { schema: v.unknown() })],
+  ])('%s fails after 30 seconds like a lost connection, and is not sent again', async (_case, send) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let seen = 0;
+    server.use(
+      http.all('*', async () => {
+        seen += 1;
+        await delay('infinite');
+      }),
+    );
+    let settled = false;
+    const pending = send().finally(() => {
+      settled = true;
+    });
+    await vi.advanceTimersByTimeAsync(29_900);
+    expect(settled).toBe(false);
+    expect(toast).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(200);
+    await expect(pending).resolves.toBeUndefined();
+    expect(toast.mock.calls).toEqual([[unreachableMessage, 'error']]);
+    expect(seen).toBe(1);
   });
 });

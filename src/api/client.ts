@@ -4,7 +4,8 @@
 import ky, { HTTPError, type KyInstance, type KyResponse } from 'ky';
 import { showToast } from '../platform/notifier';
 import { settings } from '../settings';
-import { clearPersistentStore, readStored } from '../store/storage';
+import { requestTimeoutMs } from '../store/constants';
+import { clearPersistentStore, readStored, writeStored } from '../store/storage';
 import { isRecord } from '../store/values';
 
 /** A successful reply: its status and its parsed JSON body in `data`. */
@@ -90,26 +91,33 @@ function bodyMessage(body: { ok: boolean; value?: unknown }): string | undefined
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
 }
 
+/**
+ * The persistent store goes and the app starts again at "/otp-login". The message waits in the
+ * temporary store for the sign-in screen: a toast shown now would go with the page.
+ */
 function signOut(): void {
-  showToast(signedOutMessage, 'error');
+  writeStored('signOutMessage', signedOutMessage);
   clearPersistentStore();
   pageLoader.load('/otp-login');
 }
 
 /** A new client for one request; the token is read now, so sign-in and sign-out take effect. */
 export function createApiClient(): KyInstance {
+  const token = readStored('token');
   return ky.create({
     prefixUrl: settings.apiHost,
-    headers: buildHeaders(readStored('token')),
+    headers: buildHeaders(token),
     retry: 0,
-    timeout: false,
+    timeout: requestTimeoutMs,
     hooks: {
       beforeError: [
         async (error) => {
           const { response } = error;
+          // Only a refused token signs out. Without one a 401 is an ordinary failure: signing
+          // out would reload the page, whose start-up requests would be refused again.
           if (
-            response.status === 401 ||
-            bodyMessage(await readJson(response.clone())) === '401 Unauthorized'
+            token &&
+            (response.status === 401 || bodyMessage(await readJson(response.clone())) === '401 Unauthorized')
           ) {
             signOut();
           }

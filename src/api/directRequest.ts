@@ -3,6 +3,7 @@
 // saved, so these fall back to it, and a 401 here does not sign anybody out.
 import ky from 'ky';
 import { settings } from '../settings';
+import { requestTimeoutMs } from '../store/constants';
 import { readStored } from '../store/storage';
 import { type ApiReply, buildHeaders, type HttpMethod, type RequestOptions, sendWith } from './client';
 
@@ -22,7 +23,7 @@ export function sendDirectRequest<T>(
         prefixUrl: settings.apiHost,
         headers: buildHeaders(readStored('token') || contextToken),
         retry: 0,
-        timeout: false,
+        timeout: requestTimeoutMs,
       }),
     method,
     path,

@@ -1,8 +1,9 @@
-import { screen, waitFor } from '@testing-library/react';
-import { HttpResponse, http } from 'msw';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { delay, HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { demoAccounts } from '../../mock-api/fixtures/accounts';
 import { server } from '../../mock-api/node';
+import { signedOutMessage, unreachableMessage } from '../api/client';
 import { settings } from '../settings';
 import { readStored, writeStored } from '../store/storage';
 import { type RenderScreenOptions, renderScreen } from '../test/renderScreen';
@@ -79,6 +80,33 @@ describe('the number screen', () => {
     expect(phoneField()).toHaveValue(demoAccounts.phone);
     expect(screen.queryByLabelText('tail-spin-loading')).not.toBeInTheDocument();
     expect(readStored('phone')).toBeNull();
+  });
+
+  it('a send with no answer fails after 30 seconds like a lost connection: the spinner goes, the number stays', async () => {
+    server.use(http.post('*/login/v1/api', () => delay('infinite')));
+    const { user, router } = await openLogin();
+    await user.type(phoneField(), demoAccounts.phone);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fireEvent.click(continueButton());
+      await act(() => vi.advanceTimersByTimeAsync(29_000));
+      expect(screen.getByLabelText('tail-spin-loading')).toBeInTheDocument();
+      await act(() => vi.advanceTimersByTimeAsync(1_000));
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(await screen.findByText(unreachableMessage)).toBeInTheDocument();
+    expect(screen.queryByLabelText('tail-spin-loading')).not.toBeInTheDocument();
+    expect(continueButton()).toBeEnabled();
+    expect(phoneField()).toHaveValue(demoAccounts.phone);
+    expect(router.state.location.pathname).toBe('/otp-login');
+  });
+
+  it('shows the sign-out message that waited for it across the page load, once', async () => {
+    writeStored('signOutMessage', signedOutMessage);
+    await openLogin();
+    expect(await screen.findByText(signedOutMessage)).toBeInTheDocument();
+    expect(readStored('signOutMessage')).toBeNull();
   });
 
   it('describes itself in the head and stays out of search results', async () => {

@@ -7,8 +7,9 @@ import { postLogin } from '../api/wrappers';
 import { useLoadingFlag } from '../context/useLoadingFlag';
 import { openInAppBrowser } from '../platform/browser';
 import { recordingMaskProps } from '../platform/clarity';
+import { showToast } from '../platform/notifier';
 import { isLoggedIn } from '../store/session';
-import { readStored, writeStored } from '../store/storage';
+import { readStored, removeStored, writeStored } from '../store/storage';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { PhoneInput } from '../widgets/PhoneInput';
 import { phoneChange } from '../widgets/phoneField';
@@ -38,6 +39,13 @@ export function OtpLoginPage() {
   useEffect(() => {
     if (isLoggedIn()) void navigate('/home');
   }, [navigate]);
+  // A sign-out reloads the app here; its message waited for this screen.
+  useEffect(() => {
+    const message = readStored('signOutMessage');
+    if (!message) return;
+    removeStored('signOutMessage');
+    showToast(message, 'error');
+  }, []);
 
   const sendCode = handleSubmit(async ({ phone: number }) => {
     if (loading) return;

@@ -1,6 +1,7 @@
 // The maps geocoding web service. It is not the API host: no token, no sign-out rule.
 import ky from 'ky';
 import { settings } from '../settings';
+import { requestTimeoutMs } from '../store/constants';
 
 /**
  * One GET of the geocoding service for a coordinate text ("lat,long"). Resolves to the reply;
@@ -9,5 +10,5 @@ import { settings } from '../settings';
 export function requestGeocoding(address: string): Promise<Response> {
   // URLSearchParams keeps a typed position from adding or changing parameters.
   const searchParams = new URLSearchParams({ address, key: settings.mapsKey });
-  return ky.get(settings.geocodeUrl, { searchParams, retry: 0, timeout: false });
+  return ky.get(settings.geocodeUrl, { searchParams, retry: 0, timeout: requestTimeoutMs });
 }

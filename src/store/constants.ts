@@ -2,6 +2,8 @@
 export const appointmentsEndpoint = '/appointments/v1/api';
 export const customerEndpoint = '/customer/v1/api';
 export const trackingSource = 'android';
+/** A request with no answer after this long fails like one that got no reply (no retry). */
+export const requestTimeoutMs = 30_000;
 export const ratingAspects = [
   'Service Quality',
   'Products',

@@ -13,11 +13,11 @@ const jsonKeys = (Object.keys(storeKeys) as StoreKey[]).filter((key) => storeKey
 const textKeys = (Object.keys(storeKeys) as StoreKey[]).filter((key) => storeKeys[key].form === 'text');
 
 describe('the key registry', () => {
-  it('holds the 27 persistent keys and the 2 temporary ones', () => {
+  it('holds the 27 persistent keys and the temporary ones, the sign-out message among them', () => {
     expect(persistentKeys).toHaveLength(27);
     expect(
       (Object.keys(storeKeys) as StoreKey[]).filter((key) => storeKeys[key].store === 'temporary'),
-    ).toEqual(['phone', 'showVideoPopButton']);
+    ).toEqual(['phone', 'signOutMessage', 'showVideoPopButton']);
   });
 });
 

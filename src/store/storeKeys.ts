@@ -57,6 +57,8 @@ export const storeKeys = {
   locationAddressRes: json<GeocodeCacheEntry>(),
   androidId: text(),
   phone: text('temporary'),
+  /** The sign-out message, kept across the page load that follows a sign-out for the sign-in screen. */
+  signOutMessage: text('temporary'),
   showVideoPopButton: text('temporary'),
 } as const satisfies Record<string, KeyDef<unknown>>;
 
