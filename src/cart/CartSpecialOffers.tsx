@@ -13,14 +13,15 @@ import { handleUndoButtonClick, handleUnlockButtonClick, isOfferLine } from './c
 import { priceDropInfoCheck, WeekendPriceSheet } from './WeekendPriceSheet';
 
 export function CartSpecialOffers() {
-  const { cartItemsInContext, setCartItemsInContext, homepage_sections } = useAppContext();
+  const { cartItemsInContext, setCartItemsInContext, homepage_sections, homepage_categories } =
+    useAppContext();
   const [sheet, setSheet] = useState<SheetState>(closedSheet);
-  // Built again after every change of the cart (and of the sections).
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the list reads the stored cart and sections
+  // Built again after every change of the cart, the sections or the catalogue (which arrives last).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the list reads the stored cart, sections and catalogue
   const { offers, total } = useMemo(() => {
     const grandTotal = cartGrandTotal('/cart');
     return { offers: getSpecialOffers(grandTotal), total: grandTotal };
-  }, [cartItemsInContext, homepage_sections]);
+  }, [cartItemsInContext, homepage_sections, homepage_categories]);
   const find = catalogueLookup();
 
   if (offers.length === 0) return null;
