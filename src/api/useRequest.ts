@@ -1,7 +1,38 @@
 // The one hook screens load through. It keeps the loading flag of a request and hands a caller
 // only the answer of the newest request of its kind, and only while the screen is mounted: an
 // older or late answer resolves to nothing, like a failed one.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+export interface NewestGuard {
+  /** Starts a request of this kind: every earlier one is stale from now on. Returns its ticket. */
+  next: () => number;
+  /** Whether the request with this ticket is still the newest of its kind. */
+  isNewest: (ticket: number) => boolean;
+  /** Whether its answer may still change anything: the newest, and the component still mounted. */
+  isCurrent: (ticket: number) => boolean;
+  mounted: () => boolean;
+}
+
+/** The newest-request guard of `useRequest`, for code that runs several requests as one load. */
+export function useNewestGuard(): NewestGuard {
+  const latest = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useMemo(
+    () => ({
+      next: () => ++latest.current,
+      isNewest: (ticket) => ticket === latest.current,
+      isCurrent: (ticket) => mounted.current && ticket === latest.current,
+      mounted: () => mounted.current,
+    }),
+    [],
+  );
+}
 
 export interface UseRequestOptions {
   /** While a request runs, further runs are ignored (one tap, one request). */
@@ -20,25 +51,17 @@ export function useRequest<Args extends unknown[], T>(
   { exclusive = false }: UseRequestOptions = {},
 ): Request<Args, T> {
   const [loading, setLoading] = useState(false);
-  const latest = useRef(0);
+  const guard = useNewestGuard();
   const running = useRef(false);
-  const mounted = useRef(true);
   const sendRef = useRef(send);
   sendRef.current = send;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const run = useCallback(
     async (...args: Args): Promise<T | undefined> => {
       // A ref, set before any await: two taps in one task cannot both pass.
       if (exclusive && running.current) return undefined;
       running.current = true;
-      const id = ++latest.current;
+      const id = guard.next();
       setLoading(true);
       let answer: T | undefined;
       try {
@@ -46,14 +69,13 @@ export function useRequest<Args extends unknown[], T>(
       } catch {
         answer = undefined;
       }
-      const current = id === latest.current;
-      if (current) {
+      if (guard.isNewest(id)) {
         running.current = false;
-        if (mounted.current) setLoading(false);
+        if (guard.mounted()) setLoading(false);
       }
-      return current && mounted.current ? answer : undefined;
+      return guard.isCurrent(id) ? answer : undefined;
     },
-    [exclusive],
+    [exclusive, guard],
   );
 
   return { loading, run };

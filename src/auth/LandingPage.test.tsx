@@ -21,12 +21,12 @@ describe('the landing page', () => {
     expect(document.body.style.overflow).toBe('hidden');
   });
 
-  it('"Login" opens the number screen, and scrolling stays off there', async () => {
+  it('"Login" opens the number screen, which scrolls again', async () => {
     const { user, router } = renderScreen(null, { path: '/' });
     await user.click(await screen.findByRole('button', { name: 'Login' }));
     await screen.findByRole('textbox', { name: 'Mobile Number' });
     expect(router.state.historyAction).toBe('PUSH');
     expect(router.state.location.state).toBeNull();
-    expect(document.body.style.overflow).toBe('hidden');
+    expect(document.body.style.overflow).toBe('unset');
   });
 });

@@ -1,14 +1,16 @@
 import { useEffect } from 'react';
 import { useNavigate } from 'react-router';
+import { lockBodyScroll, unlockBodyScroll } from '../store/scrollLock';
 import './auth.css';
 
 /** "/": the first screen of a new visitor. */
 export function LandingPage() {
   const navigate = useNavigate();
 
-  // Scrolling stays off through sign-in; the home page turns it on again.
+  // Scrolling is off on this screen only: the screen after it must scroll.
   useEffect(() => {
-    document.body.style.overflow = 'hidden';
+    lockBodyScroll();
+    return unlockBodyScroll;
   }, []);
 
   return (

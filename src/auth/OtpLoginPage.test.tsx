@@ -55,6 +55,15 @@ describe('the number screen', () => {
     expect(phoneField()).toHaveValue('9000012345');
   });
 
+  it.each(['98765', '98765432101', '98765 4321', '<img src=x>'])(
+    'a stored number %j that is not ten digits is not filled in',
+    async (stored) => {
+      writeStored('phone', stored);
+      await openLogin();
+      expect(phoneField()).toHaveValue('');
+    },
+  );
+
   it('sends the code and opens the code screen with the received state and the reply merged', async () => {
     const { user, router } = await openLogin({ state: { previousURL: '/cart' } });
     await user.type(phoneField(), demoAccounts.phone);

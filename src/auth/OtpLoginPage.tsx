@@ -15,7 +15,7 @@ import { PhoneInput } from '../widgets/PhoneInput';
 import { phoneChange } from '../widgets/phoneField';
 import { shownError } from '../widgets/shownError';
 import { loginSchema } from './formSchemas';
-import { stateAfterCodeSent } from './signInRules';
+import { phonePrefill, stateAfterCodeSent } from './signInRules';
 import { termsPageUrl } from './supportLinks';
 import { UnableToLoginLink } from './UnableToLoginLink';
 import './auth.css';
@@ -28,7 +28,7 @@ export function OtpLoginPage() {
   const location = useLocation();
   const { on: loading, start, stop } = useLoadingFlag();
   const { control, handleSubmit, watch, formState } = useForm<{ phone: string }>({
-    defaultValues: { phone: readStored('phone') ?? '' },
+    defaultValues: { phone: phonePrefill(readStored('phone')) },
     resolver: loginSchema,
     mode: 'onTouched',
   });

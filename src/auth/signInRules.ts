@@ -22,6 +22,11 @@ export function toSignInState(state: unknown): SignInState {
   return isRecord(state) ? state : {};
 }
 
+/** The number to fill the number field with: the one sent last, only when it is ten digits. */
+export function phonePrefill(stored: string | null): string {
+  return stored !== null && /^\d{10}$/.test(stored) ? stored : '';
+}
+
 /** The number the code was sent to, from the state's `data`. */
 export function sentPhone(state: SignInState): string {
   return text(state.data?.phone);

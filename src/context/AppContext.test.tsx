@@ -91,6 +91,7 @@ function storeKnownPlace() {
   writeStored('latitude', '12.9716');
   writeStored('longitude', '77.5946');
   writeStored('homepage_sections', []);
+  writeStored('homepage_categories', {});
 }
 
 function signIn(user: Partial<UserProfile> = {}) {
@@ -252,15 +253,15 @@ describe('the page address', () => {
     expect(locationChecks()).toHaveLength(3);
   });
 
-  it('a position that is not a number is stored and sent as typed, and counts as none in the context', async () => {
+  it('a position that is not a number is ignored: nothing is stored or sent', async () => {
+    vi.mocked(checkPositionPermission).mockResolvedValue('prompt');
     renderProvider('/home?lat=12%2C97&long=north');
-    await waitFor(() => expect(readStored('serving_on_location')).not.toBeNull());
-    expect(readStored('latitude')).toBe('12,97');
-    expect(readStored('longitude')).toBe('north');
-    expect(locationChecks()[0].body).toEqual({ lat: '12,97', long: 'north', phone: '' });
+    await screen.findByText('App content');
+    await settle();
+    expect(readStored('latitude')).toBeNull();
+    expect(locationChecks()).toEqual([]);
     expect(ctx.latitude).toBeNull();
-    expect(ctx.longitude).toBeNull();
-    expect(ctx.servingOnLocation.isServing).toBe(false);
+    expect(ctx.servingOnLocation.isServing).toBe(true);
   });
 });
 
@@ -273,6 +274,7 @@ describe('a stored position', () => {
   it('with cached data sends no request, on mount and on later page changes', async () => {
     storePlace();
     writeStored('homepage_sections', []);
+    writeStored('homepage_categories', {});
     const router = renderProvider('/home');
     await screen.findByText('App content');
     await go(router, '/category-new');
@@ -377,7 +379,9 @@ describe('the homepage data', () => {
     await waitFor(() => expect(requestsTo('/categoriesall/v1/api')).toHaveLength(1));
     await settle();
     expect(readStored('homepage_categories')).toEqual({ '11': [] });
-    expect(Array.isArray(readStored('homepage_sections'))).toBe(true);
+    // The place is kept whole or not at all: the new sections wait with the rest.
+    expect(readStored('homepage_sections')).toBeNull();
+    expect(readStored('latitude')).toBeNull();
     expect(ctx.itemsPageLoading).toBe(true);
     expect(ctx.mainLoading).toBe(false);
     expect(catalogueRefusedMessage).toBeTruthy();
@@ -466,6 +470,7 @@ describe('on mount', () => {
     writeStored('latitude', '12.9784');
     writeStored('longitude', '77.6408');
     writeStored('homepage_sections', []);
+    writeStored('homepage_categories', {});
     renderProvider('/home');
     await screen.findByText('App content');
     expect(ctx.cartItemsInContext).toEqual(cart);
@@ -777,8 +782,9 @@ describe('replies of another shape', () => {
       '/categoriesmain/v1/api',
       { sections: [] },
       () => {
+        // Without the sections the place is not kept at all.
         expect(readStored('homepage_sections')).toBeNull();
-        expect(readStored('homepage_categories')).not.toBeNull();
+        expect(readStored('homepage_categories')).toBeNull();
       },
     ],
     [

@@ -1,30 +1,34 @@
 // Where the customer is and whether that place is served. The place loads (the serviceability
 // answer, then the homepage data of that place) also feed the catalogue context, and the
 // network check and the announced app version gate the whole app.
-import { createContext, useCallback, useEffect, useMemo, useState } from 'react';
+import { createContext, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import { isRefusal, postCategoriesAll, postCategoriesMain, postLocationSlot } from '../api/startupRequests';
+import { useNewestGuard } from '../api/useRequest';
 import { type CartLine, refreshCartFromCatalogue } from '../store/cart';
 import type { CatalogueObject, HomepageSection } from '../store/catalogue';
 import { currentStoredTime, isApiCacheStale, readStoredTime } from '../store/clock';
 import type { ServingState, UserProfile } from '../store/records';
-import { readStored, removeStored, writeStored } from '../store/storage';
+import { removeStored, writeStored } from '../store/storage';
 import { useStored } from '../store/useStored';
-import { isRecord, toNumber } from '../store/values';
+import { isRecord } from '../store/values';
 import type { CatalogueContextValue } from './CatalogueContext';
 import { reportServedPlace } from './funnel';
 import {
   type Coordinate,
+  catalogueOrNone,
   checkNetWork,
   devicePosition,
   hasCachedHomepageData,
+  homepageSectionsOrNone,
   isUpdateRequired,
   positionFromPageAddress,
+  positionNumbers,
+  readPosition,
   storedPosition,
   storePosition,
 } from './resolution';
-import { useLoadingFlag } from './useLoadingFlag';
-import { useMountedRef } from './useMountedRef';
+import { useSharedLoadingFlag } from './useLoadingFlag';
 import { usePart } from './usePart';
 
 export interface PlaceContextValue {
@@ -41,16 +45,11 @@ export function usePlaceContext(): PlaceContextValue {
   return usePart(PlaceContext, 'usePlaceContext');
 }
 
-function storedNumber(raw: string | null): number | null {
-  return toNumber(raw) ?? null;
-}
-
 /** The last serviceability answer as stored; anything else reads as served. */
-function storedServingState(): ServingState {
-  const stored = readStored('serving_on_location');
+function servingState(stored: unknown): ServingState {
   if (!isRecord(stored) || typeof stored.isServing !== 'boolean') return { isServing: true };
   return isRecord(stored.data)
-    ? { isServing: stored.isServing, data: stored.data }
+    ? { isServing: stored.isServing, data: stored.data as ServingState['data'] }
     : { isServing: stored.isServing };
 }
 
@@ -60,6 +59,11 @@ function storeServedPlace({ locationId, city }: { locationId?: string | number; 
   else removeStored('area_id');
   if (city !== undefined) writeStored('city', city);
   else removeStored('city');
+}
+
+interface HomepageData {
+  sections: HomepageSection[];
+  catalogue: CatalogueObject;
 }
 
 /** What the app shows: nothing before the first network answer, a whole-app screen, or the app. */
@@ -79,38 +83,60 @@ export interface PlaceState {
 
 export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps): PlaceState {
   const { pathname, search, hash } = useLocation();
-  const [servingOnLocation, setServingOnLocation] = useState<ServingState>(storedServingState);
   const [newURLAfterReplace, setNewURLAfterReplace] = useState('');
-  const main = useLoadingFlag();
-  const itemsFlag = useLoadingFlag();
+  const main = useSharedLoadingFlag();
+  const itemsFlag = useSharedLoadingFlag();
   /** None before the first answer, then whether the device is connected. */
   const [connected, setConnected] = useState<boolean | null>(null);
   const [appVersion, setAppVersion] = useState<unknown>(undefined);
-  const alive = useMountedRef();
+  // One guard over every place load (a change of place, a homepage refresh): only the newest
+  // may write, so two quick changes never end with the older answer in force.
+  const guard = useNewestGuard();
+  /** The ticket of the change of place in flight, if any. */
+  const placeInFlight = useRef<number | null>(null);
 
   const { start: startMain, stop: stopMain } = main;
   const { start: startItems, stop: stopItems } = itemsFlag;
 
-  const getHomepageDataFn = useCallback(
-    async (lat: Coordinate, long: Coordinate) => {
-      startMain();
-      startItems();
-      const sections = await postCategoriesMain(lat, long);
-      if (!alive.current) return;
-      if (sections) writeStored('homepage_sections', sections.data);
-      stopMain();
+  const settle = useCallback((ticket: number) => {
+    if (placeInFlight.current === ticket) placeInFlight.current = null;
+  }, []);
 
-      const catalogue = await postCategoriesAll(lat, long);
-      if (!alive.current) return;
-      if (!catalogue) {
-        stopItems();
-        return;
+  /** The sections and the catalogue of a position; none when either failed or was refused. */
+  const loadHomepage = useCallback(
+    async (ticket: number, lat: Coordinate, long: Coordinate): Promise<HomepageData | null> => {
+      startMain(ticket);
+      startItems(ticket);
+      const sections = await postCategoriesMain(lat, long);
+      stopMain(ticket);
+      if (!guard.isCurrent(ticket)) {
+        stopItems(ticket);
+        return null;
       }
-      const body = catalogue.data;
-      // A catalogue refusal is not kept, and the catalogue counts as still loading.
-      if (isRefusal(body)) return;
-      writeStored('homepage_categories', body);
-      stopItems();
+      const reply = await postCategoriesAll(lat, long);
+      if (!reply) {
+        stopItems(ticket);
+        return null;
+      }
+      const catalogue = reply.data;
+      if (isRefusal(catalogue)) {
+        // A refusal is not kept, and the catalogue counts as still loading (unless a newer load
+        // has taken over, which then owns the flag).
+        if (!guard.isCurrent(ticket)) stopItems(ticket);
+        return null;
+      }
+      stopItems(ticket);
+      if (!sections || !guard.isCurrent(ticket)) return null;
+      return { sections: sections.data, catalogue };
+    },
+    [guard, startMain, stopMain, startItems, stopItems],
+  );
+
+  /** Writes the homepage data; on a stale cache also the new cache time and the refreshed cart. */
+  const storeHomepage = useCallback(
+    ({ sections, catalogue }: HomepageData) => {
+      writeStored('homepage_sections', sections);
+      writeStored('homepage_categories', catalogue);
       if (isApiCacheStale()) {
         writeStored('api_cache_timestamp', currentStoredTime());
         const lines = refreshCartFromCatalogue();
@@ -118,17 +144,31 @@ export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps)
         setCartItemsInContext(lines);
       }
     },
-    [startMain, stopMain, startItems, stopItems, setCartItemsInContext, alive],
+    [setCartItemsInContext],
   );
 
-  const getLocationId = useCallback(
-    async (lat: Coordinate, long: Coordinate) => {
-      startMain();
+  /**
+   * A change of place: asked whether it is served and, when it is, for its homepage data. The
+   * position, area, city, served answer and homepage data are written together once every answer
+   * is in, and only by the newest change; a failure writes nothing, so the previous place stays
+   * whole and the next load asks again.
+   */
+  const changePlace = useCallback(
+    async (ticket: number, lat: Coordinate, long: Coordinate) => {
+      placeInFlight.current = ticket;
+      startMain(ticket);
+      const position = readPosition(lat, long);
+      if (!position) {
+        stopMain(ticket);
+        settle(ticket);
+        return;
+      }
       const phone = currentUser()?.phone;
       const reply = await postLocationSlot({ lat, long, phone: phone ? String(phone) : '' });
-      if (!alive.current) return;
+      if (!guard.isCurrent(ticket)) return;
       if (!reply) {
-        stopMain();
+        stopMain(ticket);
+        settle(ticket);
         return;
       }
       const answer = reply.data;
@@ -136,29 +176,56 @@ export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps)
 
       if (isRefusal(answer)) {
         // Not served: the previous area, city and homepage data stay.
-        const state: ServingState = { isServing: false, data: answer };
-        writeStored('serving_on_location', state);
-        setServingOnLocation(state);
+        storePosition(position);
+        writeStored('serving_on_location', { isServing: false, data: answer });
+        settle(ticket);
         return;
       }
 
+      const homepage = await loadHomepage(ticket, lat, long);
+      if (!guard.isCurrent(ticket)) return;
+      settle(ticket);
+      if (!homepage) return;
+      storePosition(position);
       storeServedPlace(answer);
-      void getHomepageDataFn(lat, long);
+      storeHomepage(homepage);
       writeStored('serving_on_location', { isServing: true });
-      setServingOnLocation({ isServing: true });
       void reportServedPlace();
     },
-    [startMain, stopMain, getHomepageDataFn, currentUser, alive],
+    [guard, startMain, stopMain, settle, currentUser, loadHomepage, storeHomepage],
+  );
+
+  // A position that does not read as one changes nothing (and does not stop a load in flight).
+  const getLocationId = useCallback(
+    async (lat: Coordinate, long: Coordinate) => {
+      if (readPosition(lat, long)) await changePlace(guard.next(), lat, long);
+    },
+    [guard, changePlace],
+  );
+
+  // Also asked by the home page for a stale cache. A change of place in flight brings fresh data
+  // of the place the customer is moving to, so the refresh of the old one is left out.
+  const getHomepageDataFn = useCallback(
+    async (lat: Coordinate, long: Coordinate) => {
+      if (placeInFlight.current !== null) return;
+      const ticket = guard.next();
+      const homepage = await loadHomepage(ticket, lat, long);
+      if (homepage && guard.isCurrent(ticket)) storeHomepage(homepage);
+    },
+    [guard, loadHomepage, storeHomepage],
   );
 
   /** The device branch of the resolution: its position, the default one, or none yet. */
   const getCurrentLocationCoords = useCallback(async () => {
-    startMain();
+    const ticket = guard.next();
+    placeInFlight.current = ticket;
+    startMain(ticket);
     const position = await devicePosition();
-    if (!alive.current || position === null) return;
-    storePosition(position);
-    await getLocationId(position.lat, position.long);
-  }, [startMain, getLocationId, alive]);
+    if (!guard.isCurrent(ticket)) return;
+    // None yet ("prompt"): the app stays loading until the customer picks a place.
+    if (position === null) settle(ticket);
+    else await changePlace(ticket, position.lat, position.long);
+  }, [guard, startMain, settle, changePlace]);
 
   // Once, on mount. A time that does not parse counts as none: the cache clock starts again.
   useEffect(() => {
@@ -171,16 +238,17 @@ export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps)
   useEffect(() => {
     void (async () => {
       const isConnected = await checkNetWork();
-      if (!alive.current) return;
+      if (!guard.mounted()) return;
       setConnected(isConnected);
       if (!isConnected) return;
 
       const fromAddress = positionFromPageAddress(search);
       if (fromAddress) {
-        storePosition(fromAddress);
         void getLocationId(fromAddress.lat, fromAddress.long);
         return;
       }
+      // A change of place in flight decides the place.
+      if (placeInFlight.current !== null) return;
       const stored = storedPosition();
       if (stored) {
         if (!hasCachedHomepageData()) void getLocationId(stored.lat, stored.long);
@@ -191,10 +259,13 @@ export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps)
   }, [pathname, search, hash]);
 
   // The store is the only source of these: a write re-renders the screens that read them.
-  const latitude = storedNumber(useStored('latitude'));
-  const longitude = storedNumber(useStored('longitude'));
-  const homepage_sections = useStored('homepage_sections');
-  const homepage_categories = useStored('homepage_categories');
+  const position = positionNumbers(useStored('latitude'), useStored('longitude'));
+  const latitude = position?.lat ?? null;
+  const longitude = position?.long ?? null;
+  const storedServing = useStored('serving_on_location');
+  const servingOnLocation = useMemo(() => servingState(storedServing), [storedServing]);
+  const homepage_sections = homepageSectionsOrNone(useStored('homepage_sections'));
+  const homepage_categories = catalogueOrNone(useStored('homepage_categories'));
 
   const place = useMemo<PlaceContextValue>(
     () => ({ latitude, longitude, servingOnLocation, getLocationId, mainLoading: main.on }),
@@ -203,8 +274,8 @@ export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps)
   const catalogue = useMemo<CatalogueContextValue>(
     () => ({
       getHomepageDataFn,
-      homepage_sections: homepage_sections as HomepageSection[] | null,
-      homepage_categories: homepage_categories as CatalogueObject | null,
+      homepage_sections,
+      homepage_categories,
       itemsPageLoading: itemsFlag.on,
       newURLAfterReplace,
       setNewURLAfterReplace,

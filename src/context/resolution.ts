@@ -1,9 +1,12 @@
 // Where the customer is: the position of the page address, the stored one, the device's or the
-// default, each as the texts it came as (the server and the store get them unchanged).
+// default, each as the texts it came as (the server and the store get them unchanged), and
+// whether the homepage cache of that place is there.
 import { getNetworkStatus } from '../platform/network';
 import { checkPositionPermission, getDeviceCoordinates } from '../platform/position';
 import { settings } from '../settings';
+import type { CatalogueObject, HomepageSection } from '../store/catalogue';
 import { readStored, writeStored } from '../store/storage';
+import { isRecord, toNumber } from '../store/values';
 
 /** A coordinate as handed to the resolution: the text or number it came as. */
 export type Coordinate = string | number;
@@ -16,19 +19,42 @@ export interface PositionTexts {
 /** Newest app version this build understands; a server announcing a later one forces an update. */
 export const installedAppVersion = 3;
 
-/** `lat` and `long` of the page address's query, when both are there and not empty. */
-export function positionFromPageAddress(search: string): PositionTexts | null {
-  const query = new URLSearchParams(search);
-  const lat = query.get('lat');
-  const long = query.get('long');
-  return lat && long ? { lat, long } : null;
+/** A coordinate as plain decimal text, the form the stored position takes. */
+export function decimalText(value: Coordinate): string {
+  return typeof value === 'number' ? String(value) : value.trim();
 }
 
-/** The stored position, when both texts are there and not empty. */
+function coordinate(value: unknown, limit: number): number | undefined {
+  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
+  const number = toNumber(value);
+  return number !== undefined && Math.abs(number) <= limit ? number : undefined;
+}
+
+/** The position as numbers when both read as finite numbers on the globe (±90, ±180); else none. */
+export function positionNumbers(lat: unknown, long: unknown): { lat: number; long: number } | null {
+  const latitude = coordinate(lat, 90);
+  const longitude = coordinate(long, 180);
+  return latitude === undefined || longitude === undefined ? null : { lat: latitude, long: longitude };
+}
+
+/** The position as texts (as given), when it reads as a position at all; else none. */
+export function readPosition(lat: unknown, long: unknown): PositionTexts | null {
+  if (positionNumbers(lat, long) === null) return null;
+  return { lat: decimalText(lat as Coordinate), long: decimalText(long as Coordinate) };
+}
+
+/**
+ * `lat` and `long` of the page address's query, when both read as a position; a half or
+ * unreadable one is ignored, so it cannot replace a good stored position.
+ */
+export function positionFromPageAddress(search: string): PositionTexts | null {
+  const query = new URLSearchParams(search);
+  return readPosition(query.get('lat'), query.get('long'));
+}
+
+/** The stored position; one that does not read as a position counts as none. */
 export function storedPosition(): PositionTexts | null {
-  const lat = readStored('latitude');
-  const long = readStored('longitude');
-  return lat && long ? { lat, long } : null;
+  return readPosition(readStored('latitude'), readStored('longitude'));
 }
 
 export function storePosition({ lat, long }: PositionTexts): void {
@@ -36,12 +62,25 @@ export function storePosition({ lat, long }: PositionTexts): void {
   writeStored('longitude', long);
 }
 
+/** The cached sections when they are the list the screens read; else none. */
+export function homepageSectionsOrNone(value: unknown): HomepageSection[] | null {
+  return Array.isArray(value) ? (value as HomepageSection[]) : null;
+}
+
+/** The cached catalogue when it is an object of lists (sub-category id to entries); else none. */
+export function catalogueOrNone(value: unknown): CatalogueObject | null {
+  return isRecord(value) && Object.values(value).every(Array.isArray) ? (value as CatalogueObject) : null;
+}
+
 /**
- * Whether either homepage cache is kept (then a stored position needs no new answer). A cache
- * that no longer parses counts as none, so the next resolution mends it.
+ * Whether the homepage cache is kept (then a stored position needs no new answer): both values,
+ * each of the shape the screens read. Anything else is loaded again.
  */
 export function hasCachedHomepageData(): boolean {
-  return readStored('homepage_sections') !== null || readStored('homepage_categories') !== null;
+  return (
+    homepageSectionsOrNone(readStored('homepage_sections')) !== null &&
+    catalogueOrNone(readStored('homepage_categories')) !== null
+  );
 }
 
 export function defaultPosition(): PositionTexts {

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 export interface LoadingFlag {
   on: boolean;
@@ -11,5 +11,27 @@ export function useLoadingFlag(): LoadingFlag {
   const [on, setOn] = useState(false);
   const start = useCallback(() => setOn(true), []);
   const stop = useCallback(() => setOn(false), []);
+  return { on, start, stop };
+}
+
+export interface SharedLoadingFlag {
+  on: boolean;
+  /** Switched on by the load with this ticket, which now owns it. */
+  start: (ticket: number) => void;
+  /** Switched off only by the load that switched it on last (a newer load keeps it on). */
+  stop: (ticket: number) => void;
+}
+
+/** A loading flag that several loads share; each load names itself by its ticket. */
+export function useSharedLoadingFlag(): SharedLoadingFlag {
+  const [on, setOn] = useState(false);
+  const owner = useRef(0);
+  const start = useCallback((ticket: number) => {
+    owner.current = ticket;
+    setOn(true);
+  }, []);
+  const stop = useCallback((ticket: number) => {
+    if (owner.current === ticket) setOn(false);
+  }, []);
   return { on, start, stop };
 }

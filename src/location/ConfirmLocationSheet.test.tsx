@@ -87,7 +87,7 @@ describe('ConfirmLocationSheet', () => {
     expect(permission).not.toHaveBeenCalled();
   });
 
-  it('a drag changes the city and the line, and Confirm stores the new centre', async () => {
+  it('a drag changes the city and the line, and Confirm resolves the new centre', async () => {
     answerElsewhere(koramangala);
     writeStored('cartItems', [
       { id: 1, count: 1, added: true, serviceType: { id: 601 } } as unknown as CartLine,
@@ -101,14 +101,14 @@ describe('ConfirmLocationSheet', () => {
     expect(placeRow()).toHaveTextContent('Sayyaji Rao Road, Devaraja Moh');
 
     await user.click(screen.getByRole('button', { name: 'Confirm Location' }));
-    const lat = readStoredText('latitude');
-    const long = readStoredText('longitude');
+    const [[lat, long]] = vi.mocked(context.getLocationId).mock.calls;
     // Dragged down: the pin stands north of the first point, on the same meridian.
     expect(Number(lat)).toBeGreaterThan(koramangala.lat);
-    expect(long).toBe('77.6245');
-    expect(lat).toMatch(/^\d+\.\d+$/);
+    expect(long).toBe(77.6245);
+    expect(String(lat)).toMatch(/^\d+\.\d+$/);
+    // The resolution stores the position with the rest of the place once its answers are in.
+    expect(readStoredText('latitude')).toBeNull();
     expect(setState).toHaveBeenCalledWith(closedSheet);
-    expect(context.getLocationId).toHaveBeenCalledWith(Number(lat), 77.6245);
     expect(readStoredText('cartItems')).toBeNull();
     expect(readStoredText('coupon_applied')).toBeNull();
     expect(context.setCartItemsInContext).toHaveBeenCalledWith([]);
@@ -175,7 +175,7 @@ describe('ConfirmLocationSheet', () => {
   });
 
   it('a place chosen behind "CHANGE" moves the pin and closes only that sheet', async () => {
-    const { user, setState } = renderSheet();
+    const { user, setState, context } = renderSheet();
     await user.click(await screen.findByRole('button', { name: 'CHANGE' }));
     const inner = await screen.findByRole('dialog', { name: 'Search Location' });
     expect(document.body.style.overflow).toBe('hidden');
@@ -190,8 +190,7 @@ describe('ConfirmLocationSheet', () => {
     expect(setState).not.toHaveBeenCalled();
 
     await user.click(screen.getByRole('button', { name: 'Confirm Location' }));
-    expect(readStoredText('latitude')).toBe('18.9067');
-    expect(readStoredText('longitude')).toBe('72.8147');
+    expect(context.getLocationId).toHaveBeenCalledWith(18.9067, 72.8147);
   });
 
   it('a saved address tapped in the inner "CHANGE" sheet closes only that sheet', async () => {
@@ -207,8 +206,6 @@ describe('ConfirmLocationSheet', () => {
     expect(screen.queryByRole('dialog', { name: 'Search Location' })).not.toBeInTheDocument();
     expect(screen.getByRole('dialog', { name: 'Choose Location' })).toBeInTheDocument();
     expect(setState).not.toHaveBeenCalled();
-    expect(readStoredText('latitude')).toBe('12.9400');
-    expect(readStoredText('longitude')).toBe('77.6200');
     expect(context.getLocationId).toHaveBeenCalledWith('12.9400', '77.6200');
     expect(context.setCartItemsInContext).toHaveBeenCalledWith([]);
     expect(router.state.location.pathname).toBe('/home');

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { checkPositionPermission, getDeviceCoordinates } from '../platform/position';
 import { closedSheet, type SheetState } from '../store/records';
-import { readStoredText } from '../store/storage';
 import { renderScreen } from '../test/renderScreen';
 import { LocationSheets, openLocationSheets } from './LocationSheets';
 
@@ -31,7 +30,7 @@ function Host() {
 }
 
 describe('LocationSheets', () => {
-  it('search, pick a place, confirm: the position is stored and the sheets close', async () => {
+  it('search, pick a place, confirm: the position is resolved and the sheets close', async () => {
     const { user, router, context } = renderScreen(<Host />, { path: '/start', context: {} });
     await user.click(await screen.findByRole('button', { name: 'Open' }));
     const search = await screen.findByRole('dialog', { name: 'Search Location' });
@@ -45,8 +44,6 @@ describe('LocationSheets', () => {
 
     await user.click(screen.getByRole('button', { name: 'Confirm Location' }));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(readStoredText('latitude')).toBe('12.9784');
-    expect(readStoredText('longitude')).toBe('77.6408');
     expect(context.getLocationId).toHaveBeenCalledWith(12.9784, 77.6408);
     expect(router.state.location.pathname).toBe('/home');
   });

@@ -53,7 +53,7 @@ describe('SavedAddressShortcuts', () => {
     expect(second.textContent).toContain('Landmark :- ');
   });
 
-  it('tapping the third of seven stores its position, empties the cart and lands on "/home"', async () => {
+  it('tapping the third of seven resolves its position, empties the cart and lands on "/home"', async () => {
     writeStored('cartItems', [
       { id: 1, count: 2, added: true, serviceType: { id: 601 } } as unknown as CartLine,
     ]);
@@ -61,8 +61,6 @@ describe('SavedAddressShortcuts', () => {
     const { user, router, context, setPositionToBody } = renderShortcuts();
     await user.click((await screen.findAllByRole('listitem'))[2].querySelector('button') as HTMLElement);
 
-    expect(readStoredText('latitude')).toBe('12.9500');
-    expect(readStoredText('longitude')).toBe('77.6300');
     expect(setPositionToBody).toHaveBeenCalledTimes(1);
     expect(context.getLocationId).toHaveBeenCalledWith('12.9500', '77.6300');
     expect(readStoredText('cartItems')).toBeNull();

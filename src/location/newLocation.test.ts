@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { CartLine } from '../store/cart';
 import { readStored, readStoredText, writeStored } from '../store/storage';
-import { decimalText, isKnownPoint, makeCurrentLocation } from './newLocation';
+import { isKnownPoint, makeCurrentLocation } from './newLocation';
 
 function seedBooking() {
   writeStored('cartItems', [
@@ -22,8 +22,10 @@ function seedBooking() {
 }
 
 describe('makeCurrentLocation', () => {
-  it('stores, closes, resolves, empties the cart and goes home, in that order', () => {
+  it('closes, resolves, empties the cart and goes home, in that order, leaving the position to the resolution', () => {
     seedBooking();
+    writeStored('latitude', '12.9716');
+    writeStored('longitude', '77.5946');
     const steps: string[] = [];
     const getLocationId = vi.fn(async (lat: unknown, long: unknown) => {
       steps.push(
@@ -40,20 +42,13 @@ describe('makeCurrentLocation', () => {
         goHome: () => steps.push(`home (cart stored: ${readStoredText('cartItems')})`),
       },
     );
+    // The previous place stays whole until the new one's answers are in.
     expect(steps).toEqual([
       'close',
-      'resolve 12.9352,77.6245 (stored 12.9352,77.6245)',
+      'resolve 12.9352,77.6245 (stored 12.9716,77.5946)',
       'cart 0',
       'home (cart stored: null)',
     ]);
-  });
-
-  it('stores the position as plain decimal text, which the app reads back as a number', () => {
-    const steps = { close() {}, getLocationId: async () => {}, setCartItemsInContext() {}, goHome() {} };
-    makeCurrentLocation({ lat: 28.6315, long: ' 77.2167 ' }, steps);
-    expect(readStoredText('latitude')).toBe('28.6315');
-    expect(readStoredText('longitude')).toBe('77.2167');
-    expect(Number(readStored('latitude'))).toBe(28.6315);
   });
 
   it('drops the booking keys derived from the cart, and keeps the ones that are not', () => {
@@ -102,10 +97,5 @@ describe('isKnownPoint', () => {
     [null, false],
   ])('%j is known: %s', (point, known) => {
     expect(isKnownPoint(point as never)).toBe(known);
-  });
-
-  it('writes numbers with their digits and texts as they are', () => {
-    expect(decimalText(12.971599)).toBe('12.971599');
-    expect(decimalText('77.5946')).toBe('77.5946');
   });
 });

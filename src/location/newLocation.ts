@@ -1,10 +1,10 @@
-// Making a chosen position the app's current location: store it, resolve it with the server,
-// and empty the cart with what was derived from it.
+// Making a chosen position the app's current location: resolve it with the server (which stores
+// it with the rest of the place once the answers are in), and empty the cart with what was
+// derived from it.
 import type { Coordinate } from '../context/resolution';
 import type { CartLine } from '../store/cart';
 import { dropDerivedState } from '../store/cartDrops';
 import type { GeoPoint } from '../store/records';
-import { writeStored } from '../store/storage';
 import { toNumber } from '../store/values';
 
 /** A coordinate that can be stored and sent: a finite number, or a text that reads as one. */
@@ -17,11 +17,6 @@ export function isKnownPoint(point: Partial<GeoPoint> | null | undefined): point
   return isCoordinate(point?.lat) && isCoordinate(point?.long);
 }
 
-/** A coordinate as plain decimal text, the form the stored position takes. */
-export function decimalText(value: Coordinate): string {
-  return typeof value === 'number' ? String(value) : value.trim();
-}
-
 export interface NewLocationSteps {
   /** Closes the sheet the choice was made in. */
   close: () => void;
@@ -32,12 +27,12 @@ export interface NewLocationSteps {
 }
 
 /**
- * In this order: store the position, close the sheet, resolve the position (not awaited: the
- * home page shows the outcome), drop the cart and the booking keys derived from it, go home.
+ * In this order: close the sheet, resolve the position (not awaited: the home page shows the
+ * outcome; the position is stored with the rest of the place only once its answers are in, so a
+ * failure leaves the previous place whole), drop the cart and the booking keys derived from it,
+ * go home.
  */
 export function makeCurrentLocation(point: GeoPoint, steps: NewLocationSteps): void {
-  writeStored('latitude', decimalText(point.lat));
-  writeStored('longitude', decimalText(point.long));
   steps.close();
   try {
     steps.getLocationId(point.lat, point.long).catch(() => {

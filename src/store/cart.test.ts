@@ -13,7 +13,7 @@ import {
   refreshCartFromCatalogue,
 } from './cart';
 import { type CartChange, cartDropTable, dropDerivedState, removeAppliedCoupon } from './cartDrops';
-import type { CatalogueItem, CatalogueObject } from './catalogue';
+import { type CatalogueItem, type CatalogueObject, findCatalogueItem } from './catalogue';
 import type { AppliedCoupon } from './records';
 import { readStored, readStoredText, writeStored } from './storage';
 import type { StoreKey } from './storeKeys';
@@ -172,6 +172,19 @@ describe('reading the stored cart', () => {
     expect(ids(addedCartItems())).toEqual([601, 602]);
   });
 
+  it.each([
+    ['no service type', {}],
+    ['a service type without an id', { serviceType: { name: 'Facial' } }],
+    ['an empty id', { serviceType: { id: '' } }],
+  ])('skips a line with %s instead of sending "undefined"', (_case, broken) => {
+    writeStored('cartItems', [
+      line(601),
+      { count: 2, added: true, ...broken } as unknown as CartLine,
+      line(602),
+    ]);
+    expect(cartServiceIdList()).toBe('601,602');
+  });
+
   it('reads an absent or malformed cart as empty', () => {
     expect(cartServiceIdList()).toBe('');
     expect(addedCartItems()).toEqual([]);
@@ -199,6 +212,15 @@ describe('refreshCartFromCatalogue', () => {
     expect(refreshed[0]).toMatchObject({ cost: 420, count: 2, id: 1601 });
     expect(refreshed[1].serviceType).toMatchObject({ name: 'Service 602', chosenService: chosen });
     expect(refreshed[1].isPackage).toBe(true);
+  });
+
+  it('a refreshed line is a copy: writing to it leaves the cached catalogue as stored', () => {
+    writeStored('homepage_categories', { '7': [entry(1601, 601, 420, { images: ['facial.jpg'] })] });
+    writeStored('cartItems', [line(601)]);
+    const [refreshed] = refreshCartFromCatalogue();
+    (refreshed.serviceType.images as unknown as string[]).push('extra.jpg');
+    refreshed.cost = 1;
+    expect(findCatalogueItem(601)).toEqual(entry(1601, 601, 420, { images: ['facial.jpg'] }));
   });
 
   it('does not store the result', () => {
@@ -287,6 +309,17 @@ describe('the adders rule', () => {
     expect(serviceType.id).toBe(601);
     expect(rest).toEqual(flags);
   });
+
+  it.each<LineKind>(['service', 'package'])(
+    'a new %s line is a copy of its catalogue entry: writing to it leaves the cached catalogue as stored',
+    (kind) => {
+      const found = findCatalogueItem(601) as CatalogueItem;
+      const made = makeCartLine(found, kind, kind === 'package' ? { chosenService: [] } : {});
+      made.serviceType.name = 'Changed';
+      made.cost = 1;
+      expect(findCatalogueItem(601)).toEqual(entry(1601, 601, 420));
+    },
+  );
 
   it('puts the chosen options into a copy of the service type and takes the adder its own fields', () => {
     const source = entry(1602, 602, 300);

@@ -103,11 +103,12 @@ export function refreshCartFromCatalogue(): CartLine[] {
     if (!line.added) continue;
     const entry = find(toServiceTypeId(serviceTypeIdOf(line)));
     if (!entry.serviceType?.active) continue;
-    const serviceType = { ...line.serviceType, ...entry.serviceType };
+    const copy = structuredClone(entry);
+    const serviceType = { ...line.serviceType, ...copy.serviceType };
     // The chosen options belong to the line, never to the catalogue.
     if (line.serviceType?.chosenService !== undefined)
       serviceType.chosenService = line.serviceType.chosenService;
-    refreshed.push({ ...line, ...entry, serviceType });
+    refreshed.push({ ...line, ...copy, serviceType });
   }
   return refreshed;
 }
@@ -117,12 +118,19 @@ export function addedCartItems(): CartLine[] {
   return readStoredCart().filter((line) => line.added);
 }
 
-/** Service-type id of every added line, repeated `count` times, joined by ",". */
+/**
+ * Service-type id of every added line, repeated `count` times, joined by ",". A line without a
+ * service-type id has nothing to send and is skipped.
+ */
 export function cartServiceIdList(): string {
   const ids: string[] = [];
   for (const line of addedCartItems()) {
+    const id = serviceTypeIdOf(line);
+    const usable =
+      (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+    if (!usable) continue;
     const times = Math.max(0, Math.floor(toAmount(line.count)));
-    for (let i = 0; i < times; i += 1) ids.push(String(serviceTypeIdOf(line)));
+    for (let i = 0; i < times; i += 1) ids.push(String(id));
   }
   return ids.join(',');
 }
@@ -156,12 +164,16 @@ export interface NewLineFields {
   extra?: Partial<CartLine>;
 }
 
-/** A new line from a catalogue entry: a copy with `count` 1, `added` true and the kind's flags. */
+/**
+ * A new line from a catalogue entry: a copy with `count` 1, `added` true and the kind's flags.
+ * The entry is copied whole, so no later write to the line reaches the cached catalogue.
+ */
 export function makeCartLine(entry: CatalogueItem, kind: LineKind, fields: NewLineFields = {}): CartLine {
-  const line: CartLine = { ...entry, ...kindFlags[kind], ...fields.extra, count: 1, added: true };
+  const copy = structuredClone(entry);
+  const line: CartLine = { ...copy, ...kindFlags[kind], ...fields.extra, count: 1, added: true };
   if (kind === 'package' || kind === 'choosePackage') line.special_instructions = [];
   if (fields.chosenService !== undefined) {
-    line.serviceType = { ...entry.serviceType, chosenService: fields.chosenService };
+    line.serviceType = { ...copy.serviceType, chosenService: fields.chosenService };
   }
   return line;
 }

@@ -49,6 +49,20 @@ describe('stored values', () => {
     expect(readStored('city')).toBeNull();
   });
 
+  it('a value handed out is read-only: changing it in place fails, and the next reader sees what is stored', () => {
+    const stored = [{ id: 1601, cost: 420, count: 1, added: true, serviceType: { id: 601, name: 'Facial' } }];
+    writeStored('cartItems', stored as never);
+    const lines = readStored('cartItems') ?? [];
+    expect(() => {
+      lines[0].count = 2;
+    }).toThrow(TypeError);
+    expect(() => {
+      lines[0].serviceType.name = 'Changed';
+    }).toThrow(TypeError);
+    expect(() => lines.push(lines[0])).toThrow(TypeError);
+    expect(readStored('cartItems')).toEqual(stored);
+  });
+
   it('a stored text is parsed once, and again only when the text changes', () => {
     localStorage.setItem('user', '{"first_name":"Asha"}');
     const first = readStored('user');

@@ -4,6 +4,16 @@ import { type StoredValue, type StoreKey, storeKeys } from './storeKeys';
 import { toNumber } from './values';
 
 const parsed = new Map<StoreKey, { raw: string; value: unknown }>();
+
+// Handed-out values are shared by every reader: in development and tests they are frozen, so a
+// caller that changes one in place fails at once instead of changing what the others see.
+const freezeValues = import.meta.env.DEV || import.meta.env.MODE === 'test';
+
+function deepFreeze(value: unknown): void {
+  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return;
+  Object.freeze(value);
+  for (const inner of Object.values(value)) deepFreeze(inner);
+}
 const listeners = new Map<StoreKey, Set<() => void>>();
 
 function notify(key: StoreKey): void {
@@ -65,6 +75,7 @@ export function readStored<K extends StoreKey>(key: K): StoredValue<K> | null {
   } catch {
     value = null;
   }
+  if (freezeValues) deepFreeze(value);
   parsed.set(key, { raw, value });
   return (value ?? null) as StoredValue<K> | null;
 }
