@@ -1,7 +1,8 @@
 // Device position through the shell's geolocation plugin. In a plain browser the plugin uses
 // the browser's own geolocation; where the browser has no permissions API (or the plugin is
 // missing) the check fails, and callers fall back to the default position.
-import { Geolocation } from '@capacitor/geolocation';
+// The plugin (and the shell's core with it) loads when a position is first asked for.
+const geolocation = () => import('@capacitor/geolocation').then((module) => module.Geolocation);
 
 /** The shell's permission answers, plus "failed" for a check that did not answer at all. */
 export type PositionPermission = 'granted' | 'prompt' | 'prompt-with-rationale' | 'denied' | 'failed';
@@ -36,7 +37,7 @@ function withTimeout<T>(work: () => Promise<T>, ms: number, fallback: T): Promis
 export function checkPositionPermission(): Promise<PositionPermission> {
   return withTimeout<PositionPermission>(
     async () => {
-      const status = await Geolocation.checkPermissions();
+      const status = await (await geolocation()).checkPermissions();
       const answer: unknown = status?.location;
       // An answer the shell may add later counts like a refusal.
       if (typeof answer !== 'string') return 'failed';
@@ -51,7 +52,7 @@ export function checkPositionPermission(): Promise<PositionPermission> {
 export function getDeviceCoordinates(): Promise<DeviceCoordinates | null> {
   return withTimeout<DeviceCoordinates | null>(
     async () => {
-      const position = await Geolocation.getCurrentPosition({
+      const position = await (await geolocation()).getCurrentPosition({
         enableHighAccuracy: false,
         timeout: positionTimeoutMs,
       });
