@@ -392,3 +392,6 @@ export async function measureLoads({ root, outDir, apiPort, appPort, runs = 5, l
     await Promise.all(servers.map(stopServer));
   }
 }
+
+// For the tap figures (taps.mjs), which start the same servers and browser.
+export { bin, chromiumPath, launchArgs, signIn, startServer, stopServer };

@@ -14,11 +14,15 @@ import {
   quietWindowMs,
   stopAllServers,
 } from './loads.mjs';
+import { median } from './metrics.mjs';
 import { buildApp, entryComposition, measureSizes } from './sizes.mjs';
+import { measureTaps } from './taps.mjs';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const runsArg = process.argv.indexOf('--runs');
 const runs = runsArg > 0 ? Math.max(1, Number(process.argv[runsArg + 1]) || 5) : 5;
+// Each tap run loads the services page afresh and taps ten cards three times.
+const tapRuns = Math.min(runs, 2);
 // `--compare <git ref>`: also build that commit and load it beside this build, run for run.
 const compareArg = process.argv.indexOf('--compare');
 const compareRef = compareArg > 0 ? process.argv[compareArg + 1] : undefined;
@@ -33,6 +37,7 @@ const budgets = {
   landingFcpMs: 1_000,
   landingCls: 0.02,
   billMs: 0.2,
+  tapMs: 50,
   searchKeystrokeMs: 16,
 };
 
@@ -125,6 +130,7 @@ function removeCompared() {
 async function main() {
   let composition;
   const loadNotes = [];
+  let tapNote = '';
   try {
     const apiPort = await pickPort(8807);
     const appPort = await pickPort(4193, [apiPort]);
@@ -266,6 +272,43 @@ async function main() {
         failed(group, error);
       }
     }
+    if (built) {
+      const group = 'tap (slow-phone profile)';
+      try {
+        log('Taps on the sixty-entry services page ...');
+        const { taps, count } = await measureTaps({ root, outDir, apiPort, appPort, runs: tapRuns, log });
+        const kinds = [
+          ['add', 'ADD+'],
+          ['plus', '"+"'],
+          ['minus', '"-"'],
+        ];
+        for (const [kind, label] of kinds) {
+          const times = taps[kind].map((result) => result.ms);
+          const typical = median(times);
+          row(
+            group,
+            `tap-to-badge, ${label} on a card (median of ${times.length})`,
+            ms(typical),
+            `<= ${budgets.tapMs} ms`,
+            typical !== null && typical <= budgets.tapMs,
+          );
+        }
+        const all = Object.values(taps)
+          .flat()
+          .map((result) => result.ms);
+        const slowest = Math.max(...all);
+        row(
+          group,
+          `tap-to-badge, slowest of all ${all.length} taps`,
+          ms(slowest),
+          `<= ${budgets.tapMs} ms`,
+          slowest <= budgets.tapMs,
+        );
+        tapNote = `${count} cards tapped per kind; a tap counts from its touch to the frame that shows the card's control and the cart bar changed`;
+      } catch (error) {
+        failed(group, error);
+      }
+    }
   } finally {
     rmSync(outDir, { recursive: true, force: true });
     removeCompared();
@@ -306,6 +349,11 @@ async function main() {
       `${profile.viewport.width}x${profile.viewport.height} at ${profile.deviceScaleFactor}; total blocking time counts long tasks ` +
       `between the first contentful paint and the last long task before ${quietWindowMs / 1000} s without long tasks and with at most two requests in flight; requests are those the page made until then.`,
   );
+  if (tapNote) {
+    console.log(
+      `Taps: warm page, CPU x${profile.cpuSlowdown}, ${profile.viewport.width}x${profile.viewport.height}, touch input; ${tapNote}.`,
+    );
+  }
   for (const note of loadNotes) console.log(`Note: ${note}.`);
   if (composition) {
     console.log('');

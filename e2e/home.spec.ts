@@ -9,6 +9,10 @@ test.use({ permissions: [] });
 test('a customer signs in and lands on the home page of the demo city; the location sheet opens from the header', async ({
   page,
 }) => {
+  // The popup banner was closed on an earlier visit, so it does not cover the page.
+  await page.addInitScript(() =>
+    window.localStorage.setItem('popup_banner_close_time', '"2027-01-01T00:00:00.000Z"'),
+  );
   await page.goto('/otp-login');
   await page.getByRole('textbox', { name: 'Mobile Number' }).fill(demo.phone);
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -70,5 +74,34 @@ test('where the place is not served the home page says so and offers the support
     /^https:\/\/wa\.me\/91\d{10}$/,
   );
   await expect(page.getByRole('navigation', { name: 'Main' })).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('a most booked service goes into the cart and its details sheet opens and closes', async ({
+  page,
+  request,
+}) => {
+  await signInBeforeLoad(page, request);
+  await page.goto('/home');
+  const booked = page
+    .locator('section')
+    .filter({ has: page.getByRole('heading', { name: 'Most Booked Services' }) });
+  await expect(booked).toContainText('In Bengaluru');
+  await booked.getByRole('button', { name: 'ADD+ Fruit Facial' }).click();
+  await expect(page.getByRole('link', { name: 'Cart, 1 item' })).toBeVisible();
+  await expect(booked.getByRole('status', { name: 'Fruit Facial count' })).toHaveText('1');
+  expect(JSON.parse((await stored(page, 'cartItems')) ?? '[]')).toMatchObject([
+    { count: 1, added: true, isService: true, serviceType: { id: 1101 } },
+  ]);
+
+  await booked.getByRole('button', { name: 'View details: Fruit Facial' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Fruit Facial' });
+  await expect(sheet.getByRole('heading', { name: 'How it works?' })).toBeVisible();
+  await expect(sheet.getByRole('heading', { name: 'Overview' })).toBeVisible();
+  expect(await page.evaluate(() => document.body.style.overflow)).toBe('hidden');
+  await expectNoSeriousA11yViolations(page);
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await page.evaluate(() => document.body.style.overflow)).toBe('unset');
   await expectNoSeriousA11yViolations(page);
 });

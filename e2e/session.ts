@@ -46,11 +46,35 @@ export async function signInBeforeLoad(
       }
       for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
     },
-    { values: { token, ...stored }, once: oncePerTab },
+    // The home page's popup banner was closed before: it would cover the page after 5 s.
+    { values: { token, popup_banner_close_time: '"2027-01-01T00:00:00.000Z"', ...stored }, once: oncePerTab },
   );
 }
 
 /** The raw stored text of a key, none when absent. */
 export function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => window.localStorage.getItem(name), key);
+}
+
+/** Signs in a demo account before every load: its token and its profile, as sign-in stores them. */
+export async function signInAsBeforeLoad(
+  page: Page,
+  request: APIRequestContext,
+  phone: string,
+  stored: Record<string, string> = {},
+): Promise<void> {
+  const verified = await request.post(`${apiHost}verifylogin/v1/api`, {
+    data: { otp_number: demo.otp, otp_phone: phone },
+  });
+  const { token, data } = (await verified.json()) as { token?: string; data?: Record<string, unknown> };
+  expect(token).toBeTruthy();
+  const { is_taken: _taken, ...user } = data ?? {};
+  await page.addInitScript(
+    (values) => {
+      if (window.sessionStorage.getItem('seeded') === '1') return;
+      window.sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+    },
+    { token: token as string, user: JSON.stringify(user), ...stored },
+  );
 }

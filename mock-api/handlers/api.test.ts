@@ -153,7 +153,15 @@ describe('homepage sections and catalogue', () => {
     const codes = new Set(entries.map((entry) => entry.serviceType.isPackage));
     expect([...codes]).toEqual(expect.arrayContaining([1, 9, 99, 100]));
     expect(entries.some((entry) => /Any \d/.test(entry.serviceType.name))).toBe(true);
-    for (const entry of entries) expect(entry.cost).toBeLessThanOrEqual(entry.serviceType.cost);
+    // Only the nails and make-up sub-categories (71 to 74) carry list prices below the price, as
+    // the server sometimes sends; everywhere else the list price is at least the price.
+    const withCheaperList = (subCategory: string) => ['71', '72', '73', '74'].includes(subCategory);
+    for (const [subCategory, list] of Object.entries(catalogue) as [string, typeof entries][]) {
+      if (withCheaperList(subCategory)) continue;
+      for (const entry of list) expect(entry.cost).toBeLessThanOrEqual(entry.serviceType.cost);
+    }
+    const relations = new Set(entries.map((entry) => Math.sign(entry.serviceType.cost - entry.cost)));
+    expect([...relations].sort()).toEqual([-1, 0, 1]);
   });
 
   it('every picture and video the host names is a file it serves', async () => {
@@ -398,12 +406,12 @@ describe('orders, ratings, wallet and tracker', () => {
       token: demoToken,
       body: { create_type: 'cancel', status: -1, id: 50231, reason: 'Booked by mistake' },
     });
-    expect(cancelled.data.msg).toEqual(expect.any(String));
+    expect(cancelled.data).toEqual({ success: true, msg: expect.any(String) });
     const again = await call('POST', 'appointments/v1/api', {
       token: demoToken,
       body: { create_type: 'cancel', status: -1, id: 50231, reason: 'Booked by mistake' },
     });
-    expect(again.data.msg).toMatch(/no longer/);
+    expect(again.data).toEqual({ success: false, msg: expect.stringMatching(/no longer/) });
 
     const date = dayjs().add(3, 'day').format('YYYY-MM-DD');
     await call('POST', 'appointments/v1/api', {
@@ -419,29 +427,77 @@ describe('orders, ratings, wallet and tracker', () => {
       },
     });
     const offer = {
-      id: 4203,
-      id_p: 0,
-      header: 'Add Foot Massage',
-      name: 'Foot Massage',
+      id: 2104,
+      id_p: 2101,
+      header: 'Upgrade to Full Body Wax',
+      name: 'Roll-on Wax Full Body',
       description: '',
-      text: '',
-      cost: 299,
-      mrp: 349,
+      text: 'price difference',
+      cost: 0,
+      mrp: 699,
     };
     const modified = await call('POST', 'appointments/v1/api', {
       token: demoToken,
       body: { create_type: 'modify', id: 50230, service: offer },
     });
-    expect(modified.data.msg).toMatch(/Foot Massage/);
+    expect(modified.data).toEqual({ success: true, msg: expect.stringMatching(/Full Body/) });
+    const taken = await call('POST', 'appointments/v1/api', {
+      token: demoToken,
+      body: { create_type: 'modify', id: 50230, service: offer },
+    });
+    expect(taken.data).toEqual({ success: false, msg: expect.any(String) });
 
     const [order] = (await call('GET', 'appointments/v1/api?id=50230', { token: demoToken })).data;
     const ids = order.appointmentitem_set.map(
       (item: { service: { serviceType: { id: number } } }) => item.service.serviceType.id,
     );
     expect(order).toMatchObject({ date, timing: '2:00 PM - 3:00 PM', status: 0 });
-    expect(ids).toEqual(expect.arrayContaining([643, 547, 4203]));
+    expect(ids).toEqual(expect.arrayContaining([643, 547, 2104, 548]));
     const all = (await call('GET', 'appointments/v1/api', { token: demoToken })).data;
     expect(all.find((candidate: { id: number }) => candidate.id === 50231).status).toBe(-1);
+  });
+
+  it.each([
+    ['a cancel without a reason', { create_type: 'cancel', status: -1, id: 50231, reason: ' ' }],
+    [
+      'a reschedule of an order under way',
+      { create_type: 'reschedule', id: 50229, slot: 1, date: '2030-01-01', timing: '9:00 AM - 10:00 AM' },
+    ],
+    [
+      'a reschedule to no slot',
+      { create_type: 'reschedule', id: 50231, slot: 1, date: 'tomorrow', timing: 'soon' },
+    ],
+    [
+      'a modify of a completed order',
+      { create_type: 'modify', id: 50221, service: { id: 5103, header: 'Add Head Massage' } },
+    ],
+    [
+      'a modify with an offer the order does not list',
+      { create_type: 'modify', id: 50231, service: { id: 2104, header: 'Upgrade to Full Body Wax' } },
+    ],
+    [
+      'a change of an unknown order',
+      { create_type: 'cancel', status: -1, id: 1, reason: 'Booked by mistake' },
+    ],
+  ])('%s is refused with success false and changes nothing', async (_name, body) => {
+    const before = (await call('GET', 'appointments/v1/api', { token: demoToken })).data;
+    const answer = await call('POST', 'appointments/v1/api', { token: demoToken, body });
+    expect(answer.data).toEqual({ success: false, msg: expect.any(String) });
+    expect((await call('GET', 'appointments/v1/api', { token: demoToken })).data).toEqual(before);
+  });
+
+  it('an add-on joins the order as a line of its own and is no longer offered', async () => {
+    const offer = { id: 5103, id_p: 0, header: 'Add Head Massage', name: 'Head Massage (20 mins)' };
+    const answer = await call('POST', 'appointments/v1/api', {
+      token: demoToken,
+      body: { create_type: 'modify', id: 50231, service: offer },
+    });
+    expect(answer.data.success).toBe(true);
+    const [order] = (await call('GET', 'appointments/v1/api?id=50231', { token: demoToken })).data;
+    const added = order.appointmentitem_set.find((item: Loose) => item.service.serviceType.id === 5103);
+    expect(added).toMatchObject({ update: true, cost: 199 });
+    const facial = order.appointmentitem_set.find((item: Loose) => item.service.serviceType.id === 1101);
+    expect(facial.service.serviceType.update_services).not.toContain('5103');
   });
 
   it.each([

@@ -1,7 +1,7 @@
 // The signed-in customer's profile and saved addresses. Address changes are kept per
 // customer in the demo state.
 import { http, type RequestHandler } from 'msw';
-import type { DemoCustomer } from '../fixtures/accounts';
+import { type DemoCustomer, demoAccounts, profileRefreshRefusedMessage } from '../fixtures/accounts';
 import { type DemoAddress, initialAddresses } from '../fixtures/addresses';
 import { localityAt, notServedMessage } from '../fixtures/areas';
 import { defineSlice } from '../state';
@@ -43,6 +43,17 @@ function profileRefusal(customer: DemoCustomer, fields: Fields): string | undefi
   if (alternate !== '' && !/^\d{10}$/.test(alternate)) return 'Please enter a valid alternate number.';
   const birthday = typeof fields.birth_date === 'string' ? fields.birth_date.trim() : '';
   if (birthday !== '' && !/^\d{4}-\d{2}-\d{2}$/.test(birthday)) return 'Please enter a valid birthday.';
+  return undefined;
+}
+
+/**
+ * A profile refresh is refused for the demo account that stands for a server that will not
+ * answer it, and for a body that names another customer's number than the token's.
+ */
+function refreshRefusal(customer: DemoCustomer, fields: Fields): string | undefined {
+  if (customer.phone === demoAccounts.refreshRefusedPhone) return profileRefreshRefusedMessage;
+  if (typeof fields.phone === 'string' && fields.phone !== '' && fields.phone !== customer.phone)
+    return 'This profile belongs to another account.';
   return undefined;
 }
 
@@ -105,7 +116,7 @@ export const customerHandlers: RequestHandler[] = [
     const customer = signedInCustomer(request);
     if (!customer) return unauthorized();
     const fields = await readFields(request);
-    const refusal = profileRefusal(customer, fields);
+    const refusal = profileRefusal(customer, fields) ?? refreshRefusal(customer, fields);
     // A refusal keeps the reply's shape: its inner data says success false.
     if (refusal) return reply({ data: { success: false, msg: refusal } });
     for (const field of editableFields) {

@@ -45,6 +45,30 @@ const underWayStatuses = new Set([4, 13]);
 const modifiableStatuses = new Set([0, 1, 13, 3, 4]);
 const serviceTypeOf = (item: DemoOrderItem) => item.service.serviceType.id;
 
+/** A change that was made: `success` true with its message. */
+function done(msg: string): Response {
+  return reply({ success: true, msg });
+}
+
+/** A change the order can no longer take: `success` false with the reason. */
+function refuse(msg: string): Response {
+  return reply({ success: false, msg });
+}
+
+function offersOf(item: DemoOrderItem): Fields[] {
+  try {
+    const parsed: unknown = JSON.parse(item.service.serviceType.update_services);
+    return Array.isArray(parsed) ? (parsed as Fields[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+function withoutOffer(item: DemoOrderItem, offeredId: number): string {
+  const left = offersOf(item).filter((listed) => numberOf(listed.id) !== offeredId);
+  return left.length > 0 ? JSON.stringify(left) : '0';
+}
+
 function findOrder(customer: DemoCustomer, id: unknown): DemoOrder | undefined {
   const wanted = numberOf(id);
   return wanted === undefined ? undefined : ordersOf(customer.phone).find((order) => order.id === wanted);
@@ -52,10 +76,12 @@ function findOrder(customer: DemoCustomer, id: unknown): DemoOrder | undefined {
 
 function cancel(customer: DemoCustomer, order: DemoOrder, fields: Fields): Response {
   if (closedStatuses.has(order.status) || underWayStatuses.has(order.status)) {
-    return reply({ msg: 'This order can no longer be cancelled.' });
+    return refuse('This order can no longer be cancelled.');
   }
+  const reason = text(fields.reason).trim();
+  if (reason === '') return refuse('Please tell us why you are cancelling.');
   order.status = -1;
-  order.cancel_reason = text(fields.reason);
+  order.cancel_reason = reason;
   if (fields.fee === true) {
     customer.wallet_balance -= cancellationFee;
     walletOf(customer.phone).unshift({
@@ -66,11 +92,11 @@ function cancel(customer: DemoCustomer, order: DemoOrder, fields: Fields): Respo
       requestInsertTime: dayjs().format(),
       description: `Cancellation fee|Late cancellation of order #${order.id}|Will be added to your next order`,
     });
-    return reply({
-      msg: `Your order is cancelled. A cancellation fee of ₹${cancellationFee} will be added to your next order.`,
-    });
+    return done(
+      `Your order is cancelled. A cancellation fee of ₹${cancellationFee} will be added to your next order.`,
+    );
   }
-  return reply({ msg: 'Your order is cancelled.' });
+  return done('Your order is cancelled.');
 }
 
 function isSlotLabel(label: string): boolean {
@@ -80,12 +106,12 @@ function isSlotLabel(label: string): boolean {
 
 function reschedule(order: DemoOrder, fields: Fields): Response {
   if (closedStatuses.has(order.status) || underWayStatuses.has(order.status)) {
-    return reply({ msg: 'This order can no longer be rescheduled.' });
+    return refuse('This order can no longer be rescheduled.');
   }
   const date = text(fields.date);
   const timing = text(fields.timing);
   if (!dayjs(date, 'YYYY-MM-DD', true).isValid() || !isSlotLabel(timing)) {
-    return reply({ msg: 'Please choose a valid slot.' });
+    return refuse('Please choose a valid slot.');
   }
   order.date = date;
   order.timing = timing;
@@ -97,45 +123,43 @@ function reschedule(order: DemoOrder, fields: Fields): Response {
   if (surge) items.push(orderLine(547, { cost: surge }));
   if (numberOf(fields.fee) === 1) items.push(orderLine(643));
   order.appointmentitem_set = items;
-  return reply({ msg: 'Your appointment has been rescheduled.' });
+  return done('Your appointment has been rescheduled.');
 }
 
 function modify(order: DemoOrder, fields: Fields): Response {
   if (!modifiableStatuses.has(order.status)) {
-    return reply({ msg: 'This order can no longer be changed.' });
+    return refuse('This order can no longer be changed.');
   }
   const offer = (
     typeof fields.service === 'object' && fields.service !== null ? fields.service : {}
   ) as Fields;
   const offeredId = numberOf(offer.id);
   const offered = offeredId === undefined ? undefined : catalogueEntry('', offeredId);
-  if (!offered || offeredId === undefined) return reply({ msg: 'This service is not available right now.' });
+  if (!offered || offeredId === undefined) return refuse('This service is not available right now.');
   const kind = text(offer.header).split(' ')[0];
+  if (kind !== 'Add' && kind !== 'Upgrade') return refuse('This offer is not available right now.');
   const items = order.appointmentitem_set;
+  // The line that offered it stops offering what has been taken.
+  const carrier = items.find(
+    (item) => !item.update && offersOf(item).some((listed) => numberOf(listed.id) === offeredId),
+  );
+  if (!carrier) return refuse('This offer is not available on this order.');
+  carrier.service.serviceType.update_services = withoutOffer(carrier, offeredId);
 
   if (kind === 'Add') {
-    const present = items.find((item) => serviceTypeOf(item) === offeredId);
-    if (present) present.count += 1;
-    else items.push(orderLine(offeredId, { update: true }));
-    return reply({ msg: `${offered.serviceType.name} has been added to your order.` });
+    items.push(orderLine(offeredId, { update: true }));
+    return done(`${offered.serviceType.name} has been added to your order.`);
   }
-  if (kind === 'Upgrade') {
-    const replacedId = numberOf(offer.id_p);
-    const replaced = items.find((item) => !item.update && serviceTypeOf(item) === replacedId);
-    if (replaced) {
-      const index = items.indexOf(replaced);
-      items[index] = orderLine(offeredId, { count: replaced.count, update: true });
-    } else {
-      // An option inside a package: the difference is charged on the upgrade line.
-      const previous = replacedId === undefined ? undefined : catalogueEntry('', replacedId);
-      const difference = Math.max(0, offered.cost - (previous?.cost ?? offered.cost));
-      const charge = items.find((item) => serviceTypeOf(item) === 548);
-      if (charge) charge.cost += difference;
-      else items.push(orderLine(548, { cost: difference }));
-    }
-    return reply({ msg: `Your order has been upgraded to ${offered.serviceType.name}.` });
-  }
-  return reply({ msg: 'This offer is not available right now.' });
+  // An upgrade: the better service joins the order, and the difference is charged on the
+  // upgrade line.
+  const replacedId = numberOf(offer.id_p);
+  const previous = replacedId === undefined ? undefined : catalogueEntry('', replacedId);
+  const difference = Math.max(0, offered.cost - (previous?.cost ?? offered.cost));
+  items.push(orderLine(offeredId, { update: true, cost: 0 }));
+  const charge = items.find((item) => serviceTypeOf(item) === 548);
+  if (charge) charge.cost += difference;
+  else items.push(orderLine(548, { cost: difference }));
+  return done(`Your order has been upgraded to ${offered.serviceType.name}.`);
 }
 
 /** Stars 1 to 5 as the order's rating code (1 and 2 stars keep the lowest code). */
@@ -166,7 +190,7 @@ export const orderHandlers: RequestHandler[] = [
       return reply({ message: 'Unknown order request.' }, 400);
     }
     const order = findOrder(customer, fields.id);
-    if (!order) return reply({ msg: 'We could not find this order.' });
+    if (!order) return refuse('We could not find this order.');
     if (kind === 'cancel') return cancel(customer, order, fields);
     if (kind === 'reschedule') return reschedule(order, fields);
     return modify(order, fields);

@@ -1,6 +1,9 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
+import { onToastRequested } from './drawToast';
 
-const ToastLayer = lazy(() => import('./ToastLayer').then((module) => ({ default: module.ToastLayer })));
+function loadToastLayer(): Promise<ComponentType> {
+  return import('./ToastLayer').then((module) => module.ToastLayer);
+}
 
 // The toast library stays out of the first paint: the toaster mounts once the page has loaded.
 // A toast shown earlier waits in the library's queue and appears when the toaster is up.
@@ -15,13 +18,33 @@ function usePageLoaded(): boolean {
   return loaded;
 }
 
-/** Draws every toast of `showToast`. */
+/**
+ * Draws every toast of `showToast`. Its code arrives on demand; a download that fails leaves
+ * the app as it is (no toasts yet), and the next toast asks for it again.
+ */
 export function Toaster() {
   const loaded = usePageLoaded();
-  if (!loaded) return null;
-  return (
-    <Suspense fallback={null}>
-      <ToastLayer />
-    </Suspense>
-  );
+  const [Layer, setLayer] = useState<ComponentType | null>(null);
+  const [requests, setRequests] = useState(0);
+
+  useEffect(() => onToastRequested(() => setRequests((count) => count + 1)), []);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each toast request is a new try.
+  useEffect(() => {
+    if (!loaded || Layer) return;
+    let current = true;
+    loadToastLayer().then(
+      (layer) => {
+        if (current) setLayer(() => layer);
+      },
+      () => {
+        // Not there yet: the next toast tries again.
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [loaded, Layer, requests]);
+
+  return Layer ? <Layer /> : null;
 }

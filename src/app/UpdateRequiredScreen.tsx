@@ -1,6 +1,7 @@
 import type { MouseEvent } from 'react';
 import { isAllowedExternalUrl, openExternal } from '../platform/browser';
 import { settings } from '../settings';
+import { updateLinkLabel, updateText, updateTitle } from './updateNotice';
 
 /** Shown instead of the whole app when the server announces a newer app; it has no way past it. */
 export function UpdateRequiredScreen() {
@@ -12,10 +13,8 @@ export function UpdateRequiredScreen() {
   return (
     <main className="full-screen-notice">
       <img src="/static/svg/logo-mark.svg" alt="" width={96} height={96} />
-      <h1 className="full-screen-notice__title">We're better than ever</h1>
-      <p className="full-screen-notice__text">
-        The current version of the application is no longer supported. Please update the app.
-      </p>
+      <h1 className="full-screen-notice__title">{updateTitle}</h1>
+      <p className="full-screen-notice__text">{updateText}</p>
       <a
         className="btn btn-primary"
         href={isAllowedExternalUrl(storeUrl) ? storeUrl : undefined}
@@ -23,7 +22,7 @@ export function UpdateRequiredScreen() {
         rel="noopener noreferrer"
         onClick={openStore}
       >
-        UPDATE TO NEW VERSION
+        {updateLinkLabel}
       </a>
     </main>
   );

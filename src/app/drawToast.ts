@@ -40,13 +40,32 @@ type ToastLibrary = typeof import('react-toastify');
 let toastLibrary: Promise<ToastLibrary> | undefined;
 let loadedToastLibrary: ToastLibrary | undefined;
 
-/** The toast library is not needed for the first paint: it loads on first use (or by the toaster). */
+/**
+ * The toast library is not needed for the first paint: it loads on first use (or by the
+ * toaster). A download that failed is forgotten, so the next toast asks for it again.
+ */
 export function loadToastLibrary(): Promise<ToastLibrary> {
-  toastLibrary ??= import('react-toastify').then((library) => {
-    loadedToastLibrary = library;
-    return library;
-  });
+  toastLibrary ??= import('react-toastify').then(
+    (library) => {
+      loadedToastLibrary = library;
+      return library;
+    },
+    (error: unknown) => {
+      toastLibrary = undefined;
+      throw error;
+    },
+  );
   return toastLibrary;
+}
+
+const toastRequests = new Set<() => void>();
+
+/** Calls `listener` whenever a toast is to be drawn (the toaster then fetches what it lacks). */
+export function onToastRequested(listener: () => void): () => void {
+  toastRequests.add(listener);
+  return () => {
+    toastRequests.delete(listener);
+  };
 }
 
 /** One toast as the app draws it: a full-width button, icon then message; a tap dismisses all. */
@@ -61,6 +80,7 @@ function ToastButton({ data }: ToastContentProps<ToastData>) {
 
 /** The notifier's drawer: one toast as the app draws it. */
 export function drawToast(toast: ToastMessage): Promise<void> {
+  for (const listener of toastRequests) listener();
   return loadToastLibrary().then(
     (library) => {
       library.toast<ToastData>(ToastButton, {

@@ -6,6 +6,7 @@ import { server } from '../../mock-api/node';
 import { signedOutMessage, unreachableMessage } from '../api/client';
 import { settings } from '../settings';
 import { readStored, writeStored } from '../store/storage';
+import { recordBodies } from '../test/recordRequests';
 import { type RenderScreenOptions, renderScreen } from '../test/renderScreen';
 import { OtpLoginPage } from './OtpLoginPage';
 
@@ -75,6 +76,22 @@ describe('the number screen', () => {
       data: { phone: demoAccounts.phone },
     });
     expect(readStored('phone')).toBe(demoAccounts.phone);
+  });
+
+  it('two taps on "Continue" in one task send one code and open the code screen once', async () => {
+    const sends = recordBodies('post', '*/login/v1/api');
+    const { user, router } = await openLogin();
+    await user.type(phoneField(), demoAccounts.phone);
+    const history: string[] = [];
+    router.subscribe((state) => history.push(`${state.historyAction} ${state.location.pathname}`));
+    const button = continueButton();
+    act(() => {
+      button.click();
+      button.click();
+    });
+    await waitFor(() => expect(router.state.location.pathname).toBe('/verify-otp'));
+    expect(sends).toEqual([{ phone: demoAccounts.phone }]);
+    expect(history).toEqual(['PUSH /verify-otp']);
   });
 
   it('a failed send keeps the screen and the number, with the spinner gone', async () => {

@@ -3,8 +3,8 @@ import { Controller, useForm } from 'react-hook-form';
 import { useLocation, useNavigate } from 'react-router';
 import { PageMeta } from '../analytics/PageMeta';
 import { usePageView } from '../analytics/usePageView';
+import { useRequest } from '../api/useRequest';
 import { postLogin } from '../api/wrappers';
-import { useLoadingFlag } from '../context/useLoadingFlag';
 import { openInAppBrowser } from '../platform/browser';
 import { recordingMaskProps } from '../platform/clarity';
 import { showToast } from '../platform/notifier';
@@ -26,7 +26,6 @@ const phoneLength = 10;
 export function OtpLoginPage() {
   const navigate = useNavigate();
   const location = useLocation();
-  const { on: loading, start, stop } = useLoadingFlag();
   const { control, handleSubmit, watch, formState } = useForm<{ phone: string }>({
     defaultValues: { phone: phonePrefill(readStored('phone')) },
     resolver: loginSchema,
@@ -47,14 +46,21 @@ export function OtpLoginPage() {
     showToast(message, 'error');
   }, []);
 
+  // One tap, one code: busy from the first tap until the code screen is there.
+  const send = useRequest(
+    async (number: string) => {
+      const reply = await postLogin(number);
+      if (!reply) return undefined;
+      writeStored('phone', number);
+      await navigate('/verify-otp', { state: stateAfterCodeSent(location.state, reply.data, number) });
+      return reply;
+    },
+    { exclusive: true },
+  );
+  const loading = send.loading;
+
   const sendCode = handleSubmit(async ({ phone: number }) => {
-    if (loading) return;
-    start();
-    const reply = await postLogin(number);
-    stop();
-    if (!reply) return;
-    writeStored('phone', number);
-    void navigate('/verify-otp', { state: stateAfterCodeSent(location.state, reply.data, number) });
+    await send.run(number);
   });
 
   const openTerms = (event: MouseEvent<HTMLAnchorElement>) => {

@@ -75,7 +75,7 @@ export function ProfileSetupPage() {
     const user: UserProfile = { ...body, ...data };
     setUser(user);
     writeStored('user', user);
-    finishSignIn(state, { getUserAddresses, setCartItemsInContext }, navigate);
+    void finishSignIn(state, { getUserAddresses, setCartItemsInContext }, navigate);
     showToast('Profile updated', 'success');
     stop();
   });

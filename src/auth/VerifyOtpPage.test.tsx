@@ -145,6 +145,23 @@ describe('the code screen', () => {
     expect(readStored('cartItems')).toBeNull();
   });
 
+  it('two taps on "Verify" in one task check the code once and go home once', async () => {
+    const checks = recordBodies('post', '*/verifylogin/v1/api');
+    const { user, router, context } = await openCodeScreen();
+    await user.type(codeField(), demoAccounts.otp);
+    const history: string[] = [];
+    router.subscribe((state) => history.push(`${state.historyAction} ${state.location.pathname}`));
+    const button = verifyButton();
+    act(() => {
+      button.click();
+      button.click();
+    });
+    await screen.findByRole('heading', { name: 'At /home' });
+    expect(checks).toHaveLength(1);
+    expect(context.setUser).toHaveBeenCalledTimes(1);
+    expect(history).toEqual(['REPLACE /home']);
+  });
+
   it('a pending cart is stored and set in the context, and the customer lands on previousURL', async () => {
     const { user, context, router } = await openCodeScreen(demoAccounts.phone, {
       state: { previousURL: '/services/101', serviceTobeAdded: [pendingLine] },

@@ -2,9 +2,9 @@ import { type ChangeEvent, type ClipboardEvent, type FormEvent, useEffect, useSt
 import { useLocation, useNavigate } from 'react-router';
 import { usePageView } from '../analytics/usePageView';
 import { genericFailureMessage } from '../api/client';
+import { useRequest } from '../api/useRequest';
 import { postLogin, postVerifyLogin } from '../api/wrappers';
 import { useAppContext } from '../context/AppContext';
-import { useLoadingFlag } from '../context/useLoadingFlag';
 import { recordingMaskProps } from '../platform/clarity';
 import { showToast } from '../platform/notifier';
 import { onPushToken, registerForPush } from '../platform/push';
@@ -43,7 +43,6 @@ export function VerifyOtpPage() {
   const [codeError, setCodeError] = useState('');
   const [pushToken, setPushToken] = useState('');
   const [countdown, setCountdown] = useState(resendSeconds);
-  const { on: loading, start, stop } = useLoadingFlag();
 
   usePageView();
 
@@ -90,51 +89,64 @@ export function VerifyOtpPage() {
     );
   };
 
-  const resendOTP = async () => {
-    const reply = await postLogin(phone);
-    if (!reply?.data) return;
-    showToast('OTP sent successfully', 'success');
-    setCountdown(resendSeconds);
-    void navigate('/verify-otp', { state: stateAfterCodeSent(state, reply.data, phone) });
-  };
+  const resend = useRequest(
+    async () => {
+      const reply = await postLogin(phone);
+      if (!reply?.data) return undefined;
+      showToast('OTP sent successfully', 'success');
+      setCountdown(resendSeconds);
+      await navigate('/verify-otp', { state: stateAfterCodeSent(state, reply.data, phone) });
+      return reply;
+    },
+    { exclusive: true },
+  );
+  const resendOTP = () => resend.run();
 
-  const verifyOtp = async (event: FormEvent<HTMLFormElement>) => {
-    event.preventDefault();
-    if (loading || code.length !== codeLength) return;
-    start();
-    const reply = await postVerifyLogin({ otp_number: code, otp_phone: phone }, stop);
-    if (!reply) return;
-    const { data: verified, token = '' } = reply.data;
-    if (verified.is_taken !== true) {
-      showToast('OTP is incorrect', 'error');
-      stop();
-      return;
-    }
-    if (token === '') {
-      // A right code without a token cannot sign anybody in.
-      showToast(genericFailureMessage, 'error');
-      stop();
-      return;
-    }
+  // One tap, one check: busy from the first tap until the request has ended and the next
+  // screen is there; the request hook, not the failure callback, ends the spinner.
+  const verify = useRequest(
+    async (typed: string) => {
+      const reply = await postVerifyLogin({ otp_number: typed, otp_phone: phone }, () => {});
+      if (!reply) return undefined;
+      const { data: verified, token = '' } = reply.data;
+      if (verified.is_taken !== true) {
+        showToast('OTP is incorrect', 'error');
+        return reply;
+      }
+      if (token === '') {
+        // A right code without a token cannot sign anybody in.
+        showToast(genericFailureMessage, 'error');
+        return reply;
+      }
 
-    if (isPlaceholderAccount(verified)) {
-      // The token lives only in the context until the profile is saved.
-      setToken(token);
+      if (isPlaceholderAccount(verified)) {
+        // The token lives only in the context until the profile is saved.
+        setToken(token);
+        if (pushToken) void getDeviceInfo(pushToken);
+        await navigate('/profile-setup', {
+          replace: true,
+          state: { ...state, user: { ...verified, ...(state.data ?? {}) } },
+        });
+        return reply;
+      }
+
+      writeStored('token', token);
+      removeStored('phone');
+      const user = signedInUserRecord(verified, state.data);
+      writeStored('user', user);
+      setUser(user);
       if (pushToken) void getDeviceInfo(pushToken);
-      void navigate('/profile-setup', {
-        replace: true,
-        state: { ...state, user: { ...verified, ...(state.data ?? {}) } },
-      });
-      return;
-    }
+      await finishSignIn(state, { getUserAddresses, setCartItemsInContext }, navigate);
+      return reply;
+    },
+    { exclusive: true },
+  );
+  const loading = verify.loading;
 
-    writeStored('token', token);
-    removeStored('phone');
-    const user = signedInUserRecord(verified, state.data);
-    writeStored('user', user);
-    setUser(user);
-    if (pushToken) void getDeviceInfo(pushToken);
-    finishSignIn(state, { getUserAddresses, setCartItemsInContext }, navigate);
+  const verifyOtp = (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    if (code.length !== codeLength) return;
+    void verify.run(code);
   };
 
   if (!hasState) return null;

@@ -14,15 +14,20 @@ export type SignInContext = Pick<AppContextValue, 'getUserAddresses' | 'setCartI
 
 /**
  * The end of every sign-in: the saved addresses load in the background, the pending cart of a
- * catalogue screen becomes the cart, and the customer goes where sign-in was asked from.
+ * catalogue screen becomes the cart, and the customer goes where sign-in was asked from. The
+ * promise settles once that screen is there.
  */
-export function finishSignIn(state: SignInState, context: SignInContext, navigate: NavigateFunction): void {
+export async function finishSignIn(
+  state: SignInState,
+  context: SignInContext,
+  navigate: NavigateFunction,
+): Promise<void> {
   void Promise.resolve()
     .then(() => context.getUserAddresses())
     .catch(() => undefined);
   const cart = pendingCart(state);
   if (cart) commitCartLines(cart, { signedIn: true, setCartItemsInContext: context.setCartItemsInContext });
-  void navigate(returnPathAfterSignIn(state.previousURL), { replace: true });
+  await navigate(returnPathAfterSignIn(state.previousURL), { replace: true });
 }
 
 /**

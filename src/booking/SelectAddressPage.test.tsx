@@ -249,3 +249,45 @@ describe('the funnel', () => {
     expect(posted[0]).not.toHaveProperty('tempType');
   });
 });
+
+describe('starting from a place', () => {
+  it('the places search attaches with the third character; a chosen place opens the picker there', async () => {
+    const asked: string[] = [];
+    server.use(
+      http.get('*/maps/api/place/autocomplete/json', ({ request }) => {
+        asked.push(new URL(request.url).searchParams.get('input') ?? '');
+      }),
+    );
+    const { user } = open();
+    const box = await screen.findByPlaceholderText('Enter your area or apartment name');
+    await user.type(box, 'Ko');
+    await user.type(box, 'r');
+    const place = await screen.findByRole('option', { name: /^Koramangala, Bengaluru/ });
+    // Nothing was asked for the first two characters.
+    expect(asked).toEqual(['Kor']);
+    await user.click(place);
+    expect(await screen.findByRole('dialog', { name: 'Choose Location' })).toBeInTheDocument();
+    expect(box).toHaveValue('');
+  });
+
+  it('"Use current location" shows the start of the device’s address and opens the picker at it', async () => {
+    const { getDeviceCoordinates } = await import('../platform/position');
+    vi.mocked(checkPositionPermission).mockResolvedValue('granted');
+    vi.mocked(getDeviceCoordinates).mockResolvedValue({ latitude: 12.9352, longitude: 77.6245 });
+    const { user } = open();
+    const row = screen.getByRole('button', { name: /Use current location/ });
+    await waitFor(() => expect(row.querySelector('.location-current-line')?.textContent).not.toBe(''));
+    expect(row.querySelector('.location-current-line')?.textContent?.length).toBeLessThanOrEqual(30);
+    await user.click(row);
+    expect(await screen.findByRole('dialog', { name: 'Choose Location' })).toBeInTheDocument();
+  });
+
+  it('a refused position says how to allow it; the rest of the screen works', async () => {
+    vi.mocked(checkPositionPermission).mockResolvedValue('denied');
+    open();
+    expect(
+      await screen.findByText('Please enable location permission from settings and try again'),
+    ).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Add Address' })).toBeEnabled();
+  });
+});

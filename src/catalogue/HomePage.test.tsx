@@ -31,8 +31,16 @@ describe('HomePage, served', () => {
       context: { homepage_sections: sections },
     });
     expect(document.title).toBe('Brivana - Salon at Home | Beauty Parlour Services at Home');
+    // The hero, the four cover tiles (left ones first), then the gif picture.
     const links = screen.getAllByRole('link', { name: 'banner' });
-    expect(links.map((link) => link.getAttribute('href'))).toEqual(['/services/140', '/services/140/82']);
+    expect(links.slice(0, 6).map((link) => link.getAttribute('href'))).toEqual([
+      '/services/140',
+      '/services/101/11',
+      '/services/102/21',
+      '/services/151',
+      '/services/105/51',
+      '/services/140/82',
+    ]);
     expect(screen.getByRole('link', { name: 'Search for services' })).toHaveAttribute('href', '/search');
     expect(screen.getByRole('heading', { name: 'Why Brivana?' })).toBeInTheDocument();
     expect(screen.getByText('Mess Free Service')).toBeInTheDocument();

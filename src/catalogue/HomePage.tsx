@@ -40,6 +40,7 @@ import {
   walletSummary,
 } from './homeRules';
 import { NotServedView } from './NotServedView';
+import { useHomeSections } from './useHomeSections';
 import { WalletBanner, WalletBannerPlaceholder } from './WalletBanner';
 import './home.css';
 
@@ -129,6 +130,7 @@ function SafetyBlock() {
 export function HomePage() {
   const { servingOnLocation, mainLoading, latitude, longitude } = usePlaceContext();
   const { homepage_sections, getHomepageDataFn } = useCatalogueContext();
+  const sectionsState = useHomeSections();
   const { state } = useLocation();
   const token = useStored('token');
   const signedIn = token !== null && token !== '';
@@ -244,7 +246,7 @@ export function HomePage() {
   }
 
   // Nothing is known of the place's sections yet: placeholders keep the page's shape meanwhile.
-  const firstLoad = mainLoading && !Array.isArray(homepage_sections);
+  const firstLoad = sectionsState.unknown;
   const heroes = heroSections(homepage_sections);
   const gifs = gifSections(homepage_sections);
 

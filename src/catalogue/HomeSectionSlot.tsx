@@ -1,5 +1,17 @@
-// The places of the server-configured home sections in the served layout of the home page.
-// Each slot draws the section widgets that stand there; none are drawn yet.
+// The places of the server-configured home sections in the served layout of the home page,
+// each with the section widgets that stand there, in the page's order.
+import { BestSellingPackages } from './BestSellingPackages';
+import { BrandLogos } from './BrandLogos';
+import { DealOfDayBanners } from './DealOfDayBanners';
+import { HomeCategoryGrid } from './HomeCategoryGrid';
+import { HomeCoverBanners } from './HomeCoverBanners';
+import { HomeVideos } from './HomeVideos';
+import { MostBookedServices } from './MostBookedServices';
+import { NewlyLaunchedServices } from './NewlyLaunchedServices';
+import { PopupBanner } from './PopupBanner';
+import { ShopByProducts } from './ShopByProducts';
+import { useHomeSections } from './useHomeSections';
+import './homeSections.css';
 
 export type HomeSlotName =
   /** Under the hero pictures: the cover banners. */
@@ -15,6 +27,26 @@ export interface HomeSectionSlotProps {
   name: HomeSlotName;
 }
 
-export function HomeSectionSlot(_props: HomeSectionSlotProps) {
-  return null;
+export function HomeSectionSlot({ name }: HomeSectionSlotProps) {
+  const state = useHomeSections();
+  switch (name) {
+    case 'belowHero':
+      return <HomeCoverBanners {...state} />;
+    case 'belowWallet':
+      return (
+        <>
+          <HomeCategoryGrid {...state} />
+          <MostBookedServices {...state} />
+          <ShopByProducts {...state} />
+          <DealOfDayBanners {...state} />
+          <BestSellingPackages {...state} />
+          <NewlyLaunchedServices {...state} />
+          <HomeVideos {...state} />
+        </>
+      );
+    case 'belowWhy':
+      return <BrandLogos {...state} />;
+    case 'overlay':
+      return <PopupBanner {...state} />;
+  }
 }

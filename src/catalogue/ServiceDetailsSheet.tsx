@@ -5,13 +5,12 @@
 //     <ServiceDetailsSheet item={sheet.data} onClose={() => setSheet(closedSheet)} />
 //   )}
 //
-// Open it with openServiceDetails (it stops page scrolling); the sheet draws its own bottom
+// Open it with openServiceDetails of serviceDetailsOpening.ts (it stops page scrolling); the sheet draws its own bottom
 // panel and backdrop, and its close button gives the page its scrolling back.
 import { type KeyboardEvent, useId, useRef } from 'react';
 import type { FoundCatalogueItem, ServiceType } from '../store/catalogue';
 import { toMediaUrl } from '../store/catalogue';
-import type { SheetState } from '../store/records';
-import { lockBodyScroll, unlockBodyScroll } from '../store/scrollLock';
+import { unlockBodyScroll } from '../store/scrollLock';
 import {
   type HowItWorksStep,
   howItWorksSteps,
@@ -26,23 +25,13 @@ import { SlideUpPanel } from '../widgets/SlideUpPanel';
 import { useModalFocus } from '../widgets/useModalFocus';
 import './serviceDetails.css';
 
-export const viewDetailsCheck = 'view_details';
+export { openServiceDetails, viewDetailsCheck } from './serviceDetailsOpening';
 
 export interface ServiceDetailsSheetProps {
   /** The catalogue entry to show (an empty lookup result shows an empty sheet). */
   item: FoundCatalogueItem | null | undefined;
   /** The opener's close: set its sheet state to closed. Scrolling is unlocked by the sheet. */
   onClose: () => void;
-}
-
-/** Opens the sheet of an entry through the opener's sheet state, and stops page scrolling. */
-export function openServiceDetails<T>(
-  setState: (state: SheetState<T>) => void,
-  item: T,
-  check: string = viewDetailsCheck,
-): void {
-  setState({ data: item, modal: true, check });
-  lockBodyScroll();
 }
 
 /** The option lines of a package name, as a bulleted list; nothing without options. */

@@ -1,8 +1,117 @@
-// Placeholder until this screen is built.
+// The screen of one top category of services: its sub-categories as chips and blocks, the cart
+// handlers, the cart bar with its special offers, and "Proceed" to the membership upsell or the
+// cart.
+import { type UIEvent, useCallback, useMemo, useState } from 'react';
+import { useNavigate } from 'react-router';
+import { PageMeta } from '../analytics/PageMeta';
+import { useCatalogueContext } from '../context/CatalogueContext';
+import { getSpecialOffers } from '../store/specialOffers';
+import { CartBar } from '../widgets/CartBar';
+import { PageHeader } from '../widgets/PageHeader';
+import { CategoryStrip } from './CategoryStrip';
+import { CoverCarousel } from './CoverCarousel';
+import { ServiceList } from './ServiceList';
+import { ServiceRowSkeleton } from './ServiceRowSkeleton';
+import { SpecialOfferCarousel } from './SpecialOfferCarousel';
+import { SubCategoryChips } from './SubCategoryChips';
+import { topCategoriesOf } from './subCategoryGroups';
+import { useCataloguePage } from './useCataloguePage';
+import './catalogue.css';
+import 'react-loading-skeleton/dist/skeleton.css';
+
+const skeletonRows = [0, 1, 2];
+
 export function ServicesPage() {
+  const navigate = useNavigate();
+  const { homepage_sections, homepage_categories, setNewURLAfterReplace } = useCatalogueContext();
+  const page = useCataloguePage({
+    page: 'services',
+    topCategoryKind: 'parent',
+    lineKind: 'service',
+    itemParam: 'serviceId',
+    pushFirstSubCategory: true,
+    dropDetailsOnEmptyCart: true,
+  });
+  const { listRef, cartItemsInContext } = page;
+  const [scrolled, setScrolled] = useState(false);
+  const [showServicePageSpecialOffers, setShowServicePageSpecialOffers] = useState(true);
+
+  const topCategories = useMemo(() => topCategoriesOf(homepage_sections, 'parent'), [homepage_sections]);
+  // Read again whenever the cart changes (every cart writer stores before it sets the context).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the cart and the cached data are the triggers.
+  const specialOffers = useMemo(
+    () => getSpecialOffers(),
+    [cartItemsInContext, homepage_sections, homepage_categories],
+  );
+
+  const handleScrolledServices = useCallback((event: UIEvent<HTMLDivElement>) => {
+    setScrolled(event.currentTarget.scrollTop > 0);
+  }, []);
+  const pickCategory = useCallback(
+    (address: string) => {
+      setNewURLAfterReplace(address);
+      if (listRef.current) listRef.current.scrollTop = 0;
+    },
+    [listRef, setNewURLAfterReplace],
+  );
+
+  const showOffers = showServicePageSpecialOffers && specialOffers.length > 0;
   return (
-    <main className="placeholder-screen">
-      <h1>Services</h1>
+    <main className={`catalogue-page${page.showCartBar ? ' catalogue-page--with-cart' : ''}`}>
+      <PageMeta screen="services" />
+      {scrolled ? (
+        <PageHeader label={page.title} navigate={() => void navigate('/home')} />
+      ) : (
+        <>
+          <h1 className="widget-visually-hidden">{page.title || 'Services'}</h1>
+          <CoverCarousel sections={homepage_sections} />
+        </>
+      )}
+      <CategoryStrip
+        allCategories={topCategories}
+        mainLoading={page.loading}
+        linkFor="services"
+        onCategoryPicked={pickCategory}
+      />
+      <SubCategoryChips
+        groups={page.groups}
+        page="services"
+        homepageCategory={page.homepageCategory}
+        subCategory={page.subCategory}
+      />
+      {page.loading ? (
+        <div className="catalogue-list" aria-busy="true">
+          {skeletonRows.map((row) => (
+            <ServiceRowSkeleton key={row} />
+          ))}
+        </div>
+      ) : (
+        <ServiceList
+          services={page.groups}
+          cartItemsInContext={cartItemsInContext}
+          handleClickOnAdd={page.handleClickOnAdd}
+          handleClickOnMinusPlus={page.handleClickOnMinusPlus}
+          handleScrolledServices={handleScrolledServices}
+          showServicePageSpecialOffers={showServicePageSpecialOffers}
+          specialOffers={specialOffers}
+          listRef={listRef}
+        />
+      )}
+      {page.showCartBar && (
+        <CartBar
+          subTotal={page.totals.subTotal}
+          total={page.totals.total}
+          busy={page.proceedBusy}
+          onProceed={() => void page.handleClickOnProceed()}
+        >
+          {showOffers && (
+            <SpecialOfferCarousel
+              specialOffers={specialOffers}
+              onClose={() => setShowServicePageSpecialOffers(false)}
+            />
+          )}
+        </CartBar>
+      )}
     </main>
   );
 }

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -260,6 +260,35 @@ describe('an edit', () => {
       address1: 'Kadubeesanahalli, Bengaluru',
       area: 107,
     });
+  });
+});
+
+describe('one tap, one request', () => {
+  it('two taps on "Save Address" in one task send one request; the button stays busy until it ends', async () => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.post('*/address/v1/api', async () => {
+        await gate;
+        return HttpResponse.json({ success: true, msg: 'Address added successfully' });
+      }),
+    );
+    const writes = recordBodies('post', '*/address/v1/api');
+    const rendered = renderForm();
+    await fillNewAddress(rendered);
+    const button = screen.getByRole('button', { name: 'Save Address' });
+    act(() => {
+      button.click();
+      button.click();
+    });
+    await waitFor(() => expect(button).toBeDisabled());
+    expect(button).toHaveAttribute('aria-busy', 'true');
+    release();
+    expect(await screen.findByText('Address added successfully')).toBeInTheDocument();
+    expect(writes).toHaveLength(1);
+    expect(rendered.setPositionToBody).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -3,6 +3,7 @@
 // of the picker change only the address line, the city and the area, never what was typed.
 import { useEffect, useId, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useRequest } from '../api/useRequest';
 import { postAddress } from '../api/wrappers';
 import { useAppContext } from '../context/AppContext';
 import { recordingMaskProps } from '../platform/clarity';
@@ -69,7 +70,6 @@ export function AddressForm({
     return { ...filled, values: applyPickerAnswer(filled.values, state) };
   });
   const [customLabel, setCustomLabel] = useState(opening.customLabel);
-  const [saving, setSaving] = useState(false);
   const sheetRef = useRef<HTMLDivElement>(null);
   const headingId = useId();
   const trapTab = useModalFocus(sheetRef);
@@ -113,30 +113,33 @@ export function AddressForm({
     clearErrors('title');
   }
 
+  // One tap, one request: the guard is set before anything is awaited.
+  const save = useRequest(
+    async (values: AddressFormValues) => {
+      const reply = await postAddress(buildAddressWriteRequest(values, edited));
+      if (!reply) return undefined;
+      const body = reply.data;
+      if (body.success === true) {
+        void getUserAddresses();
+        showToast(edited ? addressUpdatedMessage : addressAddedMessage, 'success');
+        removeStored('userAddress');
+        closeForm();
+        setPositionToBody();
+      } else {
+        showToast(body.msg?.trim() ? body.msg : saveRefusedMessage, 'error');
+      }
+      return reply;
+    },
+    { exclusive: true },
+  );
+  const saving = save.loading;
+
   const submitAddressForm = handleSubmit(async (values) => {
-    if (saving) return;
     if (customLabel && values.title.trim() === '') {
       setError('title', { type: 'required', message: requiredLabelMessage });
       return;
     }
-    setSaving(true);
-    const reply = await postAddress(buildAddressWriteRequest(values, edited));
-    if (!reply) {
-      setSaving(false);
-      return;
-    }
-    const body = reply.data;
-    if (body.success === true) {
-      void getUserAddresses();
-      showToast(edited ? addressUpdatedMessage : addressAddedMessage, 'success');
-      removeStored('userAddress');
-      closeForm();
-      setPositionToBody();
-      setSaving(false);
-      return;
-    }
-    showToast(body.msg?.trim() ? body.msg : saveRefusedMessage, 'error');
-    setSaving(false);
+    await save.run(values);
   });
 
   const titleError = shownError(formState, 'title');

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -157,6 +157,19 @@ describe('confirming the pin', () => {
     expect(within(confirm()).getByLabelText('tail-spin-loading')).toBeInTheDocument();
     answer();
     await waitFor(() => expect(confirm()).toBeEnabled());
+  });
+
+  it('two taps in one task send one check and open the form once', async () => {
+    const checks = recordBodies('post', '*/locationslot/v1/api');
+    renderPicker();
+    await waitFor(() => expect(confirm()).toBeEnabled());
+    const button = confirm();
+    act(() => {
+      button.click();
+      button.click();
+    });
+    expect(await screen.findByRole('dialog', { name: 'Enter Complete Address' })).toBeInTheDocument();
+    expect(checks).toHaveLength(1);
   });
 
   it('the form closed with its cross and opened again at the same pin still saves the address line', async () => {

@@ -2,6 +2,7 @@
 // address line and city follow the pin, and "Confirm Location" asks the server whether the
 // place is served before the address form opens over the picker.
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useRequest } from '../api/useRequest';
 import { isRefusal, postLocationSlot } from '../api/wrappers';
 import { usePlaceContext } from '../context/PlaceContext';
 import { useSessionContext } from '../context/SessionContext';
@@ -40,7 +41,6 @@ export function AddressLocationPicker({
   const { user } = useSessionContext();
   const [point, setPoint] = useState<GeoPoint>({ lat: '', long: '' });
   const [sheet, setSheet] = useState<PickerSheetState>(noSheet);
-  const [loading, setLoading] = useState(false);
   const alive = useRef(true);
   const edited = state.data ?? null;
 
@@ -79,16 +79,13 @@ export function AddressLocationPicker({
 
   /** Whether the pin's place is served; when it is, the own sheet holds the served city and area. */
   async function handleCheckServiceInLocation(checked: GeoPoint): Promise<boolean> {
-    setLoading(true);
     const phone = user?.phone;
     const reply = await postLocationSlot({
       lat: checked.lat,
       long: checked.long,
       phone: phone ? String(phone) : '',
     });
-    if (!alive.current) return false;
-    setLoading(false);
-    if (!reply) return false;
+    if (!alive.current || !reply) return false;
     const answer = reply.data;
     if (isRefusal(answer)) {
       showToast(answer.msg, 'error');
@@ -106,16 +103,27 @@ export function AddressLocationPicker({
     return true;
   }
 
-  async function handleClickOnConfirmLocation() {
-    if (loading || !isKnownPoint(point)) return;
-    const served = await handleCheckServiceInLocation(point);
-    if (!alive.current) return;
-    if (served) {
-      lockBodyScroll();
-      setSheet((current) => ({ ...current, modal: true, check: completeAddressCheck, data: state.data }));
-    } else {
-      setSheet(noSheet);
-    }
+  // One tap, one check: the guard is set before anything is awaited, and the button stays busy
+  // until the check has ended.
+  const confirm = useRequest(
+    async (checked: GeoPoint) => {
+      const served = await handleCheckServiceInLocation(checked);
+      if (!alive.current) return served;
+      if (served) {
+        lockBodyScroll();
+        setSheet((current) => ({ ...current, modal: true, check: completeAddressCheck, data: state.data }));
+      } else {
+        setSheet(noSheet);
+      }
+      return served;
+    },
+    { exclusive: true },
+  );
+  const loading = confirm.loading;
+
+  function handleClickOnConfirmLocation() {
+    if (!isKnownPoint(point)) return;
+    void confirm.run(point);
   }
 
   const formState = useMemo<PickerSheetState>(() => ({ ...sheet, address1: line }), [sheet, line]);
@@ -140,7 +148,7 @@ export function AddressLocationPicker({
             aria-label="Confirm Location"
             aria-busy={loading || undefined}
             disabled={loading || !known}
-            onClick={() => void handleClickOnConfirmLocation()}
+            onClick={handleClickOnConfirmLocation}
           >
             {loading ? <LoadingSpinner height={22} width={22} color="#ffffff" /> : 'Confirm Location'}
           </button>

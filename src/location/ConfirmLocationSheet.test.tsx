@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { geocodeBody } from '../../mock-api/handlers/maps';
@@ -113,6 +113,22 @@ describe('ConfirmLocationSheet', () => {
     expect(readStoredText('coupon_applied')).toBeNull();
     expect(context.setCartItemsInContext).toHaveBeenCalledWith([]);
     expect(router.state.location.pathname).toBe('/home');
+  });
+
+  it('two taps on "Confirm Location" in one task change the place once and go home once', async () => {
+    const { setState, context, router } = renderSheet();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Confirm Location' })).toBeEnabled());
+    const history: string[] = [];
+    router.subscribe((state) => history.push(`${state.historyAction} ${state.location.pathname}`));
+    const button = screen.getByRole('button', { name: 'Confirm Location' });
+    act(() => {
+      button.click();
+      button.click();
+    });
+    expect(await screen.findByRole('heading', { name: 'At /home' })).toBeInTheDocument();
+    expect(context.getLocationId).toHaveBeenCalledTimes(1);
+    expect(setState).toHaveBeenCalledTimes(1);
+    expect(history.filter((entry) => entry === 'PUSH /home')).toHaveLength(1);
   });
 
   it('an address answer for a point the pin has already left is not shown', async () => {

@@ -2,6 +2,7 @@
 // sheet of its own) and "Confirm Location", which makes the pin's point the current location.
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
+import { useRequest } from '../api/useRequest';
 import { useCartContext } from '../context/CartContext';
 import { usePlaceContext } from '../context/PlaceContext';
 import { closedSheet, type GeoPoint, type SheetState } from '../store/records';
@@ -47,17 +48,27 @@ export function ConfirmLocationSheet({ propsLatLng, setState }: ConfirmLocationS
     lockBodyScroll();
   }
 
+  // One tap, one change of place: the guard is set before anything is awaited and holds until
+  // the home page is there (two taps in one task would otherwise resolve twice and go home twice).
+  const confirmLocation = useRequest(
+    async (chosen: GeoPoint) => {
+      await makeCurrentLocation(chosen, {
+        close: () => {
+          setState(closedSheet);
+          unlockBodyScroll();
+        },
+        getLocationId,
+        setCartItemsInContext,
+        goHome: () => navigate('/home'),
+      });
+      return true;
+    },
+    { exclusive: true },
+  );
+
   function handleClickOnConfirmLocation() {
     if (!isKnownPoint(point)) return;
-    makeCurrentLocation(point, {
-      close: () => {
-        setState(closedSheet);
-        unlockBodyScroll();
-      },
-      getLocationId,
-      setCartItemsInContext,
-      goHome: () => navigate('/home'),
-    });
+    void confirmLocation.run(point);
   }
 
   const known = isKnownPoint(point);
@@ -78,7 +89,8 @@ export function ConfirmLocationSheet({ propsLatLng, setState }: ConfirmLocationS
           <button
             type="button"
             className="confirm-location-button"
-            disabled={!known}
+            disabled={!known || confirmLocation.loading}
+            aria-busy={confirmLocation.loading || undefined}
             onClick={handleClickOnConfirmLocation}
           >
             Confirm Location

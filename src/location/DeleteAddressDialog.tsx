@@ -1,19 +1,24 @@
 // The question before a saved address is deleted. Any tap closes it at once; "Yes" first
-// starts the deletion, which goes on after the dialog has gone.
-import { useAddressesContext } from '../context/AddressesContext';
+// starts the deletion, which goes on after the dialog has gone: its host runs it and shows it
+// pending.
 import type { SheetState } from '../store/records';
 import { unlockBodyScroll } from '../store/scrollLock';
 import { DialogFrame } from '../widgets/DialogFrame';
-import { deleteSavedAddress, type SheetCloser } from './savedAddressRules';
+import type { SheetCloser } from './savedAddressRules';
 
 export interface DeleteAddressDialogProps {
   /** Its `data` is the id of the address to delete. */
   state: SheetState<string | number>;
   setState: SheetCloser;
+  /** Starts the deletion of the address with this id (the host's, so it outlives the dialog). */
+  deleteAddress: (id: string | number) => void;
 }
 
-export function DeleteAddressDialog({ state, setState }: DeleteAddressDialogProps) {
-  const { getUserAddresses } = useAddressesContext();
+export function DeleteAddressDialog({
+  state,
+  setState,
+  deleteAddress: startDeletion,
+}: DeleteAddressDialogProps) {
   const id = state.data;
 
   function setPositionToBody() {
@@ -23,7 +28,7 @@ export function DeleteAddressDialog({ state, setState }: DeleteAddressDialogProp
 
   function deleteAddress() {
     if (id === undefined || id === null || id === '') return;
-    void deleteSavedAddress(id, getUserAddresses);
+    startDeletion(id);
   }
 
   return (

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../mock-api/node';
@@ -217,6 +217,38 @@ describe('deleting', () => {
     expect(await screen.findByText('Address deleted successfully')).toBeInTheDocument();
     expect(writes).toEqual([{ type: 'delete', id: 8842 }]);
     expect(context.getUserAddresses).toHaveBeenCalledTimes(1);
+  });
+
+  it('two taps on "Yes" in one task send one request; the row shows the deletion pending until the list reloads', async () => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.post('*/address/v1/api', async () => {
+        await gate;
+        return HttpResponse.json({ success: true, msg: 'Address deleted successfully' });
+      }),
+    );
+    const writes = recordBodies('post', '*/address/v1/api');
+    const { user, context } = renderSection(demoAddresses());
+    await user.click(screen.getByRole('button', { name: 'Delete Work' }));
+    const yes = screen.getByRole('button', { name: 'Yes' });
+    act(() => {
+      yes.click();
+      yes.click();
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    const work = rows().find((row) => within(row).queryByText('Work') !== null);
+    expect(work).toHaveAttribute('aria-busy', 'true');
+    expect(within(work as HTMLElement).getByText('Deleting…')).toBeInTheDocument();
+    for (const button of screen.getAllByRole('button', { name: /^Delete / })) expect(button).toBeDisabled();
+    release();
+    expect(await screen.findByText('Address deleted successfully')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText('Deleting…')).toBeNull());
+    expect(writes).toEqual([{ type: 'delete', id: 8842 }]);
+    expect(context.getUserAddresses).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Delete Work' })).toBeEnabled();
   });
 
   it('deleting the chosen address takes it from the store and from the radios', async () => {

@@ -2,12 +2,15 @@
 // radio that chooses the booking address. Each row can be edited or deleted. The chosen
 // address is the one stored for the booking, so the radios always show what the store holds.
 import { useEffect, useId, useState } from 'react';
+import { useRequest } from '../api/useRequest';
+import { useAddressesContext } from '../context/AddressesContext';
 import { isSetFlag } from '../context/savedAddresses';
 import type { SavedAddress, SheetState } from '../store/records';
 import { lockBodyScroll } from '../store/scrollLock';
 import { writeStored } from '../store/storage';
 import { useStored } from '../store/useStored';
 import { text } from '../store/values';
+import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { RadioButton } from '../widgets/RadioButton';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
 import { DeleteIcon, EditIcon } from './addressIcons';
@@ -20,6 +23,7 @@ import {
   cityNotMatchedCheck,
   currentCity,
   deleteAddressCheck,
+  deleteSavedAddress,
   firstActiveDefault,
   isInCity,
   noSheet,
@@ -46,6 +50,20 @@ export function SavedAddressSection({
 }: SavedAddressSectionProps) {
   const [sheet, setSheet] = useState<SheetState<string | number>>(noSheet);
   const headingId = useId();
+  const { getUserAddresses } = useAddressesContext();
+  // One deletion at a time; its row shows it pending until the reloaded list drops it.
+  const [deletingId, setDeletingId] = useState<string | number | null>(null);
+  const deletion = useRequest(
+    async (id: string | number) => {
+      setDeletingId(id);
+      try {
+        return await deleteSavedAddress(id, getUserAddresses);
+      } finally {
+        setDeletingId(null);
+      }
+    },
+    { exclusive: true },
+  );
   // The selection is what the store holds, whoever wrote it (this list, the provider's reload,
   // a save or a deletion), so the checked radio is always the address the booking will use.
   const selected = chosenAddress(useStored('userAddress'));
@@ -94,8 +112,13 @@ export function SavedAddressSection({
             const title = text(address.title);
             const heading = `${title}${isSetFlag(address.isDefault) ? ' (Default)' : ''}`;
             const landmark = text(address.landmark);
+            const pending = deletion.loading && deletingId !== null && sameValue(address.id, deletingId);
             return (
-              <li key={id === '' ? `address-${index}` : id} className="saved-address">
+              <li
+                key={id === '' ? `address-${index}` : id}
+                className={pending ? 'saved-address saved-address--pending' : 'saved-address'}
+                aria-busy={pending || undefined}
+              >
                 <span className="saved-address-marker">
                   {isSelectAddress ? (
                     <RadioButton
@@ -121,12 +144,14 @@ export function SavedAddressSection({
                       {text(address.area.name)}, {text(address.area.city)}
                     </span>
                   ) : null}
+                  {pending ? <span className="saved-address-pending">Deleting…</span> : null}
                 </span>
                 <span className="saved-address-actions">
                   <button
                     type="button"
                     className="saved-address-action"
                     aria-label={`Edit ${heading}`}
+                    disabled={pending}
                     onClick={() => handleClickOnEditIcon(address)}
                   >
                     <EditIcon />
@@ -135,9 +160,10 @@ export function SavedAddressSection({
                     type="button"
                     className="saved-address-action"
                     aria-label={`Delete ${heading}`}
+                    disabled={deletion.loading}
                     onClick={() => handleClickOnDeleteIcon(address.id)}
                   >
-                    <DeleteIcon />
+                    {pending ? <LoadingSpinner height={20} width={20} /> : <DeleteIcon />}
                   </button>
                 </span>
               </li>
@@ -152,7 +178,11 @@ export function SavedAddressSection({
       />
       {sheet.modal && sheet.check === deleteAddressCheck ? (
         <SlideUpPanel>
-          <DeleteAddressDialog state={sheet} setState={setSheet} />
+          <DeleteAddressDialog
+            state={sheet}
+            setState={setSheet}
+            deleteAddress={(id) => void deletion.run(id)}
+          />
         </SlideUpPanel>
       ) : null}
       {sheet.modal && sheet.check === cityNotMatchedCheck ? (

@@ -35,7 +35,7 @@ export function SavedAddressShortcuts({ addresses, setPositionToBody }: SavedAdd
       showToast(addressWithoutPositionMessage, 'error');
       return;
     }
-    makeCurrentLocation(point, {
+    void makeCurrentLocation(point, {
       close: setPositionToBody,
       getLocationId,
       setCartItemsInContext,

@@ -39,7 +39,9 @@ describe('makeCurrentLocation', () => {
         close: () => steps.push('close'),
         getLocationId,
         setCartItemsInContext,
-        goHome: () => steps.push(`home (cart stored: ${readStoredText('cartItems')})`),
+        goHome: () => {
+          steps.push(`home (cart stored: ${readStoredText('cartItems')})`);
+        },
       },
     );
     // The previous place stays whole until the new one's answers are in.

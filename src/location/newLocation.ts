@@ -22,17 +22,17 @@ export interface NewLocationSteps {
   close: () => void;
   getLocationId: (lat: Coordinate, long: Coordinate) => Promise<void>;
   setCartItemsInContext: (lines: CartLine[]) => void;
-  /** Opens the home page. */
-  goHome: () => void;
+  /** Opens the home page; a router's navigation settles once the home page is there. */
+  goHome: () => void | Promise<void>;
 }
 
 /**
  * In this order: close the sheet, resolve the position (not awaited: the home page shows the
  * outcome; the position is stored with the rest of the place only once its answers are in, so a
  * failure leaves the previous place whole), drop the cart and the booking keys derived from it,
- * go home.
+ * go home. The steps run at once; the promise settles when the navigation home has finished.
  */
-export function makeCurrentLocation(point: GeoPoint, steps: NewLocationSteps): void {
+export function makeCurrentLocation(point: GeoPoint, steps: NewLocationSteps): Promise<void> {
   steps.close();
   try {
     steps.getLocationId(point.lat, point.long).catch(() => {
@@ -43,5 +43,7 @@ export function makeCurrentLocation(point: GeoPoint, steps: NewLocationSteps): v
   }
   // An applied coupon, a slot or a travelling charge of the old place must not reach the new cart.
   dropDerivedState('newLocation', { setCartItemsInContext: steps.setCartItemsInContext });
-  steps.goHome();
+  return Promise.resolve(steps.goHome()).catch(() => {
+    // A navigation that did not finish leaves nothing to undo.
+  });
 }

@@ -59,7 +59,9 @@ export function isInCity(address: SavedAddress, city: string | null): boolean {
 /**
  * Deletes a saved address. On the server's yes: the list reloads, the toast shows, and the
  * chosen address goes from the store when it was the deleted one (another chosen address
- * stays chosen). A refusal shows the server's text; a failed request its wrapper's toast.
+ * stays chosen); it resolves once the list has reloaded, so that the deleted row stays shown
+ * as pending until it is gone. A refusal shows the server's text; a failed request its
+ * wrapper's toast.
  */
 export async function deleteSavedAddress(
   id: string | number,
@@ -69,9 +71,10 @@ export async function deleteSavedAddress(
   if (!reply) return false;
   const body = reply.data;
   if (body.success === true) {
-    void getUserAddresses();
+    const reloaded = getUserAddresses();
     showToast(addressDeletedMessage, 'success');
     if (sameValue(chosenAddress()?.id, id)) removeStored('userAddress');
+    await reloaded.catch(() => undefined);
     return true;
   }
   showToast(body.msg?.trim() ? body.msg : deleteRefusedMessage, 'error');

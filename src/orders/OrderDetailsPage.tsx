@@ -1,7 +1,7 @@
 // "/myorder?order_id=": one placed order in full, with its bill, its beautician, its rating
 // and the offers still open on it.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Link, useNavigate, useSearchParams } from 'react-router';
+import { Link, useLocation, useNavigate, useSearchParams } from 'react-router';
 import { reportPageView } from '../analytics/reports';
 import { useRequest } from '../api/useRequest';
 import { fetchAppointments } from '../api/wrappers';
@@ -9,18 +9,24 @@ import { onBrowserFinished, openInAppBrowser } from '../platform/browser';
 import { settings } from '../settings';
 import { computeOrderBill } from '../store/orderBill';
 import type { Appointment } from '../store/orderRecords';
+import type { NavigationState } from '../store/records';
 import { PageHeader } from '../widgets/PageHeader';
 import { CancellationFeeNotice } from './CancellationFeeNotice';
 import { OrderAddressSection } from './OrderAddressSection';
 import { OrderDetailsSkeleton } from './OrderDetailsSkeleton';
 import { OrderImportantNotes } from './OrderImportantNotes';
+import { OrderAddOnsSection, OrderUpgradesSection } from './OrderOfferStrip';
 import { OrderPaymentDetails } from './OrderPaymentDetails';
 import { OrderPlacedSection } from './OrderPlacedSection';
+import { OrderRatingSection, ratingBlockId } from './OrderRatingSection';
 import { extraInstruction, OrderServicesList } from './OrderServicesList';
 import { OrderSummarySection } from './OrderSummarySection';
 import { rupees } from './orderFormat';
-import { findOrder } from './orderRules';
+import { findOrder, statusIn } from './orderRules';
 import './orders.css';
+
+/** Orders still to be served, which may take upgrades and add-ons. */
+const offerStatuses = [0, 1, 13, 3, 4];
 
 /** The online-payment page of the server for an order. */
 export function paymentPageUrl(orderId: unknown): string {
@@ -31,7 +37,9 @@ export function paymentPageUrl(orderId: unknown): string {
 
 export function OrderDetailsPage() {
   const navigate = useNavigate();
+  const location = useLocation();
   const [searchParams] = useSearchParams();
+  const divId = (location.state as NavigationState | null)?.divId;
   const orderId = searchParams.get('order_id');
   const [order, setOrder] = useState<Appointment | undefined>(undefined);
   const [settled, setSettled] = useState(false);
@@ -89,6 +97,18 @@ export function OrderDetailsPage() {
   }, [order, navigate, getSingleOrderFn]);
 
   const showSkeleton = loading || (!settled && Boolean(orderId));
+
+  const offersScrolled = useRef(false);
+
+  // The rating block comes into view, aligned to the top, the first time it is shown.
+  const ratingScrolled = useRef(false);
+  useEffect(() => {
+    if (divId !== ratingBlockId || ratingScrolled.current || showSkeleton || !order) return;
+    const block = document.getElementById(ratingBlockId);
+    if (!block) return;
+    ratingScrolled.current = true;
+    block.scrollIntoView?.({ block: 'start' });
+  }, [divId, showSkeleton, order]);
   const instruction = order ? extraInstruction(order) : '';
 
   return (
@@ -112,9 +132,26 @@ export function OrderDetailsPage() {
                 {instruction}
               </p>
             ) : null}
+            {statusIn(order.status, offerStatuses) ? (
+              <>
+                <OrderUpgradesSection
+                  orderDetails={order}
+                  getSingleOrderFn={getSingleOrderFn}
+                  divId={divId}
+                  scrolled={offersScrolled}
+                />
+                <OrderAddOnsSection
+                  orderDetails={order}
+                  getSingleOrderFn={getSingleOrderFn}
+                  divId={divId}
+                  scrolled={offersScrolled}
+                />
+              </>
+            ) : null}
             <CancellationFeeNotice />
             <OrderImportantNotes />
             <OrderPaymentDetails order={order} bill={bill} />
+            <OrderRatingSection order={order} getSingleOrderFn={getSingleOrderFn} />
             <OrderAddressSection order={order} />
           </div>
         </>

@@ -153,6 +153,28 @@ describe('the orders list', () => {
     expect(router.state.location.state).toEqual({ divId: 'rating' });
   });
 
+  it('"Upgrade" shows beside Cancel and Reschedule when the order has an offer, and opens the offers', async () => {
+    const catalogue: CatalogueObject = {
+      '51': [{ id: 75103, cost: 199, serviceType: { id: 5103, name: 'Head Massage', cost: 199 } }],
+    };
+    const addOn = JSON.stringify([{ id: 5103, id_p: 0, header: 'Add Head Massage', name: 'Head Massage' }]);
+    serveOrders([
+      orderAt(0, 600, { id: 50250, appointmentitem_set: [itemLine(1101, 699, { offers: addOn })] }),
+      orderAt(0, 600, {
+        id: 50251,
+        appointmentitem_set: [itemLine(1101, 699, { offers: addOn, update: true })],
+      }),
+      orderAt(1, 30, { id: 50252, appointmentitem_set: [itemLine(1101, 699, { offers: addOn })] }),
+    ]);
+    const { router, user } = openList({ catalogue });
+    expect(within(await card(50251)).queryByRole('link', { name: 'Upgrade' })).toBeNull();
+    expect(within(await card(50252)).queryByRole('link', { name: 'Upgrade' })).toBeNull();
+    await user.click(within(await card(50250)).getByRole('link', { name: 'Upgrade' }));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/myorder'));
+    expect(router.state.location.search).toBe('?order_id=50250');
+    expect(router.state.location.state).toEqual({ divId: 'upgrades' });
+  });
+
   it.each([
     [{ comingFrom: '/home' }, '/home'],
     [{ comingFrom: '/category-new' }, '/profile'],

@@ -3,11 +3,13 @@ import { Capacitor } from '@capacitor/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../settings';
 import {
+  closedWindowPollMs,
   fireBrowserFinished,
   isAllowedExternalUrl,
   onBrowserFinished,
   openExternal,
   openInAppBrowser,
+  openVideoInAppBrowser,
 } from './browser';
 
 vi.mock('@capacitor/browser', () => ({
@@ -95,21 +97,51 @@ describe('the in-app browser', () => {
     stop();
   });
 
-  it('in the browser, opens a new window and counts the return to the tab as closing it', async () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+  it('in the browser, opens a new window and reports its closing as the browser finishing', async () => {
+    vi.useFakeTimers();
+    const popup = { closed: false } as Window;
+    const open = vi.spyOn(window, 'open').mockReturnValue(popup);
     const finished = vi.fn();
     const stop = onBrowserFinished(finished);
     await expect(openInAppBrowser(apiPage)).resolves.toBe(true);
-    expect(open).toHaveBeenCalledWith(apiPage, '_blank', 'noopener,noreferrer');
-    window.dispatchEvent(new Event('focus'));
+    expect(open).toHaveBeenCalledWith(apiPage, '_blank');
+    vi.advanceTimersByTime(closedWindowPollMs * 5);
     expect(finished).not.toHaveBeenCalled();
-    window.dispatchEvent(new Event('blur'));
-    window.dispatchEvent(new Event('focus'));
-    window.dispatchEvent(new Event('blur'));
-    window.dispatchEvent(new Event('focus'));
+    Object.assign(popup, { closed: true });
+    vi.advanceTimersByTime(closedWindowPollMs);
+    expect(finished).toHaveBeenCalledTimes(1);
+    // Reported once: the watch ends with the window.
+    vi.advanceTimersByTime(closedWindowPollMs * 5);
     expect(finished).toHaveBeenCalledTimes(1);
     stop();
     fireBrowserFinished();
     expect(finished).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+  });
+
+  it('in the browser, a blocked payment window counts as not opened', async () => {
+    vi.spyOn(window, 'open').mockReturnValue(null);
+    await expect(openInAppBrowser(apiPage)).resolves.toBe(false);
+  });
+
+  it('in the browser, another page of the API host opens without access back to the app', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    await expect(openInAppBrowser(`${settings.apiHost}custtnc/`)).resolves.toBe(true);
+    expect(open).toHaveBeenCalledWith(`${settings.apiHost}custtnc/`, '_blank', 'noopener,noreferrer');
+  });
+});
+
+describe('openVideoInAppBrowser', () => {
+  it.each([
+    ['https://videos.brivana.in/a.mp4?autoplay=true', true],
+    [`${settings.apiHost}media/videos/a.mp4?autoplay=true`, true],
+    ['http://videos.brivana.in/a.mp4', false],
+    ['javascript:alert(1)', false],
+    ['not an address', false],
+  ])('%s opens: %s', async (url, opens) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    expect(await openVideoInAppBrowser(url)).toBe(opens);
+    if (opens) expect(open).toHaveBeenCalledWith(new URL(url).href, '_blank', 'noopener,noreferrer');
+    else expect(open).not.toHaveBeenCalled();
   });
 });

@@ -76,8 +76,8 @@ function notifyFinished(): void {
 
 /**
  * Calls the listener when the customer closes the in-app browser; answers the function that
- * stops listening. In the browser build the page opens in a new window, and coming back to the
- * app's tab counts as closing it.
+ * stops listening. In the browser build the page opens in a new window, and the closing of that
+ * window is reported the same way.
  */
 export function onBrowserFinished(listener: FinishedListener): () => void {
   finishedListeners.add(listener);
@@ -91,40 +91,51 @@ export function onBrowserFinished(listener: FinishedListener): () => void {
   };
 }
 
-/** Reports the in-app browser as closed (tests, and the browser build's return to the tab). */
+/** Reports the in-app browser as closed (tests, and the browser build's closed window). */
 export function fireBrowserFinished(): void {
   notifyFinished();
 }
 
-let stopWatchingReturn: (() => void) | undefined;
+/** How often the browser build looks whether the payment window is still open. */
+export const closedWindowPollMs = 400;
 
-// The web has no in-app browser: once the app's tab lost the customer to the new window, the
-// next return to it stands for the browser being closed.
-function watchReturnToTab(): void {
-  stopWatchingReturn?.();
-  let left = false;
-  const onLeave = () => {
-    left = true;
-  };
-  const onReturn = () => {
-    if (!left || document.visibilityState === 'hidden') return;
+let stopWatchingWindow: (() => void) | undefined;
+
+// The web has no in-app browser: the page is a window of its own, and its closing stands for
+// the browser being closed.
+function watchWindowClose(opened: Window): void {
+  stopWatchingWindow?.();
+  const timer = window.setInterval(() => {
+    let closed = true;
+    try {
+      closed = opened.closed;
+    } catch {
+      // A window that cannot be asked any more is gone.
+    }
+    if (!closed) return;
     stop();
     notifyFinished();
-  };
-  const onVisibility = () => (document.visibilityState === 'hidden' ? onLeave() : onReturn());
+  }, closedWindowPollMs);
   const stop = () => {
-    window.removeEventListener('blur', onLeave);
-    window.removeEventListener('focus', onReturn);
-    document.removeEventListener('visibilitychange', onVisibility);
-    stopWatchingReturn = undefined;
+    window.clearInterval(timer);
+    stopWatchingWindow = undefined;
   };
-  window.addEventListener('blur', onLeave);
-  window.addEventListener('focus', onReturn);
-  document.addEventListener('visibilitychange', onVisibility);
-  stopWatchingReturn = stop;
+  stopWatchingWindow = stop;
 }
 
-/** Opens a page of the API host in the in-app browser; other addresses are refused. */
+/** The API host's pages that send the customer back to the app: the online-payment page. */
+const returningPages = ['/payupayment/'];
+
+function returnsToApp(url: URL): boolean {
+  return returningPages.some((path) => url.pathname.endsWith(path));
+}
+
+/**
+ * Opens a page of the API host in the in-app browser; other addresses are refused. In the
+ * browser build it is a new window. The payment page keeps its opener, since it sends the app
+ * back to its result page (as a payment gateway returns the customer to the shop), and its
+ * closing is reported as the browser finishing; any other page opens without access back.
+ */
 export async function openInAppBrowser(url: string): Promise<boolean> {
   if (!isApiHostPage(url)) return false;
   if (isNativeShell()) {
@@ -136,8 +147,38 @@ export async function openInAppBrowser(url: string): Promise<boolean> {
     }
   }
   try {
-    window.open(url, '_blank', 'noopener,noreferrer');
-    watchReturnToTab();
+    const target = new URL(url);
+    if (!returnsToApp(target)) {
+      window.open(target.href, '_blank', 'noopener,noreferrer');
+      return true;
+    }
+    const opened = window.open(target.href, '_blank');
+    if (!opened) return false;
+    watchWindowClose(opened);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Opens a video page named by the server in the in-app browser: only an https address, or a
+ * page of the API host itself; anything else is refused.
+ */
+export async function openVideoInAppBrowser(url: string): Promise<boolean> {
+  const parsed = parse(url);
+  if (!parsed || (parsed.protocol !== 'https:' && !isApiHostPage(url))) return false;
+  const target = parsed.href;
+  if (isNativeShell()) {
+    try {
+      await Browser.open({ url: target });
+      return true;
+    } catch {
+      // fall back to a window of the web view
+    }
+  }
+  try {
+    window.open(target, '_blank', 'noopener,noreferrer');
     return true;
   } catch {
     return false;

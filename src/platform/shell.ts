@@ -6,8 +6,9 @@ import { isNativeShell } from './nativeShell';
 
 export { isNativeShell };
 
-// The shell's plugins load only inside the shell.
-const shellApp = () => import('@capacitor/app').then((module) => module.App);
+// The shell's plugins load only inside the shell. A plugin object answers any property, `then`
+// included, so it is never handed through a promise: the module is.
+const shellApp = () => import('@capacitor/app');
 
 /** Whether the status bar lies over the web view; the app asks for false. */
 export async function setStatusBarOverlay(overlay: boolean): Promise<void> {
@@ -32,7 +33,7 @@ export function onBackButton(handler: BackButtonHandler): () => void {
   let handle: Promise<PluginListenerHandle | undefined> | undefined;
   if (isNativeShell()) {
     handle = shellApp()
-      .then((app) => app.addListener('backButton', () => handler()))
+      .then(({ App }) => App.addListener('backButton', () => handler()))
       .catch(() => undefined);
   }
   return () => {
@@ -50,7 +51,8 @@ export function fireBackButton(): void {
 export async function exitApp(): Promise<void> {
   if (isNativeShell()) {
     try {
-      await (await shellApp()).exitApp();
+      const { App } = await shellApp();
+      await App.exitApp();
       return;
     } catch {
       // fall through to the browser's attempt

@@ -1,0 +1,151 @@
+// Checkout's upsell "People also availed": services the server suggests, each added or counted
+// right here. Nothing derived from the cart is dropped: the slot, the coupon and the travelling
+// charge stay, and the screen's bill is computed again.
+import { useState } from 'react';
+import { ServiceDetailsSheet } from '../catalogue/ServiceDetailsSheet';
+import { useAppContext } from '../context/AppContext';
+import { toAmount } from '../store/amount';
+import { type CartLine, changeLineCount, type QuantityOperation } from '../store/cart';
+import { readStoredCart } from '../store/cartDrops';
+import {
+  type CatalogueItem,
+  filterSectionsByBrand,
+  findCatalogueItem,
+  type HomepageSection,
+  serviceTypeIdOf,
+  toMediaUrl,
+  toServiceTypeId,
+} from '../store/catalogue';
+import type { SheetState } from '../store/records';
+import { lockBodyScroll } from '../store/scrollLock';
+import { writeStored } from '../store/storage';
+
+export const checkoutDetailsCheck = 'view_details_service_checkout';
+
+export interface PeopleAlsoAvailedSectionProps {
+  /** Replaces the screen's bill after a cart change (a chosen payment method goes with it). */
+  setPaymentDetails: () => void;
+  /** No cart change once the booking is placed. */
+  disabled?: boolean;
+}
+
+interface Offer {
+  section: HomepageSection;
+  entry: CatalogueItem;
+}
+
+/** The entry a checkout section offers: the third id of its `items_required`. */
+function offerOf(section: HomepageSection): Offer | null {
+  const id = toServiceTypeId(String(section.items_required ?? '').split('/')[2]);
+  const entry = findCatalogueItem(id);
+  // A card whose service is not in the catalogue could only add a line without a service type.
+  return entry.serviceType ? { section, entry: entry as CatalogueItem } : null;
+}
+
+function sameService(line: CartLine, entry: CatalogueItem): boolean {
+  return line.added && toServiceTypeId(serviceTypeIdOf(line)) === toServiceTypeId(entry.serviceType.id);
+}
+
+export function PeopleAlsoAvailedSection({
+  setPaymentDetails,
+  disabled = false,
+}: PeopleAlsoAvailedSectionProps) {
+  const { homepage_sections, cartItemsInContext, setCartItemsInContext } = useAppContext();
+  const [sheet, setSheet] = useState<SheetState<CatalogueItem>>({ modal: false, check: '' });
+  const offers = filterSectionsByBrand(homepage_sections, 'checkout')
+    .map(offerOf)
+    .filter((offer): offer is Offer => offer !== null);
+  if (offers.length === 0) return null;
+
+  function write(lines: CartLine[]) {
+    setCartItemsInContext(lines);
+    writeStored('cartItems', lines);
+    setPaymentDetails();
+  }
+
+  function handleClickOnAdd(entry: CatalogueItem) {
+    const stored = readStoredCart();
+    // A service already in the cart is counted, never booked on a second line.
+    if (stored.some((line) => sameService(line, entry))) {
+      write(changeLineCount(stored, entry, '+'));
+      return;
+    }
+    write([...stored, { ...entry, count: 1, added: true, update: true, type: 'checkout_service' }]);
+  }
+
+  function handleOnChangeCount(entry: CatalogueItem, operation: QuantityOperation) {
+    write(changeLineCount(readStoredCart(), entry, operation));
+  }
+
+  function openDetails(entry: CatalogueItem) {
+    setSheet({ modal: true, check: checkoutDetailsCheck, data: entry });
+    lockBodyScroll();
+  }
+
+  return (
+    <section className="people-also-availed" aria-labelledby="people-also-availed-heading">
+      <h2 id="people-also-availed-heading" className="booking-heading">
+        People also availed
+      </h2>
+      <ul className="people-also-availed-list">
+        {offers.map(({ section, entry }) => {
+          const inCart = cartItemsInContext.find((line) => sameService(line, entry));
+          const name = String(section.name ?? entry.serviceType.name ?? '');
+          const picture = toMediaUrl(section.category_image);
+          return (
+            <li key={section.id} className="people-also-availed-card">
+              <button
+                type="button"
+                className="people-also-availed-picture"
+                aria-label={`Details of ${name}`}
+                onClick={() => openDetails(entry)}
+              >
+                {typeof picture === 'string' && picture !== '' ? (
+                  <img src={picture} alt="" width={150} height={150} loading="lazy" />
+                ) : null}
+              </button>
+              <span className="people-also-availed-name">{name}</span>
+              <span className="people-also-availed-price">
+                ₹{toAmount(entry.cost)} <s>₹{toAmount(entry.serviceType.cost)}</s>
+              </span>
+              {inCart ? (
+                <span className="people-also-availed-counter">
+                  <button
+                    type="button"
+                    aria-label={`One ${name} less`}
+                    disabled={disabled}
+                    onClick={() => handleOnChangeCount(entry, '-')}
+                  >
+                    -
+                  </button>
+                  <output aria-label={`${name} count`}>{toAmount(inCart.count)}</output>
+                  <button
+                    type="button"
+                    aria-label={`One ${name} more`}
+                    disabled={disabled}
+                    onClick={() => handleOnChangeCount(entry, '+')}
+                  >
+                    +
+                  </button>
+                </span>
+              ) : (
+                <button
+                  type="button"
+                  className="people-also-availed-add"
+                  aria-label={`Add ${name}`}
+                  disabled={disabled}
+                  onClick={() => handleClickOnAdd(entry)}
+                >
+                  Add
+                </button>
+              )}
+            </li>
+          );
+        })}
+      </ul>
+      {sheet.modal && sheet.check === checkoutDetailsCheck ? (
+        <ServiceDetailsSheet item={sheet.data} onClose={() => setSheet({ modal: false, check: '' })} />
+      ) : null}
+    </section>
+  );
+}

@@ -1,0 +1,41 @@
+// The special offers above the services page's cart bar: what each unlocks at, or that it is
+// unlocked and waits in the cart. The page offers no unlock control; the cart does.
+import { cartGrandTotal } from '../store/bill';
+import { catalogueLookup, toMediaUrl } from '../store/catalogue';
+import { getSpecialOfferInfo, type SpecialOfferEntry } from '../store/specialOffers';
+import { AutoCarousel, type CarouselSlide } from '../widgets/AutoCarousel';
+
+export interface SpecialOfferCarouselProps {
+  specialOffers: readonly SpecialOfferEntry[];
+  onClose: () => void;
+}
+
+export const noImagePicture = '/static/img/no-image.png';
+
+export function SpecialOfferCarousel({ specialOffers, onClose }: SpecialOfferCarouselProps) {
+  // The texts compare with the grand total as it is when the slides are drawn.
+  const grandTotal = cartGrandTotal();
+  const find = catalogueLookup();
+  const slides: CarouselSlide[] = specialOffers.map((offer, index) => {
+    const info = getSpecialOfferInfo(offer, grandTotal, find);
+    const picture = offer.category_image ? String(toMediaUrl(offer.category_image)) : noImagePicture;
+    return {
+      key: `${offer.id}-${index}`,
+      content: (
+        <div className={`special-offer${offer.isDisabled ? '' : ' special-offer--unlocked'}`}>
+          <img className="special-offer__picture" src={picture} alt="" width={30} height={30} />
+          <div className="special-offer__texts">
+            <p className="special-offer__first">{info.first}</p>
+            <p className="special-offer__second">{info.second}</p>
+          </div>
+          <button type="button" className="special-offer__close" aria-label="Close offers" onClick={onClose}>
+            <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden="true" focusable="false">
+              <path d="M1 1l10 10M11 1 1 11" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
+            </svg>
+          </button>
+        </div>
+      ),
+    };
+  });
+  return <AutoCarousel slides={slides} label="Special offers" dragThreshold={1} className="special-offers" />;
+}

@@ -1,0 +1,292 @@
+// What the services and products pages share, with the page as a parameter: the groups of the
+// top category, the scroll table, the cart handlers with their address records, the cart bar's
+// totals and the Proceed rule.
+import { type RefObject, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { UNSAFE_DataRouterContext, useLocation, useNavigate, useParams } from 'react-router';
+import { trackViewContent } from '../analytics/reports';
+import { usePageView } from '../analytics/usePageView';
+import { useCartContext } from '../context/CartContext';
+import { useCatalogueContext } from '../context/CatalogueContext';
+import { reportFunnelStage } from '../context/funnel';
+import { useSessionContext } from '../context/SessionContext';
+import { showToast } from '../platform/notifier';
+import {
+  addToCart,
+  type CartLine,
+  changeCartQuantity,
+  type LineKind,
+  type QuantityOperation,
+} from '../store/cart';
+import { dropDerivedState } from '../store/cartDrops';
+import type { CatalogueItem } from '../store/catalogue';
+import {
+  type CartBarTotals,
+  type CataloguePage,
+  calculatePaymentDetails,
+  itemAddress,
+  proceedTarget,
+  subCategoryAddress,
+} from './cataloguePage';
+import { scrollToService, scrollToSubCategory } from './scrollTable';
+import {
+  getItemsFromHomepageCategory,
+  groupingFailedMessage,
+  type SubCategoryGroup,
+  type TopCategoryKind,
+} from './subCategoryGroups';
+
+/** Runs `task` once the next frame has been painted; the returned handle cancels it. */
+function afterNextFrame(task: () => void): { cancel: () => void } {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return {
+    cancel: () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    },
+  };
+}
+
+export interface CataloguePageOptions {
+  page: CataloguePage;
+  /** The kind of section whose records are this page's top categories. */
+  topCategoryKind: TopCategoryKind;
+  /** The kind flag of the lines this page adds. */
+  lineKind: Extract<LineKind, 'service' | 'product'>;
+  /** Route parameter naming the entry to centre: "serviceId" or "productId". */
+  itemParam: 'serviceId' | 'productId';
+  /** Push the first sub-category's address when the groups are built for a bare top-category address. */
+  pushFirstSubCategory: boolean;
+  /** Remove the coupon, charges, slot, dues and instruction whenever the cart is found empty. */
+  dropDetailsOnEmptyCart: boolean;
+}
+
+export interface CataloguePageState {
+  homepageCategory: string | undefined;
+  subCategory: string | undefined;
+  title: string;
+  groups: SubCategoryGroup[];
+  /** The catalogue is loading (or, on a first visit, not there yet): placeholders stand in. */
+  loading: boolean;
+  /** The list's scroll container. */
+  listRef: RefObject<HTMLDivElement | null>;
+  cartItemsInContext: CartLine[];
+  handleClickOnAdd: (entry: CatalogueItem) => void;
+  handleClickOnMinusPlus: (entry: CatalogueItem, operation: QuantityOperation) => void;
+  navigateToLogin: (entry: CatalogueItem, cart: CartLine[]) => Promise<void>;
+  /** Records an address of this page and puts it in place of the current history entry. */
+  recordAddress: (address: string) => void;
+  totals: CartBarTotals;
+  showCartBar: boolean;
+  proceedBusy: boolean;
+  handleClickOnProceed: () => Promise<void>;
+}
+
+export function useCataloguePage(options: CataloguePageOptions): CataloguePageState {
+  const { page, topCategoryKind, lineKind, itemParam, pushFirstSubCategory, dropDetailsOnEmptyCart } =
+    options;
+  const params = useParams();
+  const homepageCategory = params.homepageCategory;
+  const subCategory = params.subCategory;
+  const itemId = params[itemParam];
+  const navigate = useNavigate();
+  // The parts of the context this page reads, each on its own: the addresses or the place
+  // changing does not redraw the list.
+  const { user, setUser, updateUserData } = useSessionContext();
+  const {
+    homepage_sections,
+    homepage_categories,
+    itemsPageLoading,
+    newURLAfterReplace,
+    setNewURLAfterReplace,
+  } = useCatalogueContext();
+  const { cartItemsInContext, setCartItemsInContext } = useCartContext();
+  const listRef = useRef<HTMLDivElement | null>(null);
+  const [proceedBusy, setProceedBusy] = useState(false);
+
+  // The handlers read the latest values through this, so they stay the same functions and the
+  // list's cards need not redraw when only the address changes.
+  const latest = useRef({ homepageCategory, cartItemsInContext, user, newURLAfterReplace });
+  latest.current = { homepageCategory, cartItemsInContext, user, newURLAfterReplace };
+
+  // Only addresses recorded on this page since it opened may be restored by Proceed.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens.
+  useEffect(() => {
+    setNewURLAfterReplace('');
+  }, []);
+
+  usePageView();
+  useEffect(() => {
+    trackViewContent();
+    void reportFunnelStage(page === 'services' ? 'services' : 'products');
+  }, [page]);
+
+  // A first visit that opens here has no catalogue yet, and the provider starts loading it only
+  // after the page's first render: until a load has been seen, a missing catalogue is one that
+  // is on its way (placeholders, no error).
+  const sawItemsLoading = useRef(false);
+  if (itemsPageLoading) sawItemsLoading.current = true;
+  const catalogueMissing = homepage_categories === null || homepage_categories === undefined;
+  const loading = itemsPageLoading || (catalogueMissing && !sawItemsLoading.current);
+
+  // The groups come straight from the cached catalogue, so the first rows need no request.
+  const items = useMemo(
+    () =>
+      loading
+        ? { title: '', groups: [], failed: false }
+        : getItemsFromHomepageCategory(
+            homepage_sections,
+            homepage_categories,
+            topCategoryKind,
+            homepageCategory,
+          ),
+    [loading, homepage_sections, homepage_categories, topCategoryKind, homepageCategory],
+  );
+  useEffect(() => {
+    if (items.failed) showToast(groupingFailedMessage, 'error');
+  }, [items]);
+  const { groups, title } = items;
+
+  // A bare top-category address gets its first sub-category's address pushed once the groups
+  // are built; an address that already names a sub-category or an entry keeps its target.
+  const pushedFor = useRef<SubCategoryGroup[] | null>(null);
+  const subCategoryRef = useRef(subCategory);
+  subCategoryRef.current = subCategory;
+  useEffect(() => {
+    if (!pushFirstSubCategory || groups.length === 0 || pushedFor.current === groups) return;
+    pushedFor.current = groups;
+    const category = latest.current.homepageCategory;
+    if (subCategoryRef.current !== undefined || category === undefined) return;
+    void navigate(subCategoryAddress(page, category, groups[0].subCategoryId));
+  }, [groups, navigate, page, pushFirstSubCategory]);
+
+  // The scroll table: the sub-category first, then the entry, so the entry ends centred.
+  useEffect(() => {
+    if (loading || subCategory === undefined || groups.length === 0) return;
+    scrollToSubCategory(listRef.current, subCategory);
+  }, [subCategory, groups, loading]);
+  useEffect(() => {
+    if (loading || itemId === undefined || groups.length === 0) return;
+    scrollToService(listRef.current, itemId, subCategoryRef.current);
+  }, [itemId, groups, loading]);
+
+  // The services page clears what was derived from a cart that is now empty.
+  useEffect(() => {
+    if (dropDetailsOnEmptyCart && cartItemsInContext.length === 0) dropDerivedState('servicesPageEmptyCart');
+  }, [cartItemsInContext, dropDetailsOnEmptyCart]);
+
+  const location = useLocation();
+  const pathRef = useRef(location.pathname);
+  pathRef.current = location.pathname;
+  // The router as it is now, not as last drawn: a navigation may have started since.
+  const router = useContext(UNSAFE_DataRouterContext)?.router;
+  // The history entry changes after the frame that shows the tap's result: the router's work
+  // (and the page's redraw for the new address) must not hold back the count and the cart bar.
+  const pendingReplace = useRef<{ cancel: () => void } | null>(null);
+  const cancelPendingReplace = useCallback(() => {
+    pendingReplace.current?.cancel();
+    pendingReplace.current = null;
+  }, []);
+  useEffect(() => cancelPendingReplace, [cancelPendingReplace]);
+  const recordAddress = useCallback(
+    (address: string) => {
+      setNewURLAfterReplace(address);
+      cancelPendingReplace();
+      const from = pathRef.current;
+      // Replacing the entry with the address it already has would only redraw the page.
+      if (address === from) return;
+      pendingReplace.current = afterNextFrame(() => {
+        pendingReplace.current = null;
+        // A chip, a link or another move came first: its address stands, and a navigation on its
+        // way is not cut short (Proceed restores the record).
+        const now = router?.state;
+        const settled = now ? now.navigation.state === 'idle' && now.location.pathname === from : true;
+        if (settled && pathRef.current === from) void navigate(address, { replace: true });
+      });
+    },
+    [cancelPendingReplace, navigate, router, setNewURLAfterReplace],
+  );
+
+  const addressOf = useCallback(
+    (entry: CatalogueItem) => itemAddress(page, latest.current.homepageCategory ?? '', entry),
+    [page],
+  );
+
+  const navigateToLogin = useCallback(
+    async (entry: CatalogueItem, cart: CartLine[]) => {
+      const address = addressOf(entry);
+      await navigate(address, { replace: true });
+      await navigate('/otp-login', { state: { previousURL: address, serviceTobeAdded: cart } });
+    },
+    [addressOf, navigate],
+  );
+
+  const handleClickOnAdd = useCallback(
+    (entry: CatalogueItem) => {
+      const address = addressOf(entry);
+      const result = addToCart(entry, {
+        kind: lineKind,
+        setCartItemsInContext,
+        previousURL: address,
+        navigateToLogin: (handOff) => void navigateToLogin(entry, handOff.serviceTobeAdded),
+      });
+      if (result.outcome === 'added') recordAddress(address);
+    },
+    [addressOf, lineKind, navigateToLogin, recordAddress, setCartItemsInContext],
+  );
+
+  const handleClickOnMinusPlus = useCallback(
+    (entry: CatalogueItem, operation: QuantityOperation) => {
+      changeCartQuantity(entry, operation, latest.current.cartItemsInContext, setCartItemsInContext);
+      recordAddress(addressOf(entry));
+    },
+    [addressOf, recordAddress, setCartItemsInContext],
+  );
+
+  const totals = useMemo(() => calculatePaymentDetails(cartItemsInContext), [cartItemsInContext]);
+  const showCartBar = useMemo(() => cartItemsInContext.some((line) => line?.added), [cartItemsInContext]);
+
+  const busy = useRef(false);
+  const handleClickOnProceed = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setProceedBusy(true);
+    cancelPendingReplace();
+    try {
+      const recorded = latest.current.newURLAfterReplace;
+      if (recorded !== '') await navigate(recorded, { replace: true });
+      const target = await proceedTarget({
+        page,
+        user: latest.current.user,
+        cart: latest.current.cartItemsInContext,
+        updateUserData,
+        setUser,
+      });
+      busy.current = false;
+      setProceedBusy(false);
+      await navigate(target.to, target.state ? { state: target.state } : undefined);
+    } finally {
+      busy.current = false;
+    }
+  }, [cancelPendingReplace, navigate, page, setUser, updateUserData]);
+
+  return {
+    homepageCategory,
+    subCategory,
+    title,
+    groups,
+    loading,
+    listRef,
+    cartItemsInContext,
+    handleClickOnAdd,
+    handleClickOnMinusPlus,
+    navigateToLogin,
+    recordAddress,
+    totals,
+    showCartBar,
+    proceedBusy,
+    handleClickOnProceed,
+  };
+}

@@ -1,0 +1,105 @@
+import { type FormEvent, useState } from 'react';
+import { useRequest } from '../api/useRequest';
+import { submitReview } from '../api/wrappers';
+import { showToast } from '../platform/notifier';
+import { ratingAspects } from '../store/constants';
+import { type Appointment, ratingToStars } from '../store/orderRecords';
+import { LoadingSpinner } from '../widgets/LoadingSpinner';
+import { StarRating } from '../widgets/StarRating';
+import {
+  emptyReviewForm,
+  type OrderReviewForm,
+  orderReviewRequest,
+  reviewedMessage,
+  reviewRefusal,
+  toggleAspect,
+} from './orderReview';
+import { showsRatingForm, showsRatingThanks } from './orderRules';
+
+export interface OrderRatingSectionProps {
+  order: Appointment;
+  getSingleOrderFn: () => Promise<void>;
+}
+
+/** The block's element id, which the list's "Rate your Experience" brings into view. */
+export const ratingBlockId = 'rating';
+
+function RatingForm({ order, getSingleOrderFn }: OrderRatingSectionProps) {
+  const [form, setForm] = useState<OrderReviewForm>(emptyReviewForm);
+  const sending = useRequest(submitReview, { exclusive: true });
+
+  async function handleClickOnSubmit(event: FormEvent) {
+    event.preventDefault();
+    if (form.rating < 1) return;
+    const reply = await sending.run(orderReviewRequest(order, form));
+    if (!reply) return;
+    const refusal = reviewRefusal(reply.data);
+    if (refusal) {
+      showToast(refusal, 'error');
+      return;
+    }
+    showToast(reviewedMessage, 'success');
+    await getSingleOrderFn();
+  }
+
+  return (
+    <form
+      id={ratingBlockId}
+      className="order-block"
+      aria-labelledby="order-rating-heading"
+      onSubmit={handleClickOnSubmit}
+    >
+      <h2 id="order-rating-heading">Rate this order</h2>
+      <StarRating
+        value={form.rating}
+        onChange={(rating) => setForm((was) => ({ ...was, rating }))}
+        label="Your rating"
+      />
+      <div className="order-chips">
+        {ratingAspects.map((aspect) => (
+          <button
+            key={aspect}
+            type="button"
+            className="order-chip"
+            aria-pressed={form.title.includes(aspect)}
+            onClick={() => setForm((was) => ({ ...was, title: toggleAspect(was.title, aspect) }))}
+          >
+            {aspect}
+          </button>
+        ))}
+      </div>
+      <textarea
+        className="order-review-text"
+        rows={3}
+        aria-label="Your review"
+        placeholder="Write a review for this order."
+        value={form.description}
+        onChange={(event) => {
+          const description = event.target.value;
+          setForm((was) => ({ ...was, description }));
+        }}
+      />
+      <button
+        type="submit"
+        className="order-button order-button--wide"
+        // Ratings are 1 to 5 stars; one tap sends one review.
+        disabled={form.rating < 1 || sending.loading}
+        aria-busy={sending.loading}
+      >
+        {sending.loading ? <LoadingSpinner width={22} height={22} color="#ffffff" /> : 'Submit Review'}
+      </button>
+    </form>
+  );
+}
+
+export function OrderRatingSection({ order, getSingleOrderFn }: OrderRatingSectionProps) {
+  if (showsRatingForm(order)) return <RatingForm order={order} getSingleOrderFn={getSingleOrderFn} />;
+  if (showsRatingThanks(order)) {
+    return (
+      <section id={ratingBlockId} className="order-block" aria-label="Your rating">
+        <p className="order-strong">Thank you for rating! {ratingToStars(order.rating)} ★</p>
+      </section>
+    );
+  }
+  return null;
+}

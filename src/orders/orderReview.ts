@@ -1,0 +1,44 @@
+// The rating of a placed order from its details: the form's values, the request they make and
+// how a reply is judged.
+import { toAmount } from '../store/amount';
+import { trackingSource } from '../store/constants';
+import type { Appointment, ReviewRequest } from '../store/orderRecords';
+import { stylistUsername } from './orderRules';
+
+export interface OrderReviewForm {
+  /** Stars 1 to 5; 0 until one is chosen. */
+  rating: number;
+  /** The chosen aspects, in the order chosen. */
+  title: string[];
+  description: string;
+}
+
+export const emptyReviewForm: OrderReviewForm = { rating: 0, title: [], description: '' };
+
+/** A chip tap: out when chosen, else appended at the end. */
+export function toggleAspect(titles: readonly string[], aspect: string): string[] {
+  return titles.includes(aspect) ? titles.filter((title) => title !== aspect) : [...titles, aspect];
+}
+
+/** The review of an order; an order without a stylist names none (""). */
+export function orderReviewRequest(order: Appointment, form: OrderReviewForm): ReviewRequest {
+  return {
+    id: toAmount(order.id),
+    title: form.title.join(','),
+    description: form.description,
+    rating: form.rating,
+    stylist_username: stylistUsername(order),
+    source: trackingSource,
+  };
+}
+
+export const reviewedMessage = 'Order reviewed';
+const refusedMessage = 'Your review could not be saved. Please try again.';
+
+/** The refusal text of a review reply (`success` false), or none for an accepted review. */
+export function reviewRefusal(body: unknown): string | null {
+  if (body === null || typeof body !== 'object') return null;
+  const { success, msg } = body as { success?: unknown; msg?: unknown };
+  if (success !== false) return null;
+  return typeof msg === 'string' && msg.trim() !== '' ? msg : refusedMessage;
+}
