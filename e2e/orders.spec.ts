@@ -66,3 +66,65 @@ test('a completed order is rated from the list and thanks the customer', async (
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(completed.getByRole('button', { name: 'Rate your Experience' })).toHaveCount(0);
 });
+
+test('an order is cancelled with a reason of the customer’s own', async ({ page }) => {
+  await page.goto('/order');
+  const booked = page.getByRole('article', { name: 'Order 50226' });
+  await booked.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page).toHaveURL(/\/cancel$/);
+  await expect(page.getByRole('heading', { name: 'Cancel Order' })).toBeVisible();
+  const reasons = page.getByRole('form', { name: 'Reason for cancelling' });
+  await reasons.getByText('Other', { exact: true }).click();
+  await reasons.getByRole('button', { name: 'Cancel Order' }).click();
+  await expect(reasons.getByText('Please enter your reason')).toBeVisible();
+  await reasons
+    .getByRole('textbox', { name: 'enter your reason here...' })
+    .fill('My sister is visiting that day');
+  await expectNoSeriousA11yViolations(page, [], badges);
+  await reasons.getByRole('button', { name: 'Cancel Order' }).click();
+  await expect(page.getByText('Your order is cancelled')).toBeVisible();
+  await expect(page).toHaveURL(/\/order$/);
+  await expect(booked.getByText('CANCELLED', { exact: true })).toBeVisible();
+  await expect(booked.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
+});
+
+test('an order is rescheduled to tomorrow and shows its new day', async ({ page }) => {
+  await page.goto('/order');
+  const booked = page.getByRole('article', { name: 'Order 50231' });
+  await booked.getByRole('button', { name: 'Reschedule' }).click();
+  await expect(page).toHaveURL(/\/reschedule-slot$/);
+  await expect(page.getByRole('heading', { name: 'Reschedule Slot' })).toBeVisible();
+  const tomorrow = await page.evaluate(() => {
+    const day = new Date();
+    day.setDate(day.getDate() + 1);
+    return {
+      button: day.toLocaleDateString('en-US', { weekday: 'long', month: 'short', day: '2-digit' }),
+      card: day.toLocaleDateString('en-US', { weekday: 'short', month: 'short', day: 'numeric' }),
+    };
+  });
+  await page.getByRole('button', { name: tomorrow.button }).click();
+  const slots = page.getByRole('list', { name: 'Time slots' });
+  await slots.getByRole('button', { name: '10:00 AM - 11:00 AM' }).click();
+  await expectNoSeriousA11yViolations(page, [], badges);
+  await page.getByRole('button', { name: 'Save & Proceed' }).click();
+  await expect(page.getByText('Your appointment has been rescheduled')).toBeVisible();
+  await expect(page).toHaveURL(/\/order$/);
+  await expect(booked).toContainText(`${tomorrow.card}, 10:00 AM - 11:00 AM`);
+});
+
+test('an add-on joins a confirmed order and shows among its services', async ({ page }) => {
+  await page.goto('/order');
+  const confirmed = page.getByRole('article', { name: 'Order 50216' });
+  await confirmed.getByRole('link', { name: 'Upgrade' }).click();
+  await expect(page).toHaveURL(/\/myorder\?order_id=50216$/);
+  const addOns = page.getByRole('region', { name: 'Frequently added together' });
+  const card = addOns.getByRole('article', { name: 'Roll-on Wax Underarms' });
+  await expect(card).toBeVisible();
+  await expectNoSeriousA11yViolations(page, [], badges);
+  const services = page.getByRole('region', { name: 'Services' });
+  await expect(services.getByText('Roll-on Wax Underarms')).toHaveCount(0);
+  await card.getByRole('button', { name: 'ADD+' }).click();
+  await expect(page.getByText('Roll-on Wax Underarms has been added to your order.')).toBeVisible();
+  await expect(services.getByText('Roll-on Wax Underarms')).toBeVisible();
+  await expect(addOns.getByRole('article', { name: 'Roll-on Wax Underarms' })).toHaveCount(0);
+});

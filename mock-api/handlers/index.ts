@@ -2,6 +2,7 @@
 // Patterns start with "*/" so the handlers answer whatever host a build points at.
 import type { RequestHandler } from 'msw';
 import { apiHandlers } from './api';
+import { couponHandlers } from './coupons';
 import { franchiseHandlers } from './franchise';
 import { mapsHandlers } from './maps';
 import { offerHandlers } from './offers';
@@ -13,4 +14,5 @@ export const handlers: RequestHandler[] = [
   ...franchiseHandlers,
   ...pageHandlers,
   ...offerHandlers,
+  ...couponHandlers,
 ];

@@ -1,16 +1,20 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { connectToaster } from '../platform/notifier';
 import { onBackButton, setStatusBarOverlay } from '../platform/shell';
 import { closedSheet, type SheetState } from '../store/records';
 import { lockBodyScroll } from '../store/scrollLock';
 import { type AppRouter, AppRoutes, getBrowserRouter } from './AppRoutes';
-import { drawToast } from './drawToast';
-import { ExitAppDialog } from './ExitAppDialog';
 import { preloadNoNetworkPicture } from './NoNetworkScreen';
 import { Toaster } from './Toaster';
 
 // Toasts of every layer reach the screen through the app root.
-connectToaster(drawToast);
+// The drawing code loads with the first toast, not with the first script.
+connectToaster((toast) => import('./drawToast').then((module) => module.drawToast(toast)));
+
+// Only the shell's back button opens it.
+const ExitAppDialog = lazy(() =>
+  import('./ExitAppDialog').then((module) => ({ default: module.ExitAppDialog })),
+);
 
 const exitCheck = 'exit-app';
 
@@ -46,7 +50,11 @@ export function App({ router }: AppProps) {
   return (
     <>
       <AppRoutes router={activeRouter} />
-      {exitDialog.modal && exitDialog.check === exitCheck && <ExitAppDialog setExitDialog={setExitDialog} />}
+      {exitDialog.modal && exitDialog.check === exitCheck && (
+        <Suspense fallback={null}>
+          <ExitAppDialog setExitDialog={setExitDialog} />
+        </Suspense>
+      )}
       <Toaster />
     </>
   );

@@ -56,7 +56,7 @@ export function CartItemList() {
           const count = toAmount(line.count);
           const price = toAmount(line.cost);
           const listPrice = toAmount(serviceType?.cost);
-          const free = isFreeLine(line, freeId);
+          const free = isFreeLine(line, freeId, cartItemsInContext);
           const single = singleItemCategoryIds.includes(
             toServiceTypeId(serviceType?.category?.id) ?? Number.NaN,
           );

@@ -214,15 +214,13 @@ describe('opening the cart', () => {
 });
 
 describe('the line list', () => {
-  it('shows each line with its minutes, price and quantity; a product in ml; a free line and a single-item package without quantity', async () => {
+  it('shows each line with its minutes, price and quantity; a product in ml; a single-item package without quantity', async () => {
     await openCart({
       cart: [
         fruitFacial(),
         line(9101, { isService: undefined, isProduct: true }),
-        threading(),
         packageLine(525, ['Face Bleach', 'Fruit Cleanup', 'Eyebrow Threading'], { count: 1 }),
       ],
-      stored: { coupon_applied: { ...freeCoupon } },
     });
     const facial = (await screen.findByRole('heading', { name: /Fruit Facial/ })).closest(
       'li',
@@ -235,9 +233,6 @@ describe('the line list', () => {
       .getByRole('heading', { name: 'Neem & Tulsi Face Wash' })
       .closest('li') as HTMLElement;
     expect(within(product).getByText(/ml$/)).toBeInTheDocument();
-    const free = screen.getByRole('heading', { name: 'Eyebrow Threading' }).closest('li') as HTMLElement;
-    expect(within(free).getByText('Free Service')).toBeInTheDocument();
-    expect(within(free).queryByText('Quantity:')).toBeNull();
     const combo = screen.getByRole('heading', { name: 'Glow Combo - Any 3' }).closest('li') as HTMLElement;
     expect(within(combo).queryByText('Quantity:')).toBeNull();
     expect(
@@ -245,6 +240,16 @@ describe('the line list', () => {
         .getAllByRole('listitem')
         .map((item) => item.textContent),
     ).toEqual(['Face Bleach', 'Fruit Cleanup', 'Eyebrow Threading']);
+  });
+
+  it('a free-service coupon\'s line shows "Free Service" and no quantity', async () => {
+    // A package or price-drop line would take the coupon away (coupons apply to neither).
+    await openCart({ cart: [line(1103), threading()], stored: { coupon_applied: { ...freeCoupon } } });
+    const free = (await screen.findByRole('heading', { name: 'Eyebrow Threading' })).closest(
+      'li',
+    ) as HTMLElement;
+    expect(within(free).getByText('Free Service')).toBeInTheDocument();
+    expect(within(free).queryByText('Quantity:')).toBeNull();
   });
 
   it('"-" at 1 removes the line and with it the coupon, its free line, the travelling charge and the slot', async () => {

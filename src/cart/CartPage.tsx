@@ -9,6 +9,7 @@ import { reportPageView, trackAddToCart } from '../analytics/reports';
 import { useAppContext } from '../context/AppContext';
 import { reportFunnelStage } from '../context/funnel';
 import { cartServiceIdList } from '../store/cart';
+import { closedSheet, type SheetState } from '../store/records';
 import { removeStored } from '../store/storage';
 import { useCartBill } from '../store/useCartBill';
 import { useStored } from '../store/useStored';
@@ -16,15 +17,23 @@ import { GrandTotalBar } from '../widgets/GrandTotalBar';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { PageHeader } from '../widgets/PageHeader';
 import { PaymentDetailsSummary } from '../widgets/PaymentDetailsSummary';
+import { SlideUpPanel } from '../widgets/SlideUpPanel';
 import { CartAddOns } from './CartAddOns';
 import { CartItemList } from './CartItemList';
 import { CartMembershipLine } from './CartMembershipLine';
+import { CartSpecialOffers } from './CartSpecialOffers';
 import { CartUpgrades } from './CartUpgrades';
+import { CashbackBanner, WalletRow } from './CartWallet';
+import { CouponAppliedSheet } from './CouponAppliedSheet';
+import { CouponEntry } from './CouponEntry';
+import { couponAppliedCheck } from './CouponSheet';
 import { onCartItemsChanged } from './cartChanges';
 import { leaveCart, removeCartDetailsFromLocal } from './cartLineActions';
+import { couponRowFlags } from './coupons';
 import { ExtraInstructions } from './ExtraInstructions';
 import { holdsMembershipPlan } from './membershipPlan';
 import { checkingAndUpdatingIsMember, skipsMembershipRecheck } from './membershipRecheck';
+import { useCartWallet } from './useCartWallet';
 import './cart.css';
 
 /** The bill the cart shows: never with wallet money taken off (only checkout does that). */
@@ -37,10 +46,14 @@ export function CartPage() {
   const navigate = useNavigate();
   const location = useLocation();
   const previousURL = (location.state as { previousURL?: unknown } | null)?.previousURL;
-  const { user, setUser, updateUserData, cartItemsInContext, setCartItemsInContext } = useAppContext();
+  const { user, setUser, updateUserData, cartItemsInContext, setCartItemsInContext, homepage_sections } =
+    useAppContext();
   const [checkingMembership, setCheckingMembership] = useState(() => !skipsMembershipRecheck(previousURL));
   const storedCart = useStored('cartItems');
   const bill = useShownBill();
+  const [sheet, setSheet] = useState<SheetState>(closedSheet);
+  const { wallet, shownBill, percent, getWalletData, untick, handleOnchangeWallet } = useCartWallet(bill);
+  const coupon = useStored('coupon_applied');
   const hasAddedLines = Array.isArray(storedCart) && storedCart.some((line) => line?.added);
 
   // Once, on mount, before anything else: the membership re-check.
@@ -55,8 +68,10 @@ export function CartPage() {
   // On mount and after every change of the cart, before the page is painted.
   useLayoutEffect(() => {
     onCartItemsChanged(cartItemsInContext, setCartItemsInContext);
-    // The wallet row reloads the wallet here and unticks it.
-  }, [cartItemsInContext, setCartItemsInContext]);
+    // Wallet money was chosen for the cart as it was: it is unticked and asked for again.
+    untick();
+    if (cartItemsInContext.length > 0) void getWalletData();
+  }, [cartItemsInContext, setCartItemsInContext, untick, getWalletData]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens
   useEffect(() => {
@@ -106,16 +121,27 @@ export function CartPage() {
               </button>
             </section>
           ) : null}
-          {/* Slot: special offers for you (CartSpecialOffers). */}
+          <CartSpecialOffers />
           <CartItemList />
           <CartUpgrades />
           <CartAddOns />
           <ExtraInstructions />
           {holdsMembershipPlan(cartItemsInContext) ? <CartMembershipLine /> : null}
-          {/* Slot: the coupon row (CouponEntry), shown only while isLoggedIn(); it reads the price-drop and package lines of the cart. */}
-          {/* Slot: the wallet row and the cashback banner; a ticked wallet puts its amount into the shown bill. */}
-          <PaymentDetailsSummary paymentDetails={bill} />
-          <GrandTotalBar paymentDetails={bill} />
+          <CouponEntry sheet={sheet} setSheet={setSheet} walletTicked={wallet.isApplyWallet} />
+          <WalletRow
+            wallet={wallet}
+            grandTotal={shownBill.grandTotal}
+            couponInForce={coupon !== null}
+            priceDrop={couponRowFlags(cartItemsInContext).priceDrop}
+            handleOnchangeWallet={handleOnchangeWallet}
+          />
+          <CashbackBanner
+            grandTotal={shownBill.grandTotal}
+            percent={percent}
+            loaded={(homepage_sections ?? []).some((section) => Number(section?.id) === 63)}
+          />
+          <PaymentDetailsSummary paymentDetails={shownBill} />
+          <GrandTotalBar paymentDetails={shownBill} />
         </>
       ) : (
         <section className="cart-empty" aria-labelledby="cart-empty-heading">
@@ -133,7 +159,11 @@ export function CartPage() {
           </button>
         </section>
       )}
-      {/* Slot: the applied-coupon sheet (sheet state "coupon_applied"). */}
+      {sheet.modal && sheet.check === couponAppliedCheck ? (
+        <SlideUpPanel>
+          <CouponAppliedSheet setState={setSheet} />
+        </SlideUpPanel>
+      ) : null}
     </main>
   );
 }

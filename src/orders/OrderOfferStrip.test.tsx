@@ -217,6 +217,20 @@ describe('upgrades and add-ons on the details screen', () => {
     Reflect.deleteProperty(Element.prototype, 'scrollIntoView');
   });
 
+  it('an order whose lines offer nothing shows neither block', async () => {
+    server.use(
+      http.get('*/appointments/v1/api', () =>
+        reply([orderAt(1, 600, { id: 50300, appointmentitem_set: [itemLine(1101, 699, { offers: '0' })] })]),
+      ),
+    );
+    openDetails();
+    await screen.findByText('Order#50300');
+    expect(screen.queryByRole('region', { name: 'Upgrades for you' })).toBeNull();
+    expect(screen.queryByRole('region', { name: 'Frequently added together' })).toBeNull();
+    expect(screen.getByRole('region', { name: 'Services' })).toHaveTextContent('Service 1101');
+    expect(screen.getByRole('region', { name: 'Payment Details' })).toHaveTextContent('₹699');
+  });
+
   it.each([2, 5, -1, 11, 6])('status %s shows no offers', async (status) => {
     server.use(
       http.get('*/appointments/v1/api', () =>

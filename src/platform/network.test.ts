@@ -1,10 +1,11 @@
-import { Capacitor } from '@capacitor/core';
 import { Network } from '@capacitor/network';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getNetworkStatus, networkStatusTimeoutMs } from './network';
 
 vi.mock('@capacitor/network', () => ({ Network: { getStatus: vi.fn() } }));
-vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: vi.fn(() => true) } }));
+// The shell's bridge object, as the shell puts it on the window.
+const bridge = { isNativePlatform: vi.fn(() => true) };
+vi.stubGlobal('Capacitor', bridge);
 
 function browserOnline(online: boolean) {
   vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
@@ -12,11 +13,11 @@ function browserOnline(online: boolean) {
 
 beforeEach(() => {
   vi.clearAllMocks();
-  vi.mocked(Capacitor.isNativePlatform).mockReturnValue(true);
+  bridge.isNativePlatform.mockReturnValue(true);
 });
 
 it.each([true, false])('in a plain browser the browser flag answers at once (online %s)', async (online) => {
-  vi.mocked(Capacitor.isNativePlatform).mockReturnValue(false);
+  bridge.isNativePlatform.mockReturnValue(false);
   browserOnline(online);
   await expect(getNetworkStatus()).resolves.toEqual({ connected: online });
   expect(Network.getStatus).not.toHaveBeenCalled();

@@ -1,7 +1,6 @@
 // Network status through the shell's network plugin. In the browser the plugin reads
 // navigator.onLine, so a browser set offline reports not connected.
-import { Capacitor } from '@capacitor/core';
-import { Network } from '@capacitor/network';
+import { isNativeShell } from './nativeShell';
 
 export interface NetworkStatus {
   connected: boolean;
@@ -22,17 +21,19 @@ function fallbackStatus(): NetworkStatus {
 export async function getNetworkStatus(): Promise<NetworkStatus> {
   // Outside the shell the plugin only reads navigator.onLine, after loading its web code as a
   // chunk of its own: a round trip the first screen would wait for.
-  if (!Capacitor.isNativePlatform()) return fallbackStatus();
+  if (!isNativeShell()) return fallbackStatus();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<NetworkStatus>((resolve) => {
     timer = setTimeout(() => resolve(fallbackStatus()), networkStatusTimeoutMs);
   });
   try {
-    const status = Network.getStatus().then(
-      (answer) =>
-        typeof answer?.connected === 'boolean' ? { connected: answer.connected } : fallbackStatus(),
-      () => fallbackStatus(),
-    );
+    const status = import('@capacitor/network')
+      .then(({ Network }) => Network.getStatus())
+      .then(
+        (answer) =>
+          typeof answer?.connected === 'boolean' ? { connected: answer.connected } : fallbackStatus(),
+        () => fallbackStatus(),
+      );
     return await Promise.race([status, timeout]);
   } catch {
     return fallbackStatus();

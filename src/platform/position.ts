@@ -1,7 +1,9 @@
 // Device position through the shell's geolocation plugin. In a plain browser the plugin uses
 // the browser's own geolocation; where the browser has no permissions API (or the plugin is
 // missing) the check fails, and callers fall back to the default position.
-import { Geolocation } from '@capacitor/geolocation';
+// The plugin (and the shell's core with it) loads when a position is first asked for. The
+// plugin object answers any property, `then` included, so it is never handed through a promise.
+const geolocation = () => import('@capacitor/geolocation');
 
 /** The shell's permission answers, plus "failed" for a check that did not answer at all. */
 export type PositionPermission = 'granted' | 'prompt' | 'prompt-with-rationale' | 'denied' | 'failed';
@@ -36,6 +38,7 @@ function withTimeout<T>(work: () => Promise<T>, ms: number, fallback: T): Promis
 export function checkPositionPermission(): Promise<PositionPermission> {
   return withTimeout<PositionPermission>(
     async () => {
+      const { Geolocation } = await geolocation();
       const status = await Geolocation.checkPermissions();
       const answer: unknown = status?.location;
       // An answer the shell may add later counts like a refusal.
@@ -51,6 +54,7 @@ export function checkPositionPermission(): Promise<PositionPermission> {
 export function getDeviceCoordinates(): Promise<DeviceCoordinates | null> {
   return withTimeout<DeviceCoordinates | null>(
     async () => {
+      const { Geolocation } = await geolocation();
       const position = await Geolocation.getCurrentPosition({
         enableHighAccuracy: false,
         timeout: positionTimeoutMs,

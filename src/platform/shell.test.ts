@@ -62,7 +62,10 @@ describe('the phone shell', () => {
     });
     const handler = vi.fn();
     const stop = onBackButton(handler);
-    expect(ShellApp.addListener).toHaveBeenCalledWith('backButton', expect.any(Function));
+    // The app plugin loads inside the shell only, so it is asked for after a moment.
+    await vi.waitFor(() =>
+      expect(ShellApp.addListener).toHaveBeenCalledWith('backButton', expect.any(Function)),
+    );
     await Promise.resolve();
     pressed();
     expect(handler).toHaveBeenCalledTimes(1);

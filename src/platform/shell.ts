@@ -1,22 +1,20 @@
 // The phone shell: status bar, hardware back button, app exit. Every call is guarded so the
 // plain browser works: the status bar plugin rejects on the web, which has no back button
 // and cannot exit itself.
-import { App as ShellApp } from '@capacitor/app';
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
-import { StatusBar } from '@capacitor/status-bar';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { isNativeShell } from './nativeShell';
 
-export function isNativeShell(): boolean {
-  try {
-    return Capacitor.isNativePlatform();
-  } catch {
-    return false;
-  }
-}
+export { isNativeShell };
+
+// The shell's plugins load only inside the shell. A plugin object answers any property, `then`
+// included, so it is never handed through a promise: the module is.
+const shellApp = () => import('@capacitor/app');
 
 /** Whether the status bar lies over the web view; the app asks for false. */
 export async function setStatusBarOverlay(overlay: boolean): Promise<void> {
   if (!isNativeShell()) return;
   try {
+    const { StatusBar } = await import('@capacitor/status-bar');
     await StatusBar.setOverlaysWebView({ overlay });
   } catch {
     // An older shell without the plugin keeps its own status bar.
@@ -34,7 +32,9 @@ export function onBackButton(handler: BackButtonHandler): () => void {
   backButtonHandlers.add(handler);
   let handle: Promise<PluginListenerHandle | undefined> | undefined;
   if (isNativeShell()) {
-    handle = ShellApp.addListener('backButton', () => handler()).catch(() => undefined);
+    handle = shellApp()
+      .then(({ App }) => App.addListener('backButton', () => handler()))
+      .catch(() => undefined);
   }
   return () => {
     backButtonHandlers.delete(handler);
@@ -51,7 +51,8 @@ export function fireBackButton(): void {
 export async function exitApp(): Promise<void> {
   if (isNativeShell()) {
     try {
-      await ShellApp.exitApp();
+      const { App } = await shellApp();
+      await App.exitApp();
       return;
     } catch {
       // fall through to the browser's attempt

@@ -62,10 +62,10 @@ function couponAmount(coupon: AppliedCoupon | null, slot: SlotInfo | null): numb
 }
 
 /** Membership rates in percent of price × count. */
-function memberRate(line: CartLine, freeId: number | undefined): number {
+function memberRate(line: CartLine, freeId: number | undefined, lines: readonly CartLine[]): number {
   if (line.isPackage) return 5;
   if (line.isProduct) return 10;
-  if (line.isService) return isFreeLine(line, freeId) ? 0 : 10;
+  if (line.isService) return isFreeLine(line, freeId, lines) ? 0 : 10;
   return 0;
 }
 
@@ -132,7 +132,7 @@ function computeBill(options: BillOptions): PaymentDetails {
     let percentPoints = 0;
     for (const line of lines) {
       if (!line.added) continue;
-      percentPoints += memberRate(line, freeId) * toAmount(line.cost) * toAmount(line.count);
+      percentPoints += memberRate(line, freeId, stored) * toAmount(line.cost) * toAmount(line.count);
     }
     membershipDiscount = Math.min(roundRupees(percentPoints / 100), membershipDiscountCap);
   }
@@ -142,15 +142,18 @@ function computeBill(options: BillOptions): PaymentDetails {
     roundRupees(couponDiscount) +
     membershipDiscount +
     (options.subtractWallet ? walletDiscount : 0);
-  const grandTotal =
+  // Discounts, wallet money or a negative surge never take the total below 0.
+  const grandTotal = Math.max(
+    0,
     subTotal -
-    deductions +
-    premiumCharge +
-    conveyanceCharge +
-    safetyAndHygieneCharge +
-    surgeFee +
-    upgradedServiceCharge +
-    previousDues;
+      deductions +
+      premiumCharge +
+      conveyanceCharge +
+      safetyAndHygieneCharge +
+      surgeFee +
+      upgradedServiceCharge +
+      previousDues,
+  );
 
   return {
     subTotal,

@@ -47,6 +47,8 @@ export interface CartLine extends CatalogueItem {
   type?: 'special_offer' | 'checkout_service' | (string & {});
   /** A special-offer line's unlock threshold in rupees. */
   worthPrice?: number;
+  /** The free line of a free-service coupon; it goes with its coupon. */
+  isCouponFreeLine?: boolean;
 }
 
 export type QuantityOperation = '+' | '-';

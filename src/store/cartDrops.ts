@@ -25,9 +25,27 @@ export function freeServiceId(
   return toServiceTypeId(coupon.discount);
 }
 
-/** Whether a line is the free line of the given free-service id (a paid line of that service matches too). */
-export function isFreeLine(line: CartLine, freeId: number | undefined): boolean {
-  return freeId !== undefined && toServiceTypeId(serviceTypeIdOf(line)) === freeId;
+/**
+ * Whether a line is the free line of a free-service coupon. The line carries its own mark, so a
+ * paid line of the same service is never taken for it; a cart stored before the mark existed
+ * (no line marked) finds it by the coupon's service id, as it always did.
+ */
+export function isFreeLine(
+  line: CartLine,
+  freeId: number | undefined,
+  lines: readonly CartLine[] = readStoredCart(),
+): boolean {
+  if (line?.isCouponFreeLine === true) return true;
+  if (freeId === undefined || lines.some((other) => other?.isCouponFreeLine === true)) return false;
+  return toServiceTypeId(serviceTypeIdOf(line)) === freeId;
+}
+
+/** The cart without any free line of a coupon (marked, or of the coupon in force by its id). */
+export function withoutFreeLines(
+  lines: readonly CartLine[],
+  freeId: number | undefined = freeServiceId(),
+): CartLine[] {
+  return lines.filter((line) => !isFreeLine(line, freeId, lines));
 }
 
 /** The keys that the cart page's "leave" operations remove (back arrow, "Get Membership", "Browse categories"). */
@@ -114,8 +132,7 @@ export function dropDerivedState(change: CartChange, options: DropOptions = {}):
 
   const before = lines ?? readStoredCart();
   // The free line is found through the coupon, so it goes before the coupon does.
-  const freeId = rule.freeLine ? freeServiceId() : undefined;
-  const after = before.filter((line) => !isFreeLine(line, freeId));
+  const after = rule.freeLine ? withoutFreeLines(before) : [...before];
   for (const key of rule.keys) removeStored(key);
   if (lines !== undefined || after.length !== before.length) {
     writeStored('cartItems', after);

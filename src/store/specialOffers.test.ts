@@ -160,3 +160,37 @@ describe('lineExcludesOffer', () => {
     expect(lineExcludesOffer(line, { stylist_information: '702' })).toBe(true);
   });
 });
+
+describe('a taken offer', () => {
+  it('is still listed although its own service is named among what hides it', async () => {
+    const { writeStored } = await import('./storage');
+    const { getSpecialOffers } = await import('./specialOffers');
+    writeStored('homepage_sections', [
+      {
+        id: 1,
+        brand: 'special',
+        name: 'De-tan',
+        items_required: '6201',
+        information: '1',
+        stylist_information: '62,6201',
+      },
+    ]);
+    writeStored('homepage_categories', {
+      '62': [
+        { id: 76201, cost: 299, serviceType: { id: 6201, name: 'De-tan', cost: 399, category: { id: 62 } } },
+      ],
+    });
+    const offerLine = {
+      id: 76201,
+      cost: 299,
+      count: 1,
+      added: true,
+      type: 'special_offer',
+      serviceType: { id: 6201, name: 'De-tan', cost: 399, category: { id: 62 } },
+    };
+    writeStored('cartItems', [offerLine as never]);
+    expect(getSpecialOffers(5000).map((offer) => offer.id)).toEqual([1]);
+    writeStored('cartItems', [{ ...offerLine, type: undefined } as never]);
+    expect(getSpecialOffers(5000)).toEqual([]);
+  });
+});

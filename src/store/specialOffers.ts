@@ -84,7 +84,11 @@ export function getSpecialOffers(grandTotal: number = cartGrandTotal()): Special
     if (section === null || typeof section !== 'object') continue;
     const threshold = specialOfferThreshold(section);
     if (threshold === undefined || !specialOfferEntry(section, find)) continue;
-    if (lines.some((line) => lineExcludesOffer(line, section))) continue;
+    // The offer's own special-offer line does not hide it (its card must still offer "Undo").
+    const ownLine = (line: CartLine) =>
+      line.type === 'special_offer' &&
+      toServiceTypeId(serviceTypeIdOf(line)) === toServiceTypeId(section.items_required);
+    if (lines.some((line) => !ownLine(line) && lineExcludesOffer(line, section))) continue;
     shown.push({ entry: { ...section, isDisabled: threshold > grandTotal }, threshold });
   }
   // Array.prototype.sort is stable, so equal thresholds keep the sections' order.

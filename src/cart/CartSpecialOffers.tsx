@@ -1,0 +1,144 @@
+// "Special offers for you": offers unlocked by the cart's total, taken one at a time.
+import './cartOffers.css';
+import { useMemo, useState } from 'react';
+import { useAppContext } from '../context/AppContext';
+import { percentOff, toAmount } from '../store/amount';
+import { cartGrandTotal } from '../store/bill';
+import { catalogueLookup, priceDropPackageCode, toMediaUrl } from '../store/catalogue';
+import { closedSheet, type SheetState } from '../store/records';
+import { lockBodyScroll } from '../store/scrollLock';
+import { getSpecialOffers, specialOfferEntry, specialOfferThreshold } from '../store/specialOffers';
+import { SlideUpPanel } from '../widgets/SlideUpPanel';
+import { handleUndoButtonClick, handleUnlockButtonClick, isOfferLine } from './cartSpecialOffers';
+import { priceDropInfoCheck, WeekendPriceSheet } from './WeekendPriceSheet';
+
+export function CartSpecialOffers() {
+  const { cartItemsInContext, setCartItemsInContext, homepage_sections, homepage_categories } =
+    useAppContext();
+  const [sheet, setSheet] = useState<SheetState>(closedSheet);
+  // Built again after every change of the cart, the sections or the catalogue (which arrives last).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the list reads the stored cart, sections and catalogue
+  const { offers, total } = useMemo(() => {
+    const grandTotal = cartGrandTotal('/cart');
+    return { offers: getSpecialOffers(grandTotal), total: grandTotal };
+  }, [cartItemsInContext, homepage_sections, homepage_categories]);
+  const find = catalogueLookup();
+
+  if (offers.length === 0) return null;
+
+  function openModal(check: string, data: unknown) {
+    setSheet({ modal: true, check, data });
+    lockBodyScroll();
+  }
+
+  const unlocked = offers.filter((offer) => !offer.isDisabled).length;
+  return (
+    <section className="cart-section cart-offers" aria-labelledby="cart-offers-heading">
+      <div className="cart-offers__head">
+        <h2 id="cart-offers-heading" className="cart-section__heading">
+          Special offers for you
+        </h2>
+        <span>
+          {unlocked}/{offers.length} Unlocked
+        </span>
+      </div>
+      <ul className="cart-offers__list">
+        {offers.map((offer) => {
+          const entry = specialOfferEntry(offer, find);
+          if (!entry) return null;
+          const price = toAmount(entry.cost);
+          const listPrice = toAmount(entry.serviceType.cost);
+          const threshold = specialOfferThreshold(offer) ?? 0;
+          const taken = cartItemsInContext.some((line) => line.update && isOfferLine(line, offer));
+          const twin = entry.serviceType.cost_promotion;
+          const weekendPrice =
+            entry.serviceType.isPackage === priceDropPackageCode && twin !== undefined && twin !== '';
+          return (
+            <li key={offer.id} className="cart-offer">
+              <div className="cart-offer__card">
+                <img
+                  src={offer.category_image ? toMediaUrl(offer.category_image) : '/static/img/no-image.png'}
+                  alt="special_offer_service"
+                  width={50}
+                  height={50}
+                />
+                <div className="cart-offer__text">
+                  <p className="cart-offer__name">{offer.name}</p>
+                  <p>
+                    <span className="cart-offer__price">{price === 0 ? 'FREE' : price}</span>{' '}
+                    <s>{listPrice}</s>
+                  </p>
+                </div>
+                {taken ? (
+                  <button
+                    type="button"
+                    className="cart-text-button"
+                    onClick={() => handleUndoButtonClick(offer, setCartItemsInContext)}
+                  >
+                    Undo
+                  </button>
+                ) : offer.isDisabled ? (
+                  <button type="button" className="cart-text-button" disabled>
+                    Unlock
+                  </button>
+                ) : (
+                  <button
+                    type="button"
+                    className="cart-text-button cart-text-button--filled"
+                    aria-label={`Add ${offer.name}`}
+                    onClick={() => handleUnlockButtonClick(offer, setCartItemsInContext)}
+                  >
+                    Add
+                  </button>
+                )}
+              </div>
+              <p className="cart-offer__info">
+                <LockIcon open={!offer.isDisabled} />
+                <span>
+                  {offer.isDisabled
+                    ? `Shop for Rs.${threshold - total} more to unlock`
+                    : `Yay!! Get ${percentOff(price, listPrice)}% off on this`}
+                </span>
+                {weekendPrice ? (
+                  <button
+                    type="button"
+                    className="cart-icon-button"
+                    aria-label={`Weekend price of ${offer.name}`}
+                    onClick={() => openModal(priceDropInfoCheck, { parentId: twin })}
+                  >
+                    <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+                      <circle cx="12" cy="12" r="10" fill="none" stroke="#5c5c5c" strokeWidth="2" />
+                      <path d="M12 11v6M12 7h.01" stroke="#5c5c5c" strokeWidth="2" strokeLinecap="round" />
+                    </svg>
+                  </button>
+                ) : null}
+              </p>
+            </li>
+          );
+        })}
+      </ul>
+      {sheet.modal && sheet.check === priceDropInfoCheck ? (
+        <SlideUpPanel>
+          <WeekendPriceSheet
+            setState={setSheet}
+            parentId={(sheet.data as { parentId?: unknown } | undefined)?.parentId}
+          />
+        </SlideUpPanel>
+      ) : null}
+    </section>
+  );
+}
+
+function LockIcon({ open }: { open: boolean }) {
+  return (
+    <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <rect x="5" y="11" width="14" height="10" rx="2" fill="none" stroke="currentColor" strokeWidth="2" />
+      <path
+        d={open ? 'M8 11V7a4 4 0 0 1 7.5-2' : 'M8 11V7a4 4 0 0 1 8 0v4'}
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+      />
+    </svg>
+  );
+}
