@@ -116,7 +116,7 @@ describe('the products page', () => {
     ).toEqual(['Skin Care', 'Hair Care Products']);
     await user.click(within(strip).getByRole('link', { name: 'Hair Care Products' }));
     await waitFor(() => expect(at(router)).toBe('/products/202'));
-    expect(screen.getByRole('heading', { name: 'Onion & Bhringraj Hair Oil' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Onion & Bhringraj Hair Oil' })).toBeInTheDocument();
     await act(() => router.navigate(-1));
     // Replaced, not pushed: one step back leaves the products page.
     expect(at(router)).toBe('/home');

@@ -221,7 +221,7 @@ describe('the head of the page', () => {
     expect(within(strip).getByRole('link', { name: 'Waxing' })).toHaveAttribute('aria-current', 'page');
     await user.click(within(strip).getByRole('link', { name: 'Threading' }));
     await waitFor(() => expect(at(router)).toBe('/services/103/31'));
-    expect(screen.getByRole('heading', { name: 'Eyebrow Threading', level: 3 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Eyebrow Threading', level: 3 })).toBeInTheDocument();
     await act(() => router.navigate(-1));
     // The strip replaced, the first sub-category was pushed.
     expect(at(router)).toBe('/services/103');
