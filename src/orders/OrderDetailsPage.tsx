@@ -127,7 +127,7 @@ export function OrderDetailsPage() {
             <OrderSummarySection order={order} />
             <OrderServicesList order={order} />
             {instruction ? (
-              <p className="order-block">
+              <p className="order-block order-instructions">
                 <span className="order-strong">Instructions:- </span>
                 {instruction}
               </p>
