@@ -1,6 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import dayjs from 'dayjs';
+import { catalogueEntry } from '../mock-api/fixtures/catalogue';
+import demo from '../mock-api/fixtures/demo-accounts.json' with { type: 'json' };
 import { expectNoSeriousA11yViolations } from './axe';
-import { apiHost, signInBeforeLoad } from './session';
+import { apiHost, demoToken, signInBeforeLoad, stored } from './session';
 
 test.use({ permissions: [] });
 
@@ -127,4 +130,79 @@ test('an add-on joins a confirmed order and shows among its services', async ({ 
   await expect(page.getByText('Roll-on Wax Underarms has been added to your order.')).toBeVisible();
   await expect(services.getByText('Roll-on Wax Underarms')).toBeVisible();
   await expect(addOns.getByRole('article', { name: 'Roll-on Wax Underarms' })).toHaveCount(0);
+});
+
+/** A cart of one service with the default address and a slot tomorrow, as the booking steps leave them. */
+async function seedACart(page: Page, request: APIRequestContext) {
+  const token = await demoToken(request);
+  const listed = await request.get(`${apiHost}address/v1/api`, {
+    headers: { Authorization: `Token ${token}` },
+  });
+  const home = ((await listed.json()) as { isDefault: number }[]).find((address) => address.isDefault === 1);
+  const verified = await request.post(`${apiHost}verifylogin/v1/api`, {
+    data: { otp_number: demo.otp, otp_phone: demo.phone },
+  });
+  const user = { ...((await verified.json()) as { data: object }).data, phone: demo.phone };
+  const entry = catalogueEntry(apiHost, 2101);
+  await signInBeforeLoad(
+    page,
+    request,
+    {
+      user: JSON.stringify(user),
+      cartItems: JSON.stringify([{ ...entry, count: 1, added: true, isService: true }]),
+      userAddress: JSON.stringify(home),
+      slotInfo: JSON.stringify({
+        date: dayjs().add(1, 'day').format('YYYY-MM-DD'),
+        time: '10:00 AM - 11:00 AM',
+        beautician: 'regular',
+        premiumBeauticianCharge: 0,
+        surge: 0,
+        slotNumber: 2,
+      }),
+    },
+    { oncePerTab: true },
+  );
+}
+
+test('a cash booking shows in the orders with the total checkout asked for', async ({ page, request }) => {
+  await seedACart(page, request);
+  await page.goto('/checkout');
+  await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
+  await expect.poll(() => stored(page, 'city')).toBe('"Bengaluru"');
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Payment methods' });
+  await sheet.getByRole('radio', { name: 'Cash' }).check();
+  const pay = sheet.getByRole('button', { name: /^Pay ₹\d/ });
+  const payable = Number(((await pay.textContent()) ?? '').replace('Pay ₹', ''));
+  const feeNote =
+    (await sheet
+      .getByText(/^Handling fee of ₹\d+ is applicable$/)
+      .first()
+      .textContent()) ?? '';
+  const fee = Number(feeNote.replace(/\D+/g, ''));
+  // A placed order's bill holds the handling fee that checkout names beside the amount to pay.
+  const total = `₹${payable + fee}`;
+  expect(payable).toBeGreaterThan(0);
+  await pay.click();
+  await expect(page.getByRole('heading', { name: 'Booking Placed.' })).toBeVisible();
+  const orderId = new URL(page.url()).searchParams.get('order_id') ?? '';
+  expect(orderId).toMatch(/^\d+$/);
+
+  await page.goto('/order');
+  const booked = page.getByRole('article', { name: `Order ${orderId}` });
+  await expect(booked.getByText(`Total Amount - ${total}`)).toBeVisible();
+  await expect(booked.getByText('BOOKED', { exact: true })).toBeVisible();
+  await expect(booked).toContainText(`${dayjs().add(1, 'day').format('ddd, MMM D')}, 10:00 AM - 11:00 AM`);
+  await expect(booked.getByText('CASH')).toBeVisible();
+  await booked.getByRole('link', { name: new RegExp(`Order#${orderId}`) }).click();
+  await expect(page.locator('.order-band')).toContainText(total);
+  await expect(page.getByRole('region', { name: 'Services' })).toContainText('Roll-on Wax Full Arms');
+  await expectNoSeriousA11yViolations(page, [], badges);
+
+  // A completed order of the same customer is rated from its details.
+  await page.goto('/myorder?order_id=50221');
+  const form = page.getByRole('form', { name: 'Rate this order' });
+  await form.locator('label', { hasText: '4 stars' }).click();
+  await form.getByRole('button', { name: 'Submit Review' }).click();
+  await expect(page.getByText('Thank you for rating! 4 ★')).toBeVisible();
 });
