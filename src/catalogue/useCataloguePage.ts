@@ -10,13 +10,8 @@ import { useCatalogueContext } from '../context/CatalogueContext';
 import { reportFunnelStage } from '../context/funnel';
 import { useSessionContext } from '../context/SessionContext';
 import { showToast } from '../platform/notifier';
-import {
-  addToCart,
-  type CartLine,
-  changeCartQuantity,
-  type LineKind,
-  type QuantityOperation,
-} from '../store/cart';
+import { addToCart, type LineKind } from '../store/addToCart';
+import { type CartLine, changeCartQuantity, type QuantityOperation } from '../store/cart';
 import { dropDerivedState } from '../store/cartDrops';
 import type { CatalogueItem } from '../store/catalogue';
 import {
