@@ -3,7 +3,8 @@
 import { memo, type RefObject, type UIEvent, useCallback, useMemo, useState } from 'react';
 import { useCartContext } from '../context/CartContext';
 import { showToast } from '../platform/notifier';
-import { type CartLine, type ChosenOption, commitCartLines, type QuantityOperation } from '../store/cart';
+import { commitCartLines } from '../store/addToCart';
+import type { CartLine, ChosenOption, QuantityOperation } from '../store/cart';
 import { readStoredCart } from '../store/cartDrops';
 import type { CatalogueItem } from '../store/catalogue';
 import { singleItemCategoryIds } from '../store/constants';

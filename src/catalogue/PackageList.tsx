@@ -2,7 +2,8 @@
 // "ADD+" puts the whole package into the cart.
 import { memo, useCallback, useMemo } from 'react';
 import { useCartContext } from '../context/CartContext';
-import { addToCart, type CartLine, type QuantityOperation } from '../store/cart';
+import { addToCart } from '../store/addToCart';
+import type { CartLine, QuantityOperation } from '../store/cart';
 import type { CatalogueItem } from '../store/catalogue';
 import { packageOptions, plusSeparatedList, serviceTitle } from '../store/serviceTexts';
 import { PriceRow } from '../widgets/PriceRow';

@@ -2,7 +2,8 @@
 // options are ticked, what a tick or an untick does to the entry's choices and the cart, and the
 // lines a package makes. Every line and choice list handed out is a new value: the cart in the
 // store and the context is only ever replaced, never changed in place.
-import { type CartLine, type ChosenOption, makeCartLine } from '../store/cart';
+import { makeCartLine } from '../store/addToCart';
+import type { CartLine, ChosenOption } from '../store/cart';
 import type { CatalogueItem, ServiceType } from '../store/catalogue';
 import { serviceTypeIdOf } from '../store/catalogue';
 import { packageOptions } from '../store/serviceTexts';
