@@ -2,9 +2,10 @@
 // its screen's chunks fetched alongside the main script, not one round trip after it has run.
 import type { Plugin } from 'vite';
 
-/** Page address → the source file of its screen. */
-const firstScreens: Record<string, string> = {
-  '/home': 'src/catalogue/HomePage.tsx',
+/** Page address → the source files of its screen (and of the layout parts it shows). */
+const firstScreens: Record<string, string[]> = {
+  '/': ['src/auth/LandingPage.tsx'],
+  '/home': ['src/catalogue/HomePage.tsx', 'src/app/BottomBar.tsx'],
 };
 
 export function preloadFirstScreen(): Plugin {
@@ -28,11 +29,15 @@ export function preloadFirstScreen(): Plugin {
         if (context.chunk) collect(context.chunk.fileName, entryFiles, new Set());
 
         const preloads: Record<string, string[]> = {};
-        for (const [path, source] of Object.entries(firstScreens)) {
-          const screen = chunks.find((chunk) => chunk.facadeModuleId?.replaceAll('\\', '/').endsWith(source));
-          if (!screen) continue;
+        for (const [path, sources] of Object.entries(firstScreens)) {
           const files = new Set<string>();
-          collect(screen.fileName, files, entryFiles);
+          for (const source of sources) {
+            const screen = chunks.find((chunk) =>
+              chunk.facadeModuleId?.replaceAll('\\', '/').endsWith(source),
+            );
+            if (screen) collect(screen.fileName, files, entryFiles);
+          }
+          if (files.size === 0) continue;
           // A lazy chunk's stylesheet is fetched before the chunk runs: one more round trip.
           const styles = [...files].flatMap((file) => [
             ...(byFile.get(file)?.viteMetadata?.importedCss ?? []),

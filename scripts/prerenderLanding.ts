@@ -44,8 +44,26 @@ export function prerenderLanding(): Plugin {
       order: 'post',
       async handler(html, context) {
         let page = html;
+        // The landing screen's own stylesheet goes inline too (its code loads after the first paint).
+        const bundle = Object.values(context.bundle ?? {});
+        const landingChunk = bundle.find(
+          (item) =>
+            item.type === 'chunk' &&
+            item.facadeModuleId?.replaceAll('\\', '/').endsWith('src/auth/LandingPage.tsx'),
+        );
+        const landingCss = new Set(
+          landingChunk && landingChunk.type === 'chunk'
+            ? [...(landingChunk.viteMetadata?.importedCss ?? [])]
+            : [],
+        );
+        let extraCss = '';
+        for (const item of bundle) {
+          if (item.type === 'asset' && landingCss.has(item.fileName)) {
+            extraCss += typeof item.source === 'string' ? item.source : new TextDecoder().decode(item.source);
+          }
+        }
         // The entry stylesheet goes inline.
-        for (const item of Object.values(context.bundle ?? {})) {
+        for (const item of bundle) {
           if (item.type !== 'asset' || !item.fileName.endsWith('.css')) continue;
           const link = new RegExp(
             `<link rel="stylesheet"[^>]*href="/${item.fileName.replace(/[.]/g, '\\.')}"[^>]*>`,
@@ -55,6 +73,7 @@ export function prerenderLanding(): Plugin {
           page = page.replace(link, () => `<style>${css}</style>`);
         }
         // React adds its own picture preloads to the markup; the head already asks for the one that counts.
+        if (extraCss !== '') page = page.replace('</head>', () => `<style>${extraCss}</style></head>`);
         const markup = (await renderLanding(root)).replace(/<link rel="preload" as="image"[^>]*>/g, '');
         page = page.replace(
           '<div id="root"></div>',

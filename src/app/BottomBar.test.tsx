@@ -28,9 +28,18 @@ function atKnownPlace({ serving = true, cart }: { serving?: boolean; cart?: obje
   if (cart) writeStored('cartItems', cart as CartLine[]);
 }
 
+/** The bar once the screen is drawn (its code arrives with the screen's or just after). */
 async function findBar() {
   await screen.findByRole('heading', { name: /screen/ });
-  return screen.queryByRole('navigation', { name: 'Main' });
+  return screen.findByRole('navigation', { name: 'Main' });
+}
+
+/** With the screen drawn, whether the layout holds a bar (decided with the screen, not after its code). */
+async function barAfterScreen() {
+  await screen.findByRole('heading', { name: /screen/ });
+  return (
+    document.querySelector('.page-column--with-bar') ?? screen.queryByRole('navigation', { name: 'Main' })
+  );
 }
 
 describe('the bottom bar', () => {
@@ -67,7 +76,7 @@ describe('the bottom bar', () => {
   it('is not drawn while the place is not served', async () => {
     atKnownPlace({ serving: false });
     renderScreen(null, { path: '/home' });
-    expect(await findBar()).not.toBeInTheDocument();
+    expect(await barAfterScreen()).not.toBeInTheDocument();
   });
 
   it('is drawn as soon as a served answer replaces a stored not-served one', async () => {
@@ -87,7 +96,7 @@ describe('the bottom bar', () => {
       }),
     );
     renderScreen(null, { path: '/home' });
-    expect(await findBar()).not.toBeInTheDocument();
+    expect(await barAfterScreen()).not.toBeInTheDocument();
     answer();
     expect(await screen.findByRole('navigation', { name: 'Main' })).toBeInTheDocument();
   });
@@ -95,7 +104,7 @@ describe('the bottom bar', () => {
   it('is not drawn on a route without the page layout', async () => {
     atKnownPlace();
     renderScreen(null, { path: '/cart' });
-    expect(await findBar()).not.toBeInTheDocument();
+    expect(await barAfterScreen()).not.toBeInTheDocument();
   });
 
   it.each<[string, object[] | undefined, string]>([

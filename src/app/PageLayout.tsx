@@ -1,6 +1,9 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { usePlaceContext } from '../context/PlaceContext';
-import { BottomBar } from './BottomBar';
+
+// Shown only once the place is known to be served, so its code need not be in the first script
+// ("/home" fetches it beside the main script: scripts/preloadFirstScreen.ts).
+const BottomBar = lazy(() => import('./BottomBar').then((module) => ({ default: module.BottomBar })));
 
 interface PageLayoutProps {
   showBottomBar: boolean;
@@ -15,7 +18,11 @@ export function PageLayout({ showBottomBar, backgroundColor, children }: PageLay
   return (
     <div className={`page-column${withBar ? ' page-column--with-bar' : ''}`} style={{ backgroundColor }}>
       {children}
-      {withBar && <BottomBar />}
+      {withBar && (
+        <Suspense fallback={null}>
+          <BottomBar />
+        </Suspense>
+      )}
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { type ComponentType, useEffect, useState } from 'react';
-import { onToastRequested } from './drawToast';
+import { onToastRequested } from './toastRequests';
 
 function loadToastLayer(): Promise<ComponentType> {
   return import('./ToastLayer').then((module) => module.ToastLayer);

@@ -3,6 +3,7 @@
 import { createElement, type ReactNode } from 'react';
 import type { ToastContentProps } from 'react-toastify';
 import { type ToastKind, type ToastMessage, toastDurationMs } from '../platform/notifier';
+import { announceToastRequest } from './toastRequests';
 
 const toastIconColour = '#AF031A';
 const toastIconMark = '#ffffff';
@@ -58,16 +59,6 @@ export function loadToastLibrary(): Promise<ToastLibrary> {
   return toastLibrary;
 }
 
-const toastRequests = new Set<() => void>();
-
-/** Calls `listener` whenever a toast is to be drawn (the toaster then fetches what it lacks). */
-export function onToastRequested(listener: () => void): () => void {
-  toastRequests.add(listener);
-  return () => {
-    toastRequests.delete(listener);
-  };
-}
-
 /** One toast as the app draws it: a full-width button, icon then message; a tap dismisses all. */
 function ToastButton({ data }: ToastContentProps<ToastData>) {
   return createElement(
@@ -80,7 +71,7 @@ function ToastButton({ data }: ToastContentProps<ToastData>) {
 
 /** The notifier's drawer: one toast as the app draws it. */
 export function drawToast(toast: ToastMessage): Promise<void> {
-  for (const listener of toastRequests) listener();
+  announceToastRequest();
   return loadToastLibrary().then(
     (library) => {
       library.toast<ToastData>(ToastButton, {

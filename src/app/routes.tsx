@@ -1,8 +1,8 @@
-// The route table: every screen of the app, its guard group and its page layout. Screens load
-// with their route, except the landing page, which is the first screen of a new visitor.
+// The route table: every screen of the app, its guard group and its page layout. Every screen
+// loads with its route; the landing page, a new visitor's first screen, is drawn by the index
+// page itself until its code has arrived.
 import type { ComponentType } from 'react';
 import type { RouteObject } from 'react-router';
-import { LandingPage } from '../auth/LandingPage';
 import { GuestOnlyRoute } from './GuestOnlyRoute';
 import { NotFoundPage } from './NotFoundPage';
 import { PageLayout } from './PageLayout';
@@ -39,7 +39,7 @@ const loadServices: LoadScreen = () => import('../catalogue/ServicesPage').then(
 const loadProducts: LoadScreen = () => import('../catalogue/ProductsPage').then((m) => m.ProductsPage);
 
 const guestRoutes: RouteObject[] = [
-  { path: '/', element: <LandingPage />, errorElement: notFound },
+  screen('/', () => import('../auth/LandingPage').then((m) => m.LandingPage)),
   screen('/otp-login', () => import('../auth/OtpLoginPage').then((m) => m.OtpLoginPage)),
   screen('/verify-otp', () => import('../auth/VerifyOtpPage').then((m) => m.VerifyOtpPage)),
   screen('/profile-setup', () => import('../auth/ProfileSetupPage').then((m) => m.ProfileSetupPage)),

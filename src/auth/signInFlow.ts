@@ -4,7 +4,7 @@ import type { NavigateFunction } from 'react-router';
 import { postDeviceRegistration } from '../api/wrappers';
 import type { AppContextValue } from '../context/AppContext';
 import { getDeviceIdentifier } from '../platform/device';
-import { commitCartLines } from '../store/cart';
+import { commitCartLines } from '../store/addToCart';
 import { returnPathAfterSignIn } from '../store/returnPath';
 import { readStored, writeStored } from '../store/storage';
 import { isRecord } from '../store/values';

@@ -1,7 +1,9 @@
 // The membership plan as a cart line: found in the catalogue (service type 519), added by the
 // adders' rule and removed with every line of its service type. The membership pages drop
 // nothing else when they change the cart.
-import { addToCart, type CartLine } from '../store/cart';
+
+import { addToCart } from '../store/addToCart';
+import type { CartLine } from '../store/cart';
 import { readStoredCart, type SetCartLines } from '../store/cartDrops';
 import {
   type CatalogueItem,

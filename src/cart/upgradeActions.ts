@@ -2,13 +2,8 @@
 // the coupon with its free line, the chosen slot, the travelling charge and the previous dues;
 // a refusal (with its toast) changes nothing.
 import { showToast } from '../platform/notifier';
-import {
-  type CartLine,
-  type ChosenOption,
-  type LineKind,
-  makeCartLine,
-  type SpecialInstruction,
-} from '../store/cart';
+import { type LineKind, makeCartLine } from '../store/addToCart';
+import type { CartLine, ChosenOption, SpecialInstruction } from '../store/cart';
 import { dropDerivedState, readStoredCart, type SetCartLines } from '../store/cartDrops';
 import { serviceTypeIdOf, toServiceTypeId } from '../store/catalogue';
 import { addOnParentIds } from '../store/constants';

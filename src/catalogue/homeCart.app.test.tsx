@@ -26,6 +26,8 @@ describe('the home cart', () => {
   it('"ADD+", then "+" and "-" change the stored cart and the bottom bar badge', async () => {
     const { user } = renderScreen(null, { path: '/home', signedIn: true, stored: place });
     const section = await mostBooked();
+    // The bar's code arrives beside the screen's.
+    await screen.findByRole('navigation', { name: 'Main' });
     expect(cartLink()).toHaveAccessibleName('Cart, 0 items');
 
     await user.click(within(section).getByRole('button', { name: 'ADD+ Fruit Facial' }));

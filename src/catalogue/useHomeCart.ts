@@ -3,7 +3,8 @@
 import { useCallback } from 'react';
 import { useNavigate } from 'react-router';
 import { useCartContext } from '../context/CartContext';
-import { addToCart, type CartLine, changeCartQuantity, type QuantityOperation } from '../store/cart';
+import { addToCart } from '../store/addToCart';
+import { type CartLine, changeCartQuantity, type QuantityOperation } from '../store/cart';
 import { type FoundCatalogueItem, serviceTypeIdOf } from '../store/catalogue';
 
 export interface HomeCart {

@@ -1,15 +1,12 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { addToCart, commitCartLines, type LineKind, makeCartLine } from './addToCart';
 import {
   addedCartItems,
-  addToCart,
   type CartLine,
   cartServiceIdList,
   changeCartQuantity,
   changeLineCount,
-  commitCartLines,
-  type LineKind,
-  makeCartLine,
   refreshCartFromCatalogue,
 } from './cart';
 import { type CartChange, dropDerivedState, removeAppliedCoupon } from './cartDrops';
