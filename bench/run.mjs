@@ -293,9 +293,9 @@ async function main() {
             typical !== null && typical <= budgets.tapMs,
           );
         }
-        const all = Object.values(taps)
-          .flat()
-          .map((result) => result.ms);
+        const blank = median(taps.blank.map((result) => result.ms));
+        row(group, `the same tap on a blank page of one button (the input pipeline alone)`, ms(blank));
+        const all = [...taps.add, ...taps.plus, ...taps.minus].map((result) => result.ms);
         const slowest = Math.max(...all);
         row(
           group,

@@ -64,7 +64,10 @@ function armTapWatch(title) {
  * touch screen would send it (Playwright's own tap first runs its checks in the page).
  */
 async function tap(page, cdp, title, buttonName) {
-  const button = page.getByRole('button', { name: buttonName, exact: true });
+  const button =
+    typeof buttonName === 'string'
+      ? page.getByRole('button', { name: buttonName, exact: true })
+      : page.getByRole('button', { name: buttonName });
   await button.scrollIntoViewIfNeeded();
   // Let scrolling and the previous tap's address change settle first.
   await sleep(400);
@@ -75,6 +78,28 @@ async function tap(page, cdp, title, buttonName) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   return page.evaluate(() => window.__tapResult);
+}
+
+// The same tap on a page of one button whose click changes two texts: what the input pipeline
+// and one frame cost on this profile and machine before the app does anything.
+const blankPage = `<!doctype html><meta name="viewport" content="width=device-width">
+<article><h3>Blank</h3><div class="service-card__control"><button id="tap">ADD+</button></div></article>
+<div class="cart-bar__row">0</div>
+<script>let n = 0; document.getElementById('tap').onclick = () => {
+  n += 1; document.querySelector('.service-card__control').lastChild.textContent = 'ADD+' + n;
+  document.querySelector('.cart-bar__row').textContent = String(n); };</script>`;
+
+async function measureBlankTaps(context, cdpFor, count) {
+  const page = await context.newPage();
+  try {
+    const cdp = await cdpFor(page);
+    await page.setContent(blankPage);
+    const times = [];
+    for (let i = 0; i < count; i += 1) times.push(await tap(page, cdp, 'Blank', /^ADD\+/));
+    return times;
+  } finally {
+    await page.close();
+  }
 }
 
 /**
@@ -115,7 +140,7 @@ export async function measureTaps({ root, outDir, apiPort, appPort, runs = 1, lo
     const latitude = process.env.VITE_DEFAULT_LATITUDE || '12.9716';
     const longitude = process.env.VITE_DEFAULT_LONGITUDE || '77.5946';
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: launchArgs });
-    const taps = { add: [], plus: [], minus: [] };
+    const taps = { add: [], plus: [], minus: [], blank: [] };
     try {
       for (let run = 1; run <= runs; run += 1) {
         await fetch(`${apiHost}__reset`, { method: 'POST' });
@@ -126,6 +151,7 @@ export async function measureTaps({ root, outDir, apiPort, appPort, runs = 1, lo
           deviceScaleFactor: profile.deviceScaleFactor,
           isMobile: true,
           hasTouch: true,
+          reducedMotion: 'no-preference',
         });
         try {
           await context.addInitScript(
@@ -141,9 +167,14 @@ export async function measureTaps({ root, outDir, apiPort, appPort, runs = 1, lo
               ['longitude', longitude],
             ],
           );
+          const cdpFor = async (target) => {
+            const session = await context.newCDPSession(target);
+            await session.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
+            return session;
+          };
+          taps.blank.push(...(await measureBlankTaps(context, cdpFor, tappedTitles.length)));
           const page = await context.newPage();
-          const cdp = await context.newCDPSession(page);
-          await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
+          const cdp = await cdpFor(page);
           await page.goto(new URL(tapPage, appOrigin).href, { waitUntil: 'load', timeout: 120_000 });
           await page
             .getByRole('button', { name: `Add ${tappedTitles.at(-1)}`, exact: true })

@@ -1,72 +1,26 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '../../mock-api/fixtures/accounts';
-import { buildCatalogue, catalogueEntry } from '../../mock-api/fixtures/catalogue';
-import { buildSections } from '../../mock-api/fixtures/sections';
-import { server } from '../../mock-api/node';
-import { settings } from '../settings';
-import type { CartLine } from '../store/cart';
-import type { CatalogueItem, CatalogueObject, HomepageSection } from '../store/catalogue';
 import { readStored } from '../store/storage';
-import { renderScreen, type StoredValues } from '../test/renderScreen';
+import { renderScreen } from '../test/renderScreen';
+import {
+  at,
+  card,
+  catalogue,
+  item,
+  line,
+  type OpenOptions,
+  openCataloguePage,
+  root,
+  storedCart,
+  watchRequests,
+} from './cataloguePageTestKit';
 
-const root = settings.apiHost;
-const catalogue = buildCatalogue(root) as unknown as CatalogueObject;
-const sections = buildSections(root) as unknown as HomepageSection[];
-
-/** The cached place and homepage data of a customer who came here from the home page. */
-const cached: StoredValues = {
-  latitude: '12.9716',
-  longitude: '77.5946',
-  area_id: '101',
-  homepage_sections: sections,
-  homepage_categories: catalogue,
-};
-
-function item(serviceTypeId: number): CatalogueItem {
-  const found = catalogueEntry(root, serviceTypeId);
-  if (!found) throw new Error(`no entry ${serviceTypeId}`);
-  return found as unknown as CatalogueItem;
-}
-
-function line(serviceTypeId: number, count = 1): CartLine {
-  return { ...item(serviceTypeId), count, added: true, isService: true };
-}
-
-/** Every request the demo host receives, as "METHOD /path". */
-function watchRequests(): string[] {
-  const seen: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    seen.push(`${request.method} ${new URL(request.url).pathname}`);
-  });
-  return seen;
-}
-
-// The whole app renders here (lazy routes, the provider, sixty-entry lists): on a busy machine
-// the first screen of a file can take more than the default second to appear.
-configure({ asyncUtilTimeout: 5000 });
-
-afterEach(() => {
-  server.events.removeAllListeners('request:start');
-});
-
-interface OpenOptions {
-  stored?: StoredValues;
-  signedIn?: boolean | string;
-  history?: string[];
-}
-
-async function openServices(path: string, { stored = {}, signedIn = true, history }: OpenOptions = {}) {
-  const rendered = renderScreen(null, { path, signedIn, history, stored: { ...cached, ...stored } });
+async function openServices(path: string, options: OpenOptions = {}) {
+  const rendered = await openCataloguePage(path, options);
   await screen.findByRole('navigation', { name: 'Sub-categories' });
   return rendered;
 }
-
-const at = (router: { state: { location: { pathname: string } } }) => router.state.location.pathname;
-const storedCart = () => (readStored('cartItems') ?? []) as CartLine[];
-const card = (title: string) =>
-  screen.getByRole('heading', { name: title, level: 3 }).closest('article') as HTMLElement;
 
 describe('opening a top category', () => {
   it('pushes the first sub-category: its chip is active, and back returns to the bare address for good', async () => {
@@ -235,103 +189,6 @@ describe('adding and counting', () => {
 });
 
 describe('Proceed', () => {
-  const plan = { ...item(519), count: 1, added: true } as CartLine;
-
-  it.each([
-    {
-      who: 'a member whose membership runs',
-      phone: demoAccounts.memberPhone,
-      cart: [line(2101)],
-      to: '/cart',
-      asks: false,
-    },
-    { who: 'a non-member', phone: demoAccounts.phone, cart: [line(2101)], to: '/membership', asks: true },
-    {
-      who: 'a non-member with the plan line',
-      phone: demoAccounts.phone,
-      cart: [line(2101), plan],
-      to: '/cart',
-      asks: true,
-    },
-    {
-      who: 'a customer whose refresh is refused',
-      phone: demoAccounts.refreshRefusedPhone,
-      cart: [line(2101)],
-      to: '/membership',
-      asks: true,
-    },
-    {
-      who: 'a member whose membership ended',
-      phone: demoAccounts.expiredMemberPhone,
-      cart: [line(2101)],
-      to: '/membership',
-      asks: true,
-    },
-    {
-      who: 'an ended member with the plan line',
-      phone: demoAccounts.expiredMemberPhone,
-      cart: [line(2101), plan],
-      to: '/cart',
-      asks: true,
-    },
-  ])('sends $who to $to', async ({ phone, cart, to, asks }) => {
-    const seen = watchRequests();
-    const { user, router } = await openServices('/services/102/21', {
-      signedIn: phone,
-      stored: { cartItems: cart },
-    });
-    await user.click(screen.getByRole('button', { name: 'Proceed' }));
-    await waitFor(() => expect(at(router)).toBe(to));
-    expect(router.state.location.state).toEqual(to === '/cart' ? { previousURL: '/services' } : null);
-    expect(seen.includes('POST /customer/v1/api')).toBe(asks);
-  });
-
-  it('a failed refresh counts as not a member', async () => {
-    server.use(
-      http.post('*/customer/v1/api', () => HttpResponse.json({ message: 'Server error' }, { status: 500 })),
-    );
-    const { user, router } = await openServices('/services/102/21', { stored: { cartItems: [line(2101)] } });
-    await user.click(screen.getByRole('button', { name: 'Proceed' }));
-    await waitFor(() => expect(at(router)).toBe('/membership'));
-  });
-
-  it('an ended membership is stored as refreshed, with isMember false', async () => {
-    const { user, router } = await openServices('/services/102/21', {
-      signedIn: demoAccounts.expiredMemberPhone,
-      stored: { cartItems: [line(2101)] },
-    });
-    await user.click(screen.getByRole('button', { name: 'Proceed' }));
-    await waitFor(() => expect(at(router)).toBe('/membership'));
-    expect(readStored('user')).toMatchObject({
-      isMember: false,
-      type: 'profileUpdate',
-      phone: demoAccounts.expiredMemberPhone,
-      membershipDuration: 180,
-    });
-  });
-
-  it('shows its spinner while the membership is refreshed, and takes one tap', async () => {
-    let release: () => void = () => {};
-    const seen = watchRequests();
-    server.use(
-      http.post('*/customer/v1/api', async () => {
-        await new Promise<void>((resolve) => {
-          release = resolve;
-        });
-        return HttpResponse.json({ data: { success: true, isMember: false } });
-      }),
-    );
-    const { user, router } = await openServices('/services/102/21', { stored: { cartItems: [line(2101)] } });
-    const proceed = screen.getByRole('button', { name: 'Proceed' });
-    await user.click(proceed);
-    await waitFor(() => expect(proceed).toBeDisabled());
-    expect(within(proceed).getByRole('status')).toBeInTheDocument();
-    fireEvent.click(proceed);
-    release();
-    await waitFor(() => expect(at(router)).toBe('/membership'));
-    expect(seen.filter((request) => request === 'POST /customer/v1/api')).toHaveLength(1);
-  });
-
   it('restores the item address recorded on this page before it leaves', async () => {
     const { user, router } = await openServices('/services/102/21', { signedIn: demoAccounts.memberPhone });
     await user.click(screen.getByRole('button', { name: 'Add Roll-on Wax Full Legs' }));
@@ -364,7 +221,7 @@ describe('the head of the page', () => {
     expect(within(strip).getByRole('link', { name: 'Waxing' })).toHaveAttribute('aria-current', 'page');
     await user.click(within(strip).getByRole('link', { name: 'Threading' }));
     await waitFor(() => expect(at(router)).toBe('/services/103/31'));
-    expect(screen.getByRole('heading', { name: 'Eyebrow Threading', level: 3 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Eyebrow Threading', level: 3 })).toBeInTheDocument();
     await act(() => router.navigate(-1));
     // The strip replaced, the first sub-category was pushed.
     expect(at(router)).toBe('/services/103');

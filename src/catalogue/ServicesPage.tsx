@@ -9,21 +9,28 @@ import { getSpecialOffers } from '../store/specialOffers';
 import { CartBar } from '../widgets/CartBar';
 import { PageHeader } from '../widgets/PageHeader';
 import { CategoryStrip } from './CategoryStrip';
+import { ChoosePackageList, type PackageListProps } from './ChoosePackageList';
 import { CoverCarousel } from './CoverCarousel';
+import { PackageList } from './PackageList';
 import { ServiceList } from './ServiceList';
 import { ServiceRowSkeleton } from './ServiceRowSkeleton';
 import { SpecialOfferCarousel } from './SpecialOfferCarousel';
 import { SubCategoryChips } from './SubCategoryChips';
-import { topCategoriesOf } from './subCategoryGroups';
+import { listKindFor, topCategoriesOf } from './subCategoryGroups';
 import { useCataloguePage } from './useCataloguePage';
 import './catalogue.css';
 import 'react-loading-skeleton/dist/skeleton.css';
 
 const skeletonRows = [0, 1, 2];
 
+/** The choose-N list for "151" and "174", the fixed package list for "140" and "150". */
+function PackageListOfKind({ kind, ...props }: PackageListProps & { kind: 'choosePackage' | 'package' }) {
+  return kind === 'choosePackage' ? <ChoosePackageList {...props} /> : <PackageList {...props} />;
+}
+
 export function ServicesPage() {
   const navigate = useNavigate();
-  const { homepage_sections, homepage_categories, setNewURLAfterReplace } = useCatalogueContext();
+  const { homepage_sections, homepage_categories } = useCatalogueContext();
   const page = useCataloguePage({
     page: 'services',
     topCategoryKind: 'parent',
@@ -47,15 +54,9 @@ export function ServicesPage() {
   const handleScrolledServices = useCallback((event: UIEvent<HTMLDivElement>) => {
     setScrolled(event.currentTarget.scrollTop > 0);
   }, []);
-  const pickCategory = useCallback(
-    (address: string) => {
-      setNewURLAfterReplace(address);
-      if (listRef.current) listRef.current.scrollTop = 0;
-    },
-    [listRef, setNewURLAfterReplace],
-  );
 
   const showOffers = showServicePageSpecialOffers && specialOffers.length > 0;
+  const listKind = listKindFor(page.homepageCategory);
   return (
     <main className={`catalogue-page${page.showCartBar ? ' catalogue-page--with-cart' : ''}`}>
       <PageMeta screen="services" />
@@ -71,7 +72,7 @@ export function ServicesPage() {
         allCategories={topCategories}
         mainLoading={page.loading}
         linkFor="services"
-        onCategoryPicked={pickCategory}
+        onCategoryPicked={page.handleCategoryPicked}
       />
       <SubCategoryChips
         groups={page.groups}
@@ -85,7 +86,7 @@ export function ServicesPage() {
             <ServiceRowSkeleton key={row} />
           ))}
         </div>
-      ) : (
+      ) : listKind === 'service' ? (
         <ServiceList
           services={page.groups}
           cartItemsInContext={cartItemsInContext}
@@ -95,6 +96,19 @@ export function ServicesPage() {
           showServicePageSpecialOffers={showServicePageSpecialOffers}
           specialOffers={specialOffers}
           listRef={listRef}
+        />
+      ) : (
+        <PackageListOfKind
+          kind={listKind}
+          services={page.groups}
+          handleClickOnMinusPlus={page.handleClickOnMinusPlus}
+          handleScrolledServices={handleScrolledServices}
+          showServicePageSpecialOffers={showServicePageSpecialOffers}
+          specialOffers={specialOffers}
+          listRef={listRef}
+          recordItemAddress={page.recordItemAddress}
+          addressOf={page.addressOf}
+          navigateToLogin={page.navigateToLogin}
         />
       )}
       {page.showCartBar && (

@@ -7,3 +7,9 @@ export function servicePopularity(commission: unknown): string | null {
   if (figure <= 0) return null;
   return `${figure / 10}k+ women booked in last 7 days`;
 }
+
+/** A product's popularity line: the figure as it stands (0 reads 0k+); none for -1. */
+export function productPopularity(commission: unknown): string | null {
+  if (commission === -1 || commission === '-1') return null;
+  return `${toAmount(commission)}k+ women purchased in last 7 days`;
+}

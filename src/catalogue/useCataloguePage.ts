@@ -73,6 +73,12 @@ export interface CataloguePageState {
   navigateToLogin: (entry: CatalogueItem, cart: CartLine[]) => Promise<void>;
   /** Records an address of this page and puts it in place of the current history entry. */
   recordAddress: (address: string) => void;
+  /** A tap on the strip: its address is recorded (the link moves the history), the list goes back to its top. */
+  handleCategoryPicked: (address: string) => void;
+  /** The same with an entry's item address. */
+  recordItemAddress: (entry: CatalogueItem) => void;
+  /** An entry's item address on this page. */
+  addressOf: (entry: CatalogueItem) => string;
   totals: CartBarTotals;
   showCartBar: boolean;
   proceedBusy: boolean;
@@ -90,21 +96,16 @@ export function useCataloguePage(options: CataloguePageOptions): CataloguePageSt
   // The parts of the context this page reads, each on its own: the addresses or the place
   // changing does not redraw the list.
   const { user, setUser, updateUserData } = useSessionContext();
-  const {
-    homepage_sections,
-    homepage_categories,
-    itemsPageLoading,
-    newURLAfterReplace,
-    setNewURLAfterReplace,
-  } = useCatalogueContext();
+  const { homepage_sections, homepage_categories, itemsPageLoading, setNewURLAfterReplace } =
+    useCatalogueContext();
   const { cartItemsInContext, setCartItemsInContext } = useCartContext();
   const listRef = useRef<HTMLDivElement | null>(null);
   const [proceedBusy, setProceedBusy] = useState(false);
 
   // The handlers read the latest values through this, so they stay the same functions and the
   // list's cards need not redraw when only the address changes.
-  const latest = useRef({ homepageCategory, cartItemsInContext, user, newURLAfterReplace });
-  latest.current = { homepageCategory, cartItemsInContext, user, newURLAfterReplace };
+  const latest = useRef({ homepageCategory, cartItemsInContext, user });
+  latest.current = { homepageCategory, cartItemsInContext, user };
 
   // Only addresses recorded on this page since it opened may be restored by Proceed.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens.
@@ -177,36 +178,70 @@ export function useCataloguePage(options: CataloguePageOptions): CataloguePageSt
   pathRef.current = location.pathname;
   // The router as it is now, not as last drawn: a navigation may have started since.
   const router = useContext(UNSAFE_DataRouterContext)?.router;
-  // The history entry changes after the frame that shows the tap's result: the router's work
-  // (and the page's redraw for the new address) must not hold back the count and the cart bar.
-  const pendingReplace = useRef<{ cancel: () => void } | null>(null);
-  const cancelPendingReplace = useCallback(() => {
-    pendingReplace.current?.cancel();
+  // The address last touched on this page since it opened: the only one Proceed restores.
+  const recorded = useRef('');
+
+  // The history entry and the context's record change after the frame that shows the tap's
+  // result: the router's work (and the page's redraw for the new address) must not hold back
+  // the count and the cart bar.
+  const pendingReplace = useRef<{ cancel: () => void; address: string } | null>(null);
+  const settlePendingReplace = useCallback(() => {
+    const pending = pendingReplace.current;
+    if (!pending) return;
+    pending.cancel();
     pendingReplace.current = null;
-  }, []);
-  useEffect(() => cancelPendingReplace, [cancelPendingReplace]);
+    // The record is kept even when the history entry no longer changes.
+    setNewURLAfterReplace(pending.address);
+  }, [setNewURLAfterReplace]);
+  useEffect(() => settlePendingReplace, [settlePendingReplace]);
+
+  /** Records an address without moving the history (the strip's links move it themselves). */
+  const noteAddress = useCallback(
+    (address: string) => {
+      settlePendingReplace();
+      recorded.current = address;
+      setNewURLAfterReplace(address);
+    },
+    [setNewURLAfterReplace, settlePendingReplace],
+  );
+
+  const handleCategoryPicked = useCallback(
+    (address: string) => {
+      noteAddress(address);
+      if (listRef.current) listRef.current.scrollTop = 0;
+    },
+    [noteAddress],
+  );
+
   const recordAddress = useCallback(
     (address: string) => {
-      setNewURLAfterReplace(address);
-      cancelPendingReplace();
+      settlePendingReplace();
+      recorded.current = address;
       const from = pathRef.current;
-      // Replacing the entry with the address it already has would only redraw the page.
-      if (address === from) return;
-      pendingReplace.current = afterNextFrame(() => {
+      const task = afterNextFrame(() => {
         pendingReplace.current = null;
+        setNewURLAfterReplace(address);
         // A chip, a link or another move came first: its address stands, and a navigation on its
-        // way is not cut short (Proceed restores the record).
+        // way is not cut short (Proceed restores the record). Replacing the entry with the
+        // address it already has would only redraw the page.
         const now = router?.state;
         const settled = now ? now.navigation.state === 'idle' && now.location.pathname === from : true;
-        if (settled && pathRef.current === from) void navigate(address, { replace: true });
+        if (settled && pathRef.current === from && address !== from)
+          void navigate(address, { replace: true });
       });
+      pendingReplace.current = { cancel: task.cancel, address };
     },
-    [cancelPendingReplace, navigate, router, setNewURLAfterReplace],
+    [navigate, router, setNewURLAfterReplace, settlePendingReplace],
   );
 
   const addressOf = useCallback(
     (entry: CatalogueItem) => itemAddress(page, latest.current.homepageCategory ?? '', entry),
     [page],
+  );
+
+  const recordItemAddress = useCallback(
+    (entry: CatalogueItem) => recordAddress(addressOf(entry)),
+    [addressOf, recordAddress],
   );
 
   const navigateToLogin = useCallback(
@@ -248,10 +283,9 @@ export function useCataloguePage(options: CataloguePageOptions): CataloguePageSt
     if (busy.current) return;
     busy.current = true;
     setProceedBusy(true);
-    cancelPendingReplace();
+    settlePendingReplace();
     try {
-      const recorded = latest.current.newURLAfterReplace;
-      if (recorded !== '') await navigate(recorded, { replace: true });
+      if (recorded.current !== '') await navigate(recorded.current, { replace: true });
       const target = await proceedTarget({
         page,
         user: latest.current.user,
@@ -265,7 +299,7 @@ export function useCataloguePage(options: CataloguePageOptions): CataloguePageSt
     } finally {
       busy.current = false;
     }
-  }, [cancelPendingReplace, navigate, page, setUser, updateUserData]);
+  }, [navigate, page, settlePendingReplace, setUser, updateUserData]);
 
   return {
     homepageCategory,
@@ -279,6 +313,9 @@ export function useCataloguePage(options: CataloguePageOptions): CataloguePageSt
     handleClickOnMinusPlus,
     navigateToLogin,
     recordAddress,
+    handleCategoryPicked,
+    recordItemAddress,
+    addressOf,
     totals,
     showCartBar,
     proceedBusy,

@@ -1,9 +1,13 @@
 // A looping carousel that plays by itself and shows its position as dots; no arrows, no
 // thumbnails, no status text. It stops playing once the customer touches it or focuses a dot,
-// and does not play at all when the system asks for reduced motion.
+// holds still for a while after a touch anywhere on the page, and does not play at all when the
+// system asks for reduced motion.
 import useEmblaCarousel from 'embla-carousel-react';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import './carousel.css';
+
+/** How long the slides hold still after a touch anywhere on the page. */
+const quietAfterTouchMs = 6000;
 
 export interface CarouselSlide {
   key: string;
@@ -52,10 +56,20 @@ export function AutoCarousel({
 
   useEffect(() => {
     if (!embla || !playing || slides.length < 2) return;
+    // While the customer taps elsewhere on the page the slides hold still: a moving banner
+    // distracts, and its animation frames would delay the answer to the taps.
+    let quietUntil = 0;
+    const onTouchAnywhere = () => {
+      quietUntil = performance.now() + quietAfterTouchMs;
+    };
+    document.addEventListener('pointerdown', onTouchAnywhere, { capture: true, passive: true });
     const timer = window.setInterval(() => {
-      if (document.visibilityState !== 'hidden') embla.scrollNext();
+      if (document.visibilityState !== 'hidden' && performance.now() >= quietUntil) embla.scrollNext();
     }, intervalMs);
-    return () => window.clearInterval(timer);
+    return () => {
+      window.clearInterval(timer);
+      document.removeEventListener('pointerdown', onTouchAnywhere, { capture: true });
+    };
   }, [embla, playing, slides.length, intervalMs]);
 
   const goTo = useCallback(
