@@ -44,6 +44,19 @@ async function fillTheCart(page: Page) {
   await expectNoSeriousA11yViolations(page);
 }
 
+/** An amount coupon in the cart: 50, halved to 25 since the cart holds the membership plan. */
+async function applyCoupon(page: Page) {
+  await page.getByRole('button', { name: 'Use Coupon' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Coupons' });
+  await sheet.getByPlaceholder('Enter Coupon Code').fill('WEEKEND50');
+  await sheet.getByRole('button', { name: 'APPLY', exact: true }).click();
+  await page.getByRole('button', { name: 'WEEKEND50 applied' }).click();
+  await expect(page.getByText('Code WEEKEND50 applied!')).toBeVisible();
+}
+
+/** Friday to Sunday the coupon gives half of its amount. */
+const tomorrowIsWeekend = [5, 6, 0].includes(dayjs().add(1, 'day').day());
+
 /** The address step with the default address, then a slot tomorrow at 10 AM, up to checkout. */
 async function addressAndSlot(page: Page) {
   await page.getByRole('button', { name: 'Proceed' }).click();
@@ -60,6 +73,13 @@ async function addressAndSlot(page: Page) {
   await page.getByRole('button', { name: dayjs().add(1, 'day').format('dddd, MMM DD') }).click();
   await page.getByRole('button', { name: /^10:00 AM - 11:00 AM/ }).click();
   await page.getByRole('button', { name: 'Proceed' }).click();
+  if (tomorrowIsWeekend && (await stored(page, 'coupon_applied')) !== null) {
+    // A coupon worth half on a weekend slot: the step asks before it goes on.
+    await page
+      .getByRole('dialog', { name: 'Half coupon value on weekend' })
+      .getByRole('button', { name: 'Yes' })
+      .click();
+  }
   await expect(page).toHaveURL(/\/checkout$/);
   await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
   await expectNoSeriousA11yViolations(page);
@@ -77,6 +97,8 @@ async function demoOrder(request: APIRequestContext, id: string) {
 // The bill: list prices 999 + 99 + 399, less 570 off them and the membership's 10% of the
 // services (43), plus the hygiene fee 49 and the travelling charge 99.
 const expectedTotal = 1032;
+// With the coupon: 25 off, half of it (12.5, rounded up) on a weekend slot.
+const expectedTotalWithCoupon = expectedTotal - (tomorrowIsWeekend ? 13 : 25);
 
 test('the whole road, paid in cash: "Booking Placed." and the order on the demo host', async ({
   page,
@@ -84,12 +106,13 @@ test('the whole road, paid in cash: "Booking Placed." and the order on the demo 
 }) => {
   await signIn(page);
   await fillTheCart(page);
+  await applyCoupon(page);
   await addressAndSlot(page);
 
   await page.getByRole('button', { name: 'Proceed' }).click();
   const sheet = page.getByRole('dialog', { name: 'Payment methods' });
   await sheet.getByRole('radio', { name: 'Cash' }).check();
-  await sheet.getByRole('button', { name: `Pay ₹${expectedTotal}` }).click();
+  await sheet.getByRole('button', { name: `Pay ₹${expectedTotalWithCoupon}` }).click();
 
   await expect(page.getByRole('heading', { name: 'Booking Placed.' })).toBeVisible();
   const orderId = new URL(page.url()).searchParams.get('order_id') ?? '';
@@ -97,7 +120,7 @@ test('the whole road, paid in cash: "Booking Placed." and the order on the demo 
   await expect(page.getByText(`Order ID: ${orderId}`)).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   const order = await demoOrder(request, orderId);
-  expect(order).toMatchObject({ id: Number(orderId), total: expectedTotal, customer_discount: 10 });
+  expect(order).toMatchObject({ id: Number(orderId), total: expectedTotalWithCoupon, customer_discount: 10 });
   expect(await stored(page, 'cartItems')).toBeNull();
 });
 
