@@ -1,7 +1,16 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { readStored } from '../store/storage';
-import { at, card, line, openCataloguePage, storedCart, watchRequests } from './cataloguePageTestKit';
+import {
+  at,
+  card,
+  line,
+  openCataloguePage,
+  runDeferredWork,
+  storedCart,
+  startMovableClock,
+  watchRequests,
+} from './cataloguePageTestKit';
 import { scrollToService, scrollToSubCategory } from './scrollTable';
 
 vi.mock('./scrollTable', async (importOriginal) => {
@@ -15,6 +24,7 @@ vi.mock('./scrollTable', async (importOriginal) => {
 
 describe('the products page', () => {
   it('opening a top category alone pushes nothing and marks no chip', async () => {
+    startMovableClock();
     const { router } = await openCataloguePage('/products/201');
     await screen.findByRole('navigation', { name: 'Sub-categories' });
     const chips = within(screen.getByRole('navigation', { name: 'Sub-categories' })).getAllByRole('button');
@@ -22,7 +32,7 @@ describe('the products page', () => {
       ['Face Wash & Serums', 'false'],
       ['Sunscreens & Creams', 'false'],
     ]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await runDeferredWork();
     expect(at(router)).toBe('/products/201');
     expect(router.state.historyAction).toBe('POP');
   });

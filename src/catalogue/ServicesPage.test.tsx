@@ -12,7 +12,9 @@ import {
   type OpenOptions,
   openCataloguePage,
   root,
+  runDeferredWork,
   storedCart,
+  startMovableClock,
   watchRequests,
 } from './cataloguePageTestKit';
 
@@ -24,6 +26,7 @@ async function openServices(path: string, options: OpenOptions = {}) {
 
 describe('opening a top category', () => {
   it('pushes the first sub-category: its chip is active, and back returns to the bare address for good', async () => {
+    startMovableClock();
     const { router } = await openServices('/services/102');
     await waitFor(() => expect(at(router)).toBe('/services/102/21'));
     await waitFor(() =>
@@ -35,14 +38,15 @@ describe('opening a top category', () => {
     expect(at(router)).toBe('/services/102');
     expect(screen.getByRole('heading', { name: 'Roll-on Wax Full Arms' })).toBeInTheDocument();
     // Nothing pushes again: the page kept its groups.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await runDeferredWork();
     expect(at(router)).toBe('/services/102');
   });
 
   it('keeps an address that already names a sub-category and an entry', async () => {
+    startMovableClock();
     const { router } = await openServices('/services/102/22/2202');
     expect(screen.getByRole('button', { name: 'Honey Waxing' })).toHaveAttribute('aria-pressed', 'true');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await runDeferredWork();
     expect(at(router)).toBe('/services/102/22/2202');
   });
 
@@ -167,11 +171,12 @@ describe('adding and counting', () => {
   });
 
   it('a link tapped right after ADD+ is not cut short by the address replacement', async () => {
+    startMovableClock();
     const { user, router } = await openServices('/services/102/21');
     await user.click(screen.getByRole('button', { name: 'Add Roll-on Wax Full Arms' }));
     await user.click(screen.getByRole('link', { name: 'Home' }));
     await waitFor(() => expect(at(router)).toBe('/home'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await runDeferredWork();
     expect(at(router)).toBe('/home');
   });
 

@@ -1,7 +1,7 @@
 // The services and products pages in component tests: the whole app at a catalogue address with
 // the demo host's cached place, sections and catalogue, as after a visit to the home page.
-import { configure, screen } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { act, configure, screen } from '@testing-library/react';
+import { afterEach, vi } from 'vitest';
 import { buildCatalogue, catalogueEntry } from '../../mock-api/fixtures/catalogue';
 import { buildSections } from '../../mock-api/fixtures/sections';
 import { server } from '../../mock-api/node';
@@ -53,7 +53,24 @@ configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   server.events.removeAllListeners('request:start');
+  vi.useRealTimers();
 });
+
+/**
+ * The pages defer their address changes until after the next paint (a frame, then a zero
+ * timer). Call before opening the page: the clock still runs, but the test can move it.
+ */
+export function startMovableClock(): void {
+  vi.useFakeTimers({
+    shouldAdvanceTime: true,
+    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+  });
+}
+
+/** Runs every piece of deferred work due in the next second, so a test can check what it did. */
+export async function runDeferredWork(): Promise<void> {
+  await act(() => vi.advanceTimersByTimeAsync(1000));
+}
 
 export interface OpenOptions {
   stored?: StoredValues;

@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { ToastContainer } from 'react-toastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAccounts } from '../../mock-api/fixtures/accounts';
@@ -31,6 +31,8 @@ const demoToken = demoTokenFor(demoAccounts.phone);
 const served = { area: '101', city: 'Bengaluru' };
 
 interface Sent {
+  /** The order in which the requests started. */
+  seq: number;
   method: string;
   path: string;
   body: unknown;
@@ -38,10 +40,15 @@ interface Sent {
 }
 
 let sent: Sent[];
+let nextSeq: number;
 let ctx: AppContextValue;
+/** What the context held at every drawing, with the address it was drawn at. */
+let timeline: Array<{ address: string; mainLoading: boolean; latitude: number | null }>;
 
 function Probe() {
   ctx = useAppContext();
+  const { pathname, search } = useLocation();
+  timeline.push({ address: pathname + search, mainLoading: ctx.mainLoading, latitude: ctx.latitude });
   return <p>App content</p>;
 }
 
@@ -81,10 +88,26 @@ function requestsTo(path: string): Sent[] {
 
 const locationChecks = () => requestsTo('/locationslot/v1/api');
 
-/** Lets the answers in flight arrive. */
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+/** A position typed into the page address, which the provider has to resolve. */
+const hebbal = { lat: '13.0358', long: '77.597' };
+const hebbalAddress = `/home?lat=${hebbal.lat}&long=${hebbal.long}`;
+
+/**
+ * Goes to an address with a position and waits for its location check, a request that has to
+ * happen: whatever the provider still had to send from before started ahead of it, and is in
+ * the list returned.
+ */
+async function sentBeforeNextCheck(navigate: (address: string) => Promise<unknown>): Promise<Sent[]> {
+  await navigate(hebbalAddress);
+  const isNext = (request: Sent) =>
+    request.path.endsWith('/locationslot/v1/api') && (request.body as { lat?: unknown })?.lat === hebbal.lat;
+  await waitFor(() => expect(sent.some(isNext)).toBe(true));
+  const next = sent.find(isNext) as Sent;
+  return sent.filter((request) => request.seq < next.seq);
 }
+
+/** The last drawing at an address before the provider moved on. */
+const lastDrawnAt = (address: string) => timeline.filter((entry) => entry.address === address).at(-1);
 
 /** A known place with cached data: nothing is resolved on mount. */
 function storeKnownPlace() {
@@ -109,10 +132,13 @@ function deferred<T>() {
 
 beforeEach(() => {
   sent = [];
+  nextSeq = 0;
+  timeline = [];
   vi.mocked(getNetworkStatus).mockReset().mockResolvedValue({ connected: true });
   vi.mocked(checkPositionPermission).mockReset().mockResolvedValue('denied');
   vi.mocked(getDeviceCoordinates).mockReset().mockResolvedValue(null);
   server.events.on('request:start', async ({ request }) => {
+    const seq = nextSeq++;
     const text = await request.clone().text();
     let body: unknown = text;
     try {
@@ -121,6 +147,7 @@ beforeEach(() => {
       // not JSON: kept as text
     }
     sent.push({
+      seq,
       method: request.method,
       path: new URL(request.url).pathname,
       body,
@@ -208,15 +235,13 @@ describe('the device position', () => {
     '"%s" resolves nothing and keeps the app loading until a place is picked',
     async (permission) => {
       vi.mocked(checkPositionPermission).mockResolvedValue(permission);
-      renderProvider('/home');
+      const router = renderProvider('/home');
       await screen.findByText('App content');
       await waitFor(() => expect(ctx.mainLoading).toBe(true));
-      await settle();
-      expect(sent).toEqual([]);
-      expect(readStored('latitude')).toBeNull();
-      expect(readStored('longitude')).toBeNull();
+      expect(await sentBeforeNextCheck((address) => go(router, address))).toEqual([]);
       expect(getDeviceCoordinates).not.toHaveBeenCalled();
-      expect(ctx.mainLoading).toBe(true);
+      // Until the place was picked the app kept loading.
+      expect(lastDrawnAt('/home')?.mainLoading).toBe(true);
     },
   );
 });
@@ -226,10 +251,8 @@ describe('the page address', () => {
     vi.mocked(checkPositionPermission).mockResolvedValue('prompt');
     const router = renderProvider('/home?lat=12.9352');
     await screen.findByText('App content');
-    await settle();
-    expect(locationChecks()).toEqual([]);
-    expect(readStored('latitude')).toBeNull();
 
+    // The first location check sent is the one of the address with both.
     await go(router, '/home?lat=12.93520&long=77.6245');
     await waitFor(() => expect(readStored('area_id')).toBe('102'));
     expect(readStored('latitude')).toBe('12.93520');
@@ -249,19 +272,19 @@ describe('the page address', () => {
     await waitFor(() => expect(locationChecks()).toHaveLength(3));
     // The same address again is no change.
     await go(router, '/category-new?lat=12.9352&long=77.6245#top');
-    await settle();
-    expect(locationChecks()).toHaveLength(3);
+    const before = await sentBeforeNextCheck((address) => go(router, address));
+    expect(before.filter((request) => request.path.endsWith('/locationslot/v1/api'))).toHaveLength(3);
   });
 
   it('a position that is not a number is ignored: nothing is stored or sent', async () => {
     vi.mocked(checkPositionPermission).mockResolvedValue('prompt');
-    renderProvider('/home?lat=12%2C97&long=north');
+    const router = renderProvider('/home?lat=12%2C97&long=north');
     await screen.findByText('App content');
-    await settle();
-    expect(readStored('latitude')).toBeNull();
-    expect(locationChecks()).toEqual([]);
-    expect(ctx.latitude).toBeNull();
     expect(ctx.servingOnLocation.isServing).toBe(true);
+    expect(await sentBeforeNextCheck((address) => go(router, address))).toEqual([]);
+    // Nothing was taken from the address while it showed.
+    const drawnThere = timeline.filter((entry) => entry.address !== hebbalAddress);
+    expect(drawnThere.filter((entry) => entry.latitude !== null)).toEqual([]);
   });
 });
 
@@ -279,11 +302,11 @@ describe('a stored position', () => {
     await screen.findByText('App content');
     await go(router, '/category-new');
     await go(router, '/offers-deals#Coupon_Discount');
-    await settle();
-    expect(sent).toEqual([]);
-    expect(checkPositionPermission).not.toHaveBeenCalled();
-    expect(getNetworkStatus).toHaveBeenCalledTimes(3);
     expect(ctx).toMatchObject({ latitude: 12.9784, longitude: 77.6408 });
+    expect(await sentBeforeNextCheck((address) => go(router, address))).toEqual([]);
+    expect(checkPositionPermission).not.toHaveBeenCalled();
+    // The network was asked at every page change, the last one included.
+    expect(getNetworkStatus).toHaveBeenCalledTimes(4);
   });
 
   it('without cached data resolves the stored texts', async () => {
@@ -356,18 +379,18 @@ describe('serviceability answers', () => {
     await screen.findByText('App content');
     await go(router, '/home?lat=12.9352&long=77.6245');
     await waitFor(() => expect(locationChecks()).toHaveLength(1));
-    await settle();
-    expect(ctx.mainLoading).toBe(false);
+    expect(await screen.findByText('Down')).toBeInTheDocument();
+    await waitFor(() => expect(ctx.mainLoading).toBe(false));
     expect(ctx.servingOnLocation).toEqual({ isServing: true });
     expect(readStored('area_id')).toBe('103');
     expect(readStored('homepage_sections')).toEqual(previousSections);
   });
 
   it('a guest’s served answer reports nothing to the funnel', async () => {
-    renderProvider('/');
+    const router = renderProvider('/');
     await waitFor(() => expect(readStored('homepage_categories')).not.toBeNull());
-    await settle();
-    expect(requestsTo('/trackernew/v1/api')).toEqual([]);
+    const before = await sentBeforeNextCheck((address) => go(router, address));
+    expect(before.filter((request) => request.path.endsWith('/trackernew/v1/api'))).toEqual([]);
     expect(readStored('user_activity')).toBeNull();
   });
 });
@@ -375,9 +398,12 @@ describe('serviceability answers', () => {
 describe('the homepage data', () => {
   it('a catalogue refusal is not kept and the catalogue counts as still loading', async () => {
     writeStored('homepage_categories', { '11': [] });
-    renderProvider('/home?lat=12.9&long=77.6');
+    const router = renderProvider('/home?lat=12.9&long=77.6');
     await waitFor(() => expect(requestsTo('/categoriesall/v1/api')).toHaveLength(1));
-    await settle();
+    // A page change at the same position asks again (and is refused again): by its catalogue
+    // request the first refusal has long been handled.
+    await go(router, '/category-new?lat=12.9&long=77.6');
+    await waitFor(() => expect(requestsTo('/categoriesall/v1/api')).toHaveLength(2));
     expect(readStored('homepage_categories')).toEqual({ '11': [] });
     // The place is kept whole or not at all: the new sections wait with the rest.
     expect(readStored('homepage_sections')).toBeNull();
@@ -391,11 +417,9 @@ describe('the homepage data', () => {
     writeStored('homepage_categories', { '11': [] });
     server.use(http.post('*/categoriesall/v1/api', () => HttpResponse.json({}, { status: 404 })));
     renderProvider('/home?lat=12.9716&long=77.5946');
-    await waitFor(() => expect(requestsTo('/categoriesall/v1/api')).toHaveLength(1));
-    await settle();
-    expect(readStored('homepage_categories')).toEqual({ '11': [] });
-    expect(ctx.itemsPageLoading).toBe(false);
     expect(await screen.findByText('Not Found')).toBeInTheDocument();
+    await waitFor(() => expect(ctx.itemsPageLoading).toBe(false));
+    expect(readStored('homepage_categories')).toEqual({ '11': [] });
   });
 
   it('the homepage requests send the position as form fields', async () => {
@@ -453,8 +477,8 @@ describe('the homepage data', () => {
       writeStored('api_cache_timestamp', time);
       writeStored('cartItems', storedCart);
       renderProvider('/home?lat=12.9716&long=77.5946');
+      // The cart is refreshed, if at all, in the same step as the catalogue is written.
       await waitFor(() => expect(readStored('homepage_categories')).not.toBeNull());
-      await settle();
       expect(readStored('cartItems')).toEqual(storedCart);
       expect(ctx.cartItemsInContext).toEqual(storedCart);
       expect(readStored('api_cache_timestamp')).toBe(time);
@@ -522,11 +546,15 @@ describe('the render gate', () => {
         )}
       />,
     );
-    await settle();
+    await act(async () => {});
     expect(container).toBeEmptyDOMElement();
-    expect(sent).toEqual([]);
+    // Once connected, the place has to be resolved: its location check is the first request.
+    const seqAtAnswer = nextSeq;
     await act(async () => answer.resolve({ connected: true }));
     expect(await screen.findByText('App content')).toBeInTheDocument();
+    await waitFor(() => expect(locationChecks()).toHaveLength(1));
+    expect(sent.filter((request) => request.seq < seqAtAnswer)).toEqual([]);
+    expect(sent[0].path).toMatch(/\/locationslot\/v1\/api$/);
   });
 
   it('no network shows the no-network screen; a later navigation with network shows the app', async () => {
@@ -534,14 +562,16 @@ describe('the render gate', () => {
     const { router } = renderScreen(null, { path: '/no-such-page?lat=12.9716&long=77.5946' });
     expect(await screen.findByRole('heading', { name: 'No internet connection' })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Page Not Found!' })).not.toBeInTheDocument();
-    await settle();
-    expect(sent).toEqual([]);
     expect(readStored('latitude')).toBeNull();
 
+    const seqOnline = nextSeq;
     vi.mocked(getNetworkStatus).mockResolvedValue({ connected: true });
     await act(() => router.navigate('/another-missing-page'));
     expect(await screen.findByRole('heading', { name: 'Page Not Found!' })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'No internet connection' })).not.toBeInTheDocument();
+    // Online, the place has to be resolved; nothing went out while offline.
+    await waitFor(() => expect(locationChecks()).toHaveLength(1));
+    expect(sent.filter((request) => request.seq < seqOnline)).toEqual([]);
   });
 
   it('a lost connection shows the no-network screen from the next navigation', async () => {
@@ -610,10 +640,10 @@ describe('saved addresses', () => {
   });
 
   it('are not loaded on mount for a guest', async () => {
-    renderProvider('/home');
+    const router = renderProvider('/home');
     await screen.findByText('App content');
-    await settle();
-    expect(requestsTo('/address/v1/api')).toEqual([]);
+    const before = await sentBeforeNextCheck((address) => go(router, address));
+    expect(before.filter((request) => request.path.endsWith('/address/v1/api'))).toEqual([]);
   });
 
   it('count true, "1" and 1 as defaults and every other active entry as the others', async () => {
@@ -801,7 +831,8 @@ describe('replies of another shape', () => {
     renderProvider('/home');
     expect(await screen.findByText(unreadableReplyMessage)).toBeInTheDocument();
     await waitFor(() => expect(ctx.mainLoading).toBe(false));
-    await settle();
+    // The catalogue is asked even after unreadable sections: its answer ends the change.
+    await waitFor(() => expect(ctx.itemsPageLoading).toBe(false));
     check();
   });
 });

@@ -4,6 +4,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
+import { useLocation } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../mock-api/node';
 import { checkPositionPermission } from '../platform/position';
@@ -19,11 +20,22 @@ vi.mock('../platform/position', () => ({
 }));
 
 let ctx: AppContextValue;
+/** What the context held at every drawing, with the address it was drawn at. */
+let timeline: Array<{ address: string; mainLoading: boolean; itemsPageLoading: boolean }>;
 
 function Probe() {
   ctx = useAppContext();
+  const { pathname, search } = useLocation();
+  timeline.push({
+    address: pathname + search,
+    mainLoading: ctx.mainLoading,
+    itemsPageLoading: ctx.itemsPageLoading,
+  });
   return <p>App content</p>;
 }
+
+/** The last drawing at an address before the app moved on. */
+const lastDrawnAt = (address: string) => timeline.filter((entry) => entry.address === address).at(-1);
 
 const delhi = { lat: '28.6315', long: '77.2167' };
 const mumbai = { lat: '19.0596', long: '72.8295' };
@@ -54,10 +66,6 @@ const placeKeys: StoreKey[] = [
 
 const storedPlace = () => Object.fromEntries(placeKeys.map((key) => [key, readStoredText(key)]));
 
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-}
-
 async function open(path: string, stored: StoredValues = {}) {
   const rendered = renderScreen(<Probe />, { path, stored });
   await screen.findByText('App content');
@@ -86,31 +94,61 @@ function holdAnswers(path: string, lat: string, body?: JsonBodyType) {
 }
 
 beforeEach(() => {
+  timeline = [];
   vi.mocked(checkPositionPermission).mockReset().mockResolvedValue('denied');
 });
 
+/**
+ * A later page change at Mumbai, whose location check has to go out; it is held, so nothing of
+ * Mumbai is stored while the test looks. Resolves once that check was sent.
+ */
+async function holdNextChange(rendered: Awaited<ReturnType<typeof open>>, path = '/category-new') {
+  const release = holdAnswers('*/locationslot/v1/api', mumbai.lat);
+  const asked = recordBodies('post', '*/locationslot/v1/api');
+  await go(rendered, `${path}?lat=${mumbai.lat}&long=${mumbai.long}`);
+  await waitFor(() => expect(asked).toHaveLength(1));
+  return release;
+}
+
 describe('a change of place', () => {
-  it.each<[string, string, () => Response]>([
-    ['the location check fails', '*/locationslot/v1/api', () => HttpResponse.json({}, { status: 500 })],
-    ['the sections fail', '*/categoriesmain/v1/api', () => HttpResponse.json({}, { status: 500 })],
-    ['the sections are unreadable', '*/categoriesmain/v1/api', () => HttpResponse.json({ sections: [] })],
-    ['the catalogue fails', '*/categoriesall/v1/api', () => HttpResponse.json({}, { status: 500 })],
-    ['the catalogue is refused', '*/categoriesall/v1/api', () => HttpResponse.json({ msg: 'Not now' })],
-  ])('when %s leaves the previous place whole', async (_case, path, answer) => {
+  // The last column: the change ends with both loading flags off (a refused catalogue counts
+  // as still loading, so there the same change is asked again and refused again instead).
+  it.each<[string, string, () => Response, boolean]>([
+    ['the location check fails', '*/locationslot/v1/api', () => HttpResponse.json({}, { status: 500 }), true],
+    ['the sections fail', '*/categoriesmain/v1/api', () => HttpResponse.json({}, { status: 500 }), true],
+    [
+      'the sections are unreadable',
+      '*/categoriesmain/v1/api',
+      () => HttpResponse.json({ sections: [] }),
+      true,
+    ],
+    ['the catalogue fails', '*/categoriesall/v1/api', () => HttpResponse.json({}, { status: 500 }), true],
+    [
+      'the catalogue is refused',
+      '*/categoriesall/v1/api',
+      () => HttpResponse.json({ msg: 'Not now' }),
+      false,
+    ],
+  ])('when %s leaves the previous place whole', async (_case, path, answer, endsIdle) => {
     server.use(http.post(path, answer));
     const sent = recordBodies('post', path);
     const rendered = await open('/home', indiranagar);
     const before = storedPlace();
     await go(rendered, `/home?lat=${delhi.lat}&long=${delhi.long}`);
     await waitFor(() => expect(sent).toHaveLength(1));
-    await settle();
+    if (endsIdle) {
+      await waitFor(() => expect(ctx).toMatchObject({ mainLoading: false, itemsPageLoading: false }));
+    } else {
+      await go(rendered, `/category-new?lat=${delhi.lat}&long=${delhi.long}`);
+      await waitFor(() => expect(sent).toHaveLength(2));
+      expect(ctx.mainLoading).toBe(false);
+    }
     expect(storedPlace()).toEqual(before);
     expect(ctx).toMatchObject({
       latitude: 12.9784,
       longitude: 77.6408,
       servingOnLocation: { isServing: true },
     });
-    expect(ctx.mainLoading).toBe(false);
   });
 
   it('is written in one step once every answer is in, the cache time with it', async () => {
@@ -120,9 +158,9 @@ describe('a change of place', () => {
     const rendered = await open('/home', stale);
     const before = storedPlace();
     await go(rendered, `/home?lat=${delhi.lat}&long=${delhi.long}`);
+    // The catalogue is asked only once the served answer and the sections are in: still nothing
+    // of Delhi is stored.
     await waitFor(() => expect(catalogueAsked).toHaveLength(1));
-    await settle();
-    // The served answer and the sections are in, but nothing of Delhi is stored yet.
     expect(storedPlace()).toEqual(before);
     expect(ctx.latitude).toBe(12.9784);
 
@@ -142,7 +180,8 @@ describe('a change of place', () => {
     const checks = recordBodies('post', '*/locationslot/v1/api');
     const rendered = await open('/home');
     await waitFor(() => expect(checks).toHaveLength(1));
-    await settle();
+    // The catalogue is still asked after failed sections; its answer ends the change.
+    await waitFor(() => expect(ctx).toMatchObject({ mainLoading: false, itemsPageLoading: false }));
     for (const key of placeKeys.filter((key) => key !== 'api_cache_timestamp')) {
       expect(readStoredText(key), key).toBeNull();
     }
@@ -163,7 +202,8 @@ describe('positions that do not read as positions', () => {
     const rendered = await open('/home', indiranagar);
     const before = storedPlace();
     await go(rendered, `/home${query}`);
-    await settle();
+    // The later change's check is held before it is counted here: nothing else went out first.
+    const release = await holdNextChange(rendered);
     expect(checks).toEqual([]);
     expect(storedPlace()).toEqual(before);
     expect(ctx).toMatchObject({
@@ -171,6 +211,7 @@ describe('positions that do not read as positions', () => {
       longitude: 77.6408,
       servingOnLocation: { isServing: true },
     });
+    await release();
   });
 
   it.each([
@@ -229,10 +270,15 @@ describe('two quick changes of place', () => {
     const mumbaiPlace = storedPlace();
 
     await release();
-    await settle();
+    // The older answer was let go before the next change at Mumbai asked again.
+    await holdNextChange(rendered);
     expect(storedPlace()).toEqual(mumbaiPlace);
     expect(readStored('city')).toBe('Mumbai');
-    expect(ctx).toMatchObject({ latitude: 19.0596, mainLoading: false, itemsPageLoading: false });
+    expect(ctx.latitude).toBe(19.0596);
+    expect(lastDrawnAt(`/home?lat=${mumbai.lat}&long=${mumbai.long}`)).toMatchObject({
+      mainLoading: false,
+      itemsPageLoading: false,
+    });
   });
 
   it('older homepage answers arriving last change nothing', async () => {
@@ -246,10 +292,15 @@ describe('two quick changes of place', () => {
     const mumbaiPlace = storedPlace();
 
     await release();
-    await settle();
+    // The older answers were let go before the next change at Mumbai asked again.
+    await holdNextChange(rendered);
     expect(storedPlace()).toEqual(mumbaiPlace);
     expect(readStored('homepage_categories')).not.toHaveProperty('999');
-    expect(ctx).toMatchObject({ latitude: 19.0596, mainLoading: false, itemsPageLoading: false });
+    expect(ctx.latitude).toBe(19.0596);
+    expect(lastDrawnAt(`/home?lat=${mumbai.lat}&long=${mumbai.long}`)).toMatchObject({
+      mainLoading: false,
+      itemsPageLoading: false,
+    });
   });
 
   it('a homepage refresh asked while a change of place is in flight is left to that change', async () => {

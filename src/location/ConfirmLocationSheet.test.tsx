@@ -136,21 +136,33 @@ describe('ConfirmLocationSheet', () => {
     const firstAnswered = new Promise<void>((resolve) => {
       release = resolve;
     });
+    let firstDone = false;
+    const asked: string[] = [];
     server.use(
       http.get('*/maps/api/geocode/json', async ({ request }) => {
-        const address = new URL(request.url).searchParams.get('address');
+        const address = new URL(request.url).searchParams.get('address') ?? '';
+        asked.push(address);
         if (address !== `${koramangala.lat},${koramangala.long}`) return HttpResponse.json(mysuruBody());
         await firstAnswered;
+        firstDone = true;
         return HttpResponse.json(geocodeBody(address));
       }),
     );
     const { user } = renderSheet();
     await dragMapDown(user);
     await waitFor(() => expect(within(placeRow()).getByText('Mysuru')).toBeInTheDocument());
+    // Every city ever shown in the row, however briefly.
+    const shown = new Set<string>();
+    const observer = new MutationObserver(() => shown.add(placeRow().textContent ?? ''));
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
     release();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(within(placeRow()).getByText('Mysuru')).toBeInTheDocument();
-    expect(within(placeRow()).queryByText('Bengaluru')).not.toBeInTheDocument();
+    await waitFor(() => expect(firstDone).toBe(true));
+    // A later move has to be asked for and answered after the old answer had its chance.
+    await dragMapDown(user, 200);
+    await waitFor(() => expect(asked).toHaveLength(3));
+    await waitFor(() => expect(within(placeRow()).getByText('Mysuru')).toBeInTheDocument());
+    observer.disconnect();
+    expect([...shown].filter((text) => text.includes('Bengaluru'))).toEqual([]);
   });
 
   it('a failed geocoding keeps the city and line shown', async () => {
