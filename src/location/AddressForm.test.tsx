@@ -214,7 +214,7 @@ describe('an edit', () => {
       id: 8842,
       title: 'Work',
       area: 107,
-      name: 'Riya Sharma',
+      name: 'Riya',
       latitude: '12.9293',
       longitude: '77.6845',
     });
@@ -225,7 +225,8 @@ describe('an edit', () => {
     expect(screen.getByRole('textbox', { name: 'Save as' })).toHaveValue("Mom's place");
     expect(screen.getByRole('button', { name: 'Others' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.queryByRole('button', { name: 'Work' })).toBeNull();
-    expect(screen.getByLabelText('Name*')).toHaveValue('Sunita Sharma');
+    // The contact is the customer (the address was saved with another name).
+    expect(screen.getByLabelText('Name*')).toHaveValue('Riya');
   });
 
   it('the default address stays ticked as the default', () => {

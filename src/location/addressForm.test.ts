@@ -113,7 +113,8 @@ describe('filling the form', () => {
       address: '4th Floor, Tower B',
       apartmentName: 'Outer Ring Road',
       address1: 'Embassy Tech Square, Outer Ring Road, Bengaluru',
-      name: 'Riya Sharma',
+      // The contact is the customer, whatever name the address was saved with.
+      name: 'Riya',
       phone: '9876543210',
       area: '107',
       landmark: 'Near the metro',
@@ -132,7 +133,7 @@ describe('filling the form', () => {
     expect(fillAddressFormForEdit(values(), { ...edited, title }).customLabel).toBe(customLabel);
   });
 
-  it("an edited address without a contact name keeps the customer's name; the default stays ticked", () => {
+  it("an edited address keeps the customer's name; the default stays ticked", () => {
     const { values: filled } = fillAddressFormForEdit(values(), { ...edited, name: ' ', isDefault: 1 });
     expect(filled.name).toBe('Riya');
     expect(filled.isDefault).toBe(true);

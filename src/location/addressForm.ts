@@ -86,9 +86,10 @@ export function initialAddressFormValues(user: UserProfile | null, point: GeoPoi
 }
 
 /**
- * The form of an edit, filled once from the edited address (its contact name included; the
- * customer's own name stays when the address has none). `customLabel` tells whether the label
- * is a free text rather than one of the preset ones.
+ * The form of an edit, filled once from the edited address. The contact name is not taken from
+ * it: it stays the customer's first name (the address's own name only when the customer has
+ * none, so the form never opens with a required field emptied). `customLabel` tells whether
+ * the label is a free text rather than one of the preset ones.
  */
 export function fillAddressFormForEdit(
   values: AddressFormValues,
@@ -96,14 +97,13 @@ export function fillAddressFormForEdit(
 ): { values: AddressFormValues; customLabel: boolean } {
   const { house, apartment } = splitAddressParts(address.address);
   const title = text(address.title);
-  const name = text(address.name).trim();
   return {
     values: {
       ...values,
+      name: values.name !== '' ? values.name : text(address.name).trim(),
       address: house,
       apartmentName: apartment,
       address1: text(address.address1),
-      name: name === '' ? values.name : name,
       phone: text(address.phone),
       area: text(address.area?.id),
       landmark: text(address.landmark),
