@@ -7,8 +7,8 @@ import {
   line,
   openCataloguePage,
   runDeferredWork,
-  storedCart,
   startMovableClock,
+  storedCart,
   watchRequests,
 } from './cataloguePageTestKit';
 import { scrollToService, scrollToSubCategory } from './scrollTable';

@@ -13,8 +13,8 @@ import {
   openCataloguePage,
   root,
   runDeferredWork,
-  storedCart,
   startMovableClock,
+  storedCart,
   watchRequests,
 } from './cataloguePageTestKit';
 
