@@ -227,9 +227,11 @@ describe('rescheduling an order', () => {
     const todayAnswered = new Promise<void>((resolve) => {
       answerToday = resolve;
     });
-    serveSlots({
+    let todayServed = false;
+    const asked = serveSlots({
       '2025-05-14': async () => {
         await todayAnswered;
+        todayServed = true;
         return { [labels[0]]: [1, 0] };
       },
       '2025-05-15': { [labels[7]]: [1, 0] },
@@ -237,10 +239,26 @@ describe('rescheduling an order', () => {
     const { user } = openReschedule();
     await user.click(await screen.findByRole('button', { name: 'Thursday, May 15' }));
     expect(within(await grid()).getByRole('button', { name: labels[7] })).toBeInTheDocument();
+    // Whatever the page draws from now on, however briefly.
+    let todaySlotDrawn = false;
+    let thursdayLeft = false;
+    let fridayTapped = false;
+    const observer = new MutationObserver(() => {
+      if (screen.queryByRole('button', { name: labels[0] })) todaySlotDrawn = true;
+      const thursday = screen.queryByRole('button', { name: 'Thursday, May 15' });
+      if (!fridayTapped && thursday?.getAttribute('aria-pressed') !== 'true') thursdayLeft = true;
+    });
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
     answerToday();
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(within(await grid()).queryByRole('button', { name: labels[0] })).toBeNull();
+    await waitFor(() => expect(todayServed).toBe(true));
     expect(screen.getByRole('button', { name: 'Thursday, May 15' })).toHaveAttribute('aria-pressed', 'true');
+    // The next day's slots have to be asked for: by then the late answer had its chance.
+    fridayTapped = true;
+    await user.click(screen.getByRole('button', { name: 'Friday, May 16' }));
+    await waitFor(() => expect(asked.map((body) => body.date)).toContain('2025-05-16'));
+    observer.disconnect();
+    expect(todaySlotDrawn).toBe(false);
+    expect(thursdayLeft).toBe(false);
   });
 
   it('stores the slot, says so and goes to the orders list once the server took it', async () => {
