@@ -65,7 +65,9 @@ test('a member with a running membership goes from the services page straight to
   request,
 }) => {
   await signInAsBeforeLoad(page, request, demo.memberPhone, bengaluru);
-  await openWaxing(page);
+  // Straight to the category: the member's home page may open its rating question over the grid.
+  await page.goto('/services/102');
+  await expect(page).toHaveURL(/\/services\/102\/21$/);
   await addTwoPeelOffServices(page);
   await page.getByRole('button', { name: 'Proceed' }).click();
   await expect(page).toHaveURL(/\/cart$/);
