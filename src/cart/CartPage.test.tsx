@@ -198,8 +198,9 @@ describe('opening the cart', () => {
     });
     expect(screen.getByRole('heading', { name: 'Your cart is empty!' })).toBeInTheDocument();
     expect(screen.getByText('We recommend you to browse through our popular categories')).toBeInTheDocument();
-    expect(reportPageView).toHaveBeenCalledTimes(1);
-    expect(trackAddToCart).toHaveBeenCalledTimes(1);
+    // The mount effects run just after the first paint.
+    await waitFor(() => expect(reportPageView).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(trackAddToCart).toHaveBeenCalledTimes(1));
     await user.click(screen.getByRole('button', { name: 'Browse categories' }));
     await waitFor(() => expect(router.state.location.pathname).toBe('/category-new'));
     expect(readStored('extra_instruction')).toBeNull();
