@@ -75,12 +75,11 @@ export function PopupBanner({ sections }: HomeSectionsState) {
   // Leaving the page with the banner open must not leave the next page frozen.
   const openRef = useRef(bannerOpen);
   openRef.current = bannerOpen;
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    return () => {
       if (openRef.current) unlockBodyScroll();
-    },
-    [],
-  );
+    };
+  }, []);
 
   if (!hasBanner) return null;
   if (bannerOpen && popups.length > 0) {
