@@ -53,7 +53,7 @@ function open({
     history: ['/cart'],
     signedIn: true,
     stored,
-    context: { addresses, cartItemsInContext: cart },
+    context: { addresses },
   });
 }
 

@@ -19,10 +19,10 @@ interface CouponSheetProps {
 
 /** The coupon in force lives in the store; the sheet keeps the one it found when it opened. */
 export function CouponSheet({ setState }: CouponSheetProps) {
-  const { user, setCartItemsInContext } = useAppContext();
+  const { user } = useAppContext();
   const [code, setCode] = useState('');
   const [inForce, setInForce] = useState<AppliedCoupon | null>(storedCoupon);
-  const send = (typed: string) => handleClickOnApplyCoupon(typed, inForce, { user, setCartItemsInContext });
+  const send = (typed: string) => handleClickOnApplyCoupon(typed, inForce, { user });
   // One request per tap: the typed code and the list each send one code at a time.
   const fromInput = useRequest(send, { exclusive: true });
   const fromList = useRequest(send, { exclusive: true });
@@ -42,7 +42,7 @@ export function CouponSheet({ setState }: CouponSheetProps) {
   }
 
   function remove() {
-    handleClickOnRemove(setCartItemsInContext);
+    handleClickOnRemove();
     setInForce(null);
   }
 
