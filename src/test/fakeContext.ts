@@ -13,6 +13,7 @@ export function fakeContext(overrides: Partial<AppContextValue> = {}): AppContex
     homepage_sections: null,
     homepage_categories: null,
     mainLoading: false,
+    awaitingPlace: false,
     cartItemsInContext: [],
     setCartItemsInContext: vi.fn(),
     addresses: [],
