@@ -11,6 +11,7 @@ import { server } from '../../mock-api/node';
 import { AppContextValueProvider, type AppContextValueWithoutCart } from '../context/AppContext';
 import { settings } from '../settings';
 import type { HomepageSection } from '../store/catalogue';
+import { currentStoredTime } from '../store/clock';
 import { readStoredText, writeStored } from '../store/storage';
 import { fakeContext } from '../test/fakeContext';
 import { recordBodies } from '../test/recordRequests';
@@ -132,6 +133,14 @@ describe('HomePage, stale cache without a position', () => {
 });
 
 describe('HomePage, rating of the latest order', () => {
+  // The member's home; its offer banner was closed before, or a run past its 5 s would open it.
+  const memberHome = {
+    path: '/home',
+    signedIn: demoAccounts.memberPhone,
+    stored: { popup_banner_close_time: currentStoredTime() },
+    context: { homepage_sections: sections },
+  };
+
   it('opens for a completed order without a rating; the review is sent and the popup closes', async () => {
     const reviews = recordBodies('post', '*/review/v1/api');
     const { user } = renderScreen(
@@ -139,7 +148,7 @@ describe('HomePage, rating of the latest order', () => {
         <HomePage />
         <ToastContainer />
       </>,
-      { path: '/home', signedIn: demoAccounts.memberPhone, context: { homepage_sections: sections } },
+      memberHome,
     );
     const popup = await screen.findByRole('dialog', { name: 'Rate your Experience' });
     await waitFor(() => expect(document.body.style.overflow).toBe('hidden'));
@@ -187,7 +196,7 @@ describe('HomePage, rating of the latest order', () => {
         <HomePage />
         <ToastContainer />
       </>,
-      { path: '/home', signedIn: demoAccounts.memberPhone, context: { homepage_sections: sections } },
+      memberHome,
     );
     const popup = await screen.findByRole('dialog', { name: 'Rate your Experience' });
     await user.click(within(popup).getByRole('radio', { name: '5 stars' }));
@@ -200,11 +209,7 @@ describe('HomePage, rating of the latest order', () => {
   });
 
   it('the close button hides the popup and gives the page its scrolling back', async () => {
-    const { user } = renderScreen(<HomePage />, {
-      path: '/home',
-      signedIn: demoAccounts.memberPhone,
-      context: { homepage_sections: sections },
-    });
+    const { user } = renderScreen(<HomePage />, memberHome);
     const popup = await screen.findByRole('dialog', { name: 'Rate your Experience' });
     await user.click(within(popup).getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('dialog')).toBeNull();
