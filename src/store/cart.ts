@@ -51,18 +51,20 @@ export interface CartLine extends CatalogueItem {
 export type QuantityOperation = '+' | '-';
 
 /**
- * Every line of the given line's service type gains or loses one; a line at 1 (or less) leaves
- * on "-". Nothing is stored or dropped: the checkout upsell counts this way and keeps the coupon.
+ * Every line of the given line's service type (of those `only` accepts) gains or loses one; a
+ * line at 1 (or less) leaves on "-". Nothing is stored or dropped: the checkout upsell counts its
+ * own lines this way and keeps the coupon.
  */
 export function changeLineCount(
   lines: readonly CartLine[],
   line: { serviceType?: { id?: unknown } | null },
   operation: QuantityOperation,
+  only: (line: CartLine) => boolean = () => true,
 ): CartLine[] {
   const id = serviceTypeIdOf(line);
   const next: CartLine[] = [];
   for (const current of lines) {
-    if (id === undefined || serviceTypeIdOf(current) !== id) {
+    if (id === undefined || serviceTypeIdOf(current) !== id || !only(current)) {
       next.push(current);
       continue;
     }
