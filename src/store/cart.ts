@@ -92,6 +92,25 @@ export function changeCartQuantity(
 }
 
 /**
+ * A key per line by its own identity: its service type and what put it in (a coupon's free line,
+ * a special offer, the checkout upsell, an upgrade or add-on of its carrier, or the customer).
+ * Lines alike in all of that are told apart by their place among themselves.
+ */
+export function cartLineKeys(lines: readonly CartLine[]): string[] {
+  const seen = new Map<string, number>();
+  return lines.map((line) => {
+    let origin = 'cart';
+    if (line?.isCouponFreeLine === true) origin = 'free';
+    else if (typeof line?.type === 'string' && line.type !== '') origin = line.type;
+    else if (line?.update === true) origin = `update-${String(line.previousServiceId ?? '')}`;
+    const base = `${String(serviceTypeIdOf(line) ?? '')}:${origin}`;
+    const earlier = seen.get(base) ?? 0;
+    seen.set(base, earlier + 1);
+    return earlier === 0 ? base : `${base}#${earlier}`;
+  });
+}
+
+/**
  * The stored cart after a catalogue refresh: added lines whose entry still exists and is active,
  * merged with that entry. Does not store; the caller stores and sets the context.
  */
