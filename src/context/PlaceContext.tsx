@@ -5,7 +5,8 @@ import { createContext, useCallback, useEffect, useMemo, useRef, useState } from
 import { useLocation } from 'react-router';
 import { isRefusal, postCategoriesAll, postCategoriesMain, postLocationSlot } from '../api/startupRequests';
 import { useNewestGuard } from '../api/useRequest';
-import { type CartLine, refreshCartFromCatalogue } from '../store/cart';
+import { refreshCartFromCatalogue } from '../store/cart';
+import { writeCart } from '../store/cartDrops';
 import type { CatalogueObject, HomepageSection } from '../store/catalogue';
 import { currentStoredTime, isApiCacheStale, readStoredTime } from '../store/clock';
 import type { ServingState, UserProfile } from '../store/records';
@@ -84,7 +85,6 @@ export type AppGate = 'waiting' | 'offline' | 'update' | 'open';
 export interface PlaceDeps {
   /** The signed-in customer now, for the phone number of the serviceability request. */
   currentUser: () => UserProfile | null;
-  setCartItemsInContext: (lines: CartLine[]) => void;
 }
 
 export interface PlaceState {
@@ -93,7 +93,7 @@ export interface PlaceState {
   gate: AppGate;
 }
 
-export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps): PlaceState {
+export function usePlaceState({ currentUser }: PlaceDeps): PlaceState {
   const { pathname, search, hash } = useLocation();
   const [newURLAfterReplace, setNewURLAfterReplace] = useState('');
   const main = useSharedLoadingFlag();
@@ -154,19 +154,14 @@ export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps)
   );
 
   /** Writes the homepage data; on a stale cache also the new cache time and the refreshed cart. */
-  const storeHomepage = useCallback(
-    ({ sections, catalogue }: HomepageData) => {
-      writeStored('homepage_sections', sections);
-      writeStored('homepage_categories', catalogue);
-      if (isApiCacheStale()) {
-        writeStored('api_cache_timestamp', currentStoredTime());
-        const lines = refreshCartFromCatalogue();
-        writeStored('cartItems', lines);
-        setCartItemsInContext(lines);
-      }
-    },
-    [setCartItemsInContext],
-  );
+  const storeHomepage = useCallback(({ sections, catalogue }: HomepageData) => {
+    writeStored('homepage_sections', sections);
+    writeStored('homepage_categories', catalogue);
+    if (isApiCacheStale()) {
+      writeStored('api_cache_timestamp', currentStoredTime());
+      writeCart(refreshCartFromCatalogue());
+    }
+  }, []);
 
   /**
    * A change of place: asked whether it is served and, when it is, for its homepage data. The
