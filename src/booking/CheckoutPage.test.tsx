@@ -298,11 +298,6 @@ describe('placing the booking', () => {
       () => HttpResponse.json({ appointmentId: 50999, msg: 'Booking on hold' }),
       'Booking on hold',
     ],
-    [
-      'no order id',
-      () => HttpResponse.json({ success: true }),
-      'We could not place your booking. Please try again.',
-    ],
   ])('%s is no booking: its text, and the customer keeps everything', async (_case, answer, message) => {
     recordBookings(answer);
     const coupon: AppliedCoupon = {

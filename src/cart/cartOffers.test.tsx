@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -73,6 +73,10 @@ async function openCoupons(user: ReturnType<typeof renderScreen>['user']) {
   await user.click(await screen.findByRole('button', { name: 'Use Coupon' }));
   return screen.findByRole('dialog', { name: 'Coupons' });
 }
+
+const apply = (sheet: HTMLElement) => within(sheet).getByRole('button', { name: 'APPLY' });
+const listed = (sheet: HTMLElement, code: string) =>
+  within(sheet).getByRole('button', { name: `Apply ${code}` });
 
 describe('coupons in the cart', () => {
   it('the amount coupon comes off the grand total and goes with "Remove"', async () => {
@@ -193,6 +197,27 @@ describe('coupons in the cart', () => {
     release();
     await waitFor(() => expect(readStored('coupon_applied')?.couponCode).toBe('FREEBROW'));
     expect(storedIds()).toEqual([1103, 612]);
+  });
+
+  it.each<[string, (sheet: HTMLElement) => HTMLElement[]]>([
+    ['"APPLY" of a typed code', (sheet) => [apply(sheet), apply(sheet)]],
+    ['a listed "Apply"', (sheet) => [listed(sheet, 'FREEBROW'), listed(sheet, 'FREEBROW')]],
+    ['two listed coupons', (sheet) => [listed(sheet, 'FREEBROW'), listed(sheet, 'BRIVANA75')]],
+  ])('two taps in one task on %s send one coupon request', async (_case, targets) => {
+    const bodies = recordBodies('post', '*/coupoun/v1/api');
+    const offered = ['FREEBROW', 'BRIVANA75'].map(
+      (name, index) => ({ id: 394 + index, brand: 'coupon', name, items_required: name }) as HomepageSection,
+    );
+    const { user } = await openCart([hydra()], {}, [settings63, ...offered]);
+    const sheet = await openCoupons(user);
+    await user.type(within(sheet).getByPlaceholderText('Enter Coupon Code'), 'BRIVANA75');
+    const [first, second] = targets(sheet);
+    act(() => {
+      first.click();
+      second.click();
+    });
+    expect(await screen.findByRole('button', { name: /applied$/ })).toBeInTheDocument();
+    expect(bodies).toHaveLength(1);
   });
 
   it('price-drop and package lines refuse the sheet, price drop first', async () => {

@@ -122,17 +122,6 @@ export function reviewRequest(order: Appointment, form: ReviewForm, source: stri
 export const reviewedMessage = 'Order reviewed';
 export const reviewRefusedMessage = 'Your review could not be saved. Please try again.';
 
-/**
- * The refusal in a review reply: its `msg` when the reply is `success` false, or carries a `msg`
- * without saying `success` true; none for a success (an empty reply included).
- */
-export function reviewRefusal(body: unknown): string | null {
-  if (!isRecord(body)) return null;
-  const msg = typeof body.msg === 'string' && body.msg.trim() !== '' ? body.msg : null;
-  if (body.success === false) return msg ?? reviewRefusedMessage;
-  return body.success === true ? null : msg;
-}
-
 // The search box's typing animation
 
 export const searchPlaceholderWords = ['Waxing', 'Facial', 'Makeup', 'Hair Treatment'] as const;
