@@ -25,7 +25,6 @@ import { computeCartBill, walletPagePath } from '../store/bill';
 import { dropDerivedState, readStoredCart } from '../store/cartDrops';
 import { paymentPageUrl } from '../store/paymentPage';
 import type { AppliedCoupon, SavedAddress, SheetState, SlotInfo } from '../store/records';
-import { lockBodyScroll, unlockBodyScroll } from '../store/scrollLock';
 import { readStored, removeStored, writeStored } from '../store/storage';
 import { FullPageLoader } from '../widgets/FullPageLoader';
 import { PageHeader } from '../widgets/PageHeader';
@@ -125,12 +124,10 @@ export function CheckoutPage() {
 
   function openSheet(check: string) {
     setSheet({ modal: true, check, data: bill.grandTotal });
-    lockBodyScroll();
   }
 
   function setPositionToBody() {
     setSheet(closed);
-    unlockBodyScroll();
   }
 
   function goBack() {
@@ -163,7 +160,6 @@ export function CheckoutPage() {
     if (bookedRef.current || readStored('cartItems') === null || !address || !slot) return;
     if (!isInCity(address, currentCity())) {
       setSheet({ modal: true, check: cityNotMatchedCheck });
-      lockBodyScroll();
       return;
     }
     if (!bill.paymentMethod) {

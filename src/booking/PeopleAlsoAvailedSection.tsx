@@ -17,7 +17,6 @@ import {
   toServiceTypeId,
 } from '../store/catalogue';
 import type { SheetState } from '../store/records';
-import { lockBodyScroll } from '../store/scrollLock';
 
 export const checkoutDetailsCheck = 'view_details_service_checkout';
 
@@ -77,7 +76,6 @@ export function PeopleAlsoAvailedSection({
 
   function openDetails(entry: CatalogueItem) {
     setSheet({ modal: true, check: checkoutDetailsCheck, data: entry });
-    lockBodyScroll();
   }
 
   return (

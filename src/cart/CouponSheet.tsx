@@ -2,7 +2,6 @@
 import { useState } from 'react';
 import { useAppContext } from '../context/AppContext';
 import type { AppliedCoupon, SheetState } from '../store/records';
-import { lockBodyScroll, unlockBodyScroll } from '../store/scrollLock';
 import { FullPageSheet } from '../widgets/FullPageSheet';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { PageHeader } from '../widgets/PageHeader';
@@ -26,7 +25,6 @@ export function CouponSheet({ setState }: CouponSheetProps) {
 
   function setPositionToBody() {
     setState({ modal: false, check: '' });
-    unlockBodyScroll();
   }
 
   async function apply(typed: string, fromInput: boolean) {
@@ -38,7 +36,6 @@ export function CouponSheet({ setState }: CouponSheetProps) {
     if ('applied' in outcome) {
       // The success sheet takes the coupon sheet's place.
       setState({ modal: true, check: couponAppliedCheck });
-      lockBodyScroll();
     }
   }
 
@@ -48,7 +45,7 @@ export function CouponSheet({ setState }: CouponSheetProps) {
   }
 
   return (
-    <FullPageSheet label="Coupons">
+    <FullPageSheet label="Coupons" lockScroll>
       <PageHeader label="Coupons" navigate={setPositionToBody} />
       <div className="coupon-sheet">
         <form
