@@ -11,7 +11,6 @@ import { server } from '../../mock-api/node';
 import { AppContextValueProvider, type AppContextValueWithoutCart } from '../context/AppContext';
 import { settings } from '../settings';
 import type { HomepageSection } from '../store/catalogue';
-import { currentStoredTime } from '../store/clock';
 import { readStoredText, writeStored } from '../store/storage';
 import { fakeContext } from '../test/fakeContext';
 import { recordBodies } from '../test/recordRequests';
@@ -133,13 +132,9 @@ describe('HomePage, stale cache without a position', () => {
 });
 
 describe('HomePage, rating of the latest order', () => {
-  // The member's home; its offer banner was closed before, or a run past its 5 s would open it.
-  const memberHome = {
-    path: '/home',
-    signedIn: demoAccounts.memberPhone,
-    stored: { popup_banner_close_time: currentStoredTime() },
-    context: { homepage_sections: sections },
-  };
+  // The popup banner opens five seconds after the page: on a slow run it would take the focus
+  // from the review being typed.
+  const bannerClosedBefore = { popup_banner_close_time: '2027-01-01T00:00:00.000Z' };
 
   it('opens for a completed order without a rating; the review is sent and the popup closes', async () => {
     const reviews = recordBodies('post', '*/review/v1/api');
@@ -148,7 +143,12 @@ describe('HomePage, rating of the latest order', () => {
         <HomePage />
         <ToastContainer />
       </>,
-      memberHome,
+      {
+        path: '/home',
+        signedIn: demoAccounts.memberPhone,
+        stored: bannerClosedBefore,
+        context: { homepage_sections: sections },
+      },
     );
     const popup = await screen.findByRole('dialog', { name: 'Rate your Experience' });
     await waitFor(() => expect(document.body.style.overflow).toBe('hidden'));
@@ -196,7 +196,12 @@ describe('HomePage, rating of the latest order', () => {
         <HomePage />
         <ToastContainer />
       </>,
-      memberHome,
+      {
+        path: '/home',
+        signedIn: demoAccounts.memberPhone,
+        stored: bannerClosedBefore,
+        context: { homepage_sections: sections },
+      },
     );
     const popup = await screen.findByRole('dialog', { name: 'Rate your Experience' });
     await user.click(within(popup).getByRole('radio', { name: '5 stars' }));
@@ -209,7 +214,11 @@ describe('HomePage, rating of the latest order', () => {
   });
 
   it('the close button hides the popup and gives the page its scrolling back', async () => {
-    const { user } = renderScreen(<HomePage />, memberHome);
+    const { user } = renderScreen(<HomePage />, {
+      path: '/home',
+      signedIn: demoAccounts.memberPhone,
+      context: { homepage_sections: sections },
+    });
     const popup = await screen.findByRole('dialog', { name: 'Rate your Experience' });
     await user.click(within(popup).getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('dialog')).toBeNull();
