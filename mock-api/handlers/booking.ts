@@ -106,7 +106,7 @@ export function bookingFault(fields: Fields, customer: DemoCustomer): string | u
 
   const date = fields.date as string;
   const timing = fields.timing as string;
-  const pair = slotOf(date, timing);
+  const pair = slotOf(date, timing, customer.phone);
   const start = dayjs(`${date} ${timing.split(' - ')[0]}`, 'YYYY-MM-DD h:mm A', true);
   if (!pair || pair[0] === 0 || !start.isValid() || start.isBefore(dayjs())) {
     return 'This slot is full. Please choose another slot.';

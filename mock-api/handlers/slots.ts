@@ -1,6 +1,7 @@
 // The slot query: the slots of one day for a served position, as the fixtures lay them out by
 // the distance of the asked date from today. A malformed query is refused like a real server
-// would (HTTP 400 with a message); one day of the week always fails (HTTP 500).
+// would (HTTP 400 with a message); only the account marked for slot faults meets the empty and
+// failing days (HTTP 500).
 import dayjs from 'dayjs';
 import { http, type RequestHandler } from 'msw';
 import { serviceability } from '../fixtures/areas';
@@ -31,11 +32,12 @@ export function slotQueryFault(fields: Fields): string | undefined {
 
 export const slotHandlers: RequestHandler[] = [
   http.post('*/slotview/v1/api', async ({ request }) => {
-    if (!signedInCustomer(request)) return unauthorized();
+    const customer = signedInCustomer(request);
+    if (!customer) return unauthorized();
     const fields = await readFields(request);
     const fault = slotQueryFault(fields);
     if (fault) return badRequest(fault);
-    const answer = slotsFor(fields.date as string);
+    const answer = slotsFor(fields.date as string, customer.phone);
     if (answer.kind === 'failure') return reply({ message: slotFailureMessage }, 500);
     return reply(answer.slots);
   }),

@@ -2,6 +2,7 @@ import { Link, useLocation } from 'react-router';
 import { useCartContext } from '../context/CartContext';
 import type { CartLine } from '../store/cart';
 import type { NavigationState } from '../store/records';
+import { fixedBottomBar } from '../widgets/fixedBottomBars';
 
 export interface BottomBarEntry {
   icon: string;
@@ -92,7 +93,7 @@ export function BottomBar() {
   const { cartItemsInContext } = useCartContext();
   const comingFrom: NavigationState = { comingFrom: pathname };
   return (
-    <nav className="bottom-bar" aria-label="Main">
+    <nav className="bottom-bar" aria-label="Main" ref={fixedBottomBar}>
       <ul className="bottom-bar__list">
         {bottomBarEntries.map((entry) => (
           <li key={entry.label}>

@@ -42,6 +42,7 @@ import { PaymentMethodsSheet } from './PaymentMethodsSheet';
 import { PeopleAlsoAvailedSection } from './PeopleAlsoAvailedSection';
 import { resultPath } from './resultPaths';
 import './booking.css';
+import { fixedBottomBar } from '../widgets/fixedBottomBars';
 
 export const proceedToPayCheck = 'proceedToPay';
 export const selectPaymentMethodMessage = 'Please select the payment method';
@@ -239,7 +240,7 @@ export function CheckoutPage() {
           </section>
         ) : null}
       </div>
-      <div className="booking-bottom-bar checkout-bar">
+      <div className="booking-bottom-bar checkout-bar" ref={fixedBottomBar}>
         <span className="checkout-total">
           <span className="checkout-total-label">Grand Total</span>
           <span className="checkout-total-amount">₹{bill.grandTotal}</span>

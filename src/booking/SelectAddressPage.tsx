@@ -42,6 +42,7 @@ import { addressTermsSchema } from './bookingApi';
 import { TravellingChargeDialog } from './TravellingChargeDialog';
 import '../location/location.css';
 import './booking.css';
+import { fixedBottomBar } from '../widgets/fixedBottomBars';
 
 export const travellingChargeCheck = 'confirm_travelling_charge';
 
@@ -221,7 +222,7 @@ export function SelectAddressPage() {
           <SavedAddressSection addresses={addresses} isSelectAddress handleClickOnEditIcon={openPicker} />
         )}
       </div>
-      <div className="booking-bottom-bar">
+      <div className="booking-bottom-bar" ref={fixedBottomBar}>
         <button
           type="button"
           className="booking-primary-button"

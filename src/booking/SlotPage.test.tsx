@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoAccounts } from '../../mock-api/fixtures/accounts';
 import { slotFailureMessage } from '../../mock-api/fixtures/slots';
 import { server } from '../../mock-api/node';
 import { reportPageView, trackSchedule } from '../analytics/reports';
@@ -19,7 +20,8 @@ vi.mock('../analytics/reports', async (importOriginal) => ({
 }));
 
 // Tuesday 10 June 2025, 9:30 AM. The demo host's days: Wed +30 surge in the evening, Thu -50
-// in the morning and 1–2 PM full, Fri and Sat empty, Sun failing, Mon normal.
+// in the morning and 1–2 PM full, then normal days; for the account marked for slot faults Fri
+// and Sat are empty and Sun fails.
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2025, 5, 10, 9, 30));
@@ -33,13 +35,15 @@ const facial = () => line(1104);
 interface Options {
   cart?: CartLine[];
   coupon?: AppliedCoupon;
+  /** The signed-in customer's phone (the demo customer's by default). */
+  phone?: string;
 }
 
-function open({ cart = [facial()], coupon }: Options = {}) {
+function open({ cart = [facial()], coupon, phone = demoAccounts.phone }: Options = {}) {
   return renderScreen(<SlotPage />, {
     path: '/slot',
     history: ['/select-address'],
-    signedIn: true,
+    signedIn: phone,
     stored: {
       homepage_categories: demoCatalogue(),
       cartItems: cart,
@@ -173,7 +177,7 @@ describe('moving on by itself', () => {
   });
 
   it('a failed request stays on its day with an empty grid', async () => {
-    const { user } = open();
+    const { user } = open({ phone: demoAccounts.slotFaultsPhone });
     await slot('10:00 AM - 11:00 AM');
     await user.click(day(/Sunday/));
     expect(await screen.findByText(slotFailureMessage)).toBeInTheDocument();

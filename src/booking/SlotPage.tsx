@@ -48,6 +48,7 @@ import {
 } from './slotStep';
 import { RemoveCouponDialog, YesNoDialog } from './WeekendCouponDialogs';
 import './booking.css';
+import { fixedBottomBar } from '../widgets/fixedBottomBars';
 
 export const premiumFeaturesCheck = 'modal';
 export const removeCouponCheck = 'check-weekend0';
@@ -276,7 +277,7 @@ export function SlotPage() {
           We will confirm the exact service start time well in advance
         </p>
       </div>
-      <div className="booking-bottom-bar">
+      <div className="booking-bottom-bar" ref={fixedBottomBar}>
         <button type="button" className="booking-primary-button" onClick={handleClickOnProceed}>
           Proceed
         </button>

@@ -16,6 +16,7 @@ import {
   removeMembershipPlan,
 } from './membershipPlan';
 import './membership.css';
+import { fixedBottomBar } from '../widgets/fixedBottomBars';
 
 const toCart = { state: { previousURL: '/membership' } };
 
@@ -93,7 +94,7 @@ export function MembershipUpsellPage() {
         </section>
       )}
       <MembershipSections />
-      <div className="membership-bar">
+      <div className="membership-bar" ref={fixedBottomBar}>
         <button type="button" className="membership-bar__proceed" onClick={() => navigate('/cart', toCart)}>
           Proceed
         </button>

@@ -32,6 +32,7 @@ import { SlotGrid } from '../widgets/SlotGrid';
 import { orderFromState } from './cancelOrder';
 import { actionRefusal, rescheduleRequest } from './orderActions';
 import './orders.css';
+import { fixedBottomBar } from '../widgets/fixedBottomBars';
 
 export const chooseDateMessage = 'Please select date';
 export const chooseTimeMessage = 'Please select time';
@@ -168,7 +169,7 @@ function RescheduleSlotForm({ order, fee }: { order: Appointment; fee: unknown }
           We will confirm the exact service start time well in advance
         </p>
       </div>
-      <div className="reschedule-bar">
+      <div className="reschedule-bar" ref={fixedBottomBar}>
         <button
           type="button"
           className="order-button order-button--wide reschedule-submit"

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { LoadingSpinner } from './LoadingSpinner';
 import './widgets.css';
 import './cartBar.css';
+import { fixedBottomBar } from './fixedBottomBars';
 
 export interface CartBarProps {
   /** What the added lines cost. */
@@ -24,7 +25,7 @@ function rupees(amount: number): string {
 
 export function CartBar({ subTotal, total, busy, onProceed, children }: CartBarProps) {
   return (
-    <section className="cart-bar" aria-label="Cart summary">
+    <section className="cart-bar" aria-label="Cart summary" ref={fixedBottomBar}>
       {children}
       <div className="cart-bar__row">
         <div className="cart-bar__figures">

@@ -9,6 +9,7 @@ import { readStoredCart } from '../store/cartDrops';
 import { isLoggedIn } from '../store/session';
 import type { ShownBill } from './PaymentDetailsSummary';
 import './paymentDetails.css';
+import { fixedBottomBar } from './fixedBottomBars';
 
 export interface GrandTotalBarProps {
   /** The bill shown on the page (with wallet money when ticked). */
@@ -40,7 +41,7 @@ export function GrandTotalBar({ paymentDetails }: GrandTotalBarProps) {
   return (
     <>
       <div className="grand-total-bar-spacer" />
-      <div className="grand-total-bar">
+      <div className="grand-total-bar" ref={fixedBottomBar}>
         <p className="grand-total-bar__figures m-0">
           <span className="grand-total-bar__label">Grand Total</span>
           <span className="grand-total-bar__amount">{grandTotal !== 0 ? `₹${grandTotal}` : null}</span>
