@@ -122,7 +122,8 @@ export function profileFormDefaults(user: UserProfile | undefined): ProfileFormV
 export interface ProfileSaveBody {
   first_name: string;
   email?: string;
-  phone: string | undefined;
+  /** The account's number as the user record holds it. */
+  phone: string | number | undefined;
   birth_date: string;
   alternate_phone: string;
 }

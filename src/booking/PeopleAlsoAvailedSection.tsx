@@ -42,7 +42,9 @@ function offerOf(section: HomepageSection): Offer | null {
 }
 
 function sameService(line: CartLine, entry: CatalogueItem): boolean {
-  return line.added && toServiceTypeId(serviceTypeIdOf(line)) === toServiceTypeId(entry.serviceType.id);
+  return (
+    line.added === true && toServiceTypeId(serviceTypeIdOf(line)) === toServiceTypeId(entry.serviceType.id)
+  );
 }
 
 export function PeopleAlsoAvailedSection({

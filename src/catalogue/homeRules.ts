@@ -234,9 +234,7 @@ export function placeFromAnswer(answer: GeocodeAnswer | undefined): HeaderPlace 
 
 /** The not-served answer's message and its list of served cities. */
 export function notServedInfo(serving: ServingState): { msg: string; cities: string[] } {
-  const data: unknown = serving.data;
-  const msg = isRecord(data) && typeof data.msg === 'string' ? data.msg : '';
-  const list = isRecord(data) ? data.city : undefined;
-  const cities = Array.isArray(list) ? list.filter((city): city is string => typeof city === 'string') : [];
-  return { msg, cities };
+  const msg = serving.data?.msg ?? '';
+  const list = serving.data?.city;
+  return { msg, cities: Array.isArray(list) ? list : [] };
 }
