@@ -17,9 +17,10 @@ import type {
   ReviewRequest,
   WalletTransaction,
 } from '../store/orderRecords';
+import { appointmentListSchema, walletListSchema } from '../store/orderShapes';
 import type { AddressWriteRequest } from '../store/records';
 import { type ApiReply, sendRequest } from './client';
-import { idValue, membershipFields, numeric } from './replyShapes';
+import { membershipFields } from './replyShapes';
 
 export type { RefusalAnswer } from './replyShapes';
 export {
@@ -54,35 +55,8 @@ const verifyLoginSchema = v.looseObject({
 });
 export type VerifyLoginAnswer = v.InferOutput<typeof verifyLoginSchema>;
 
-const appointmentListSchema = v.array(
-  v.looseObject({
-    id: numeric,
-    status: numeric,
-    date: v.string(),
-    timing: v.string(),
-    appointmentitem_set: v.optional(
-      v.array(
-        v.looseObject({
-          name: v.string(),
-          cost: numeric,
-          count: numeric,
-          service: v.looseObject({ serviceType: v.looseObject({ id: idValue }) }),
-        }),
-      ),
-    ),
-  }),
-);
-
 const orderActionSchema = v.looseObject({ msg: v.optional(v.string()) });
 export type OrderActionAnswer = v.InferOutput<typeof orderActionSchema>;
-
-const walletListSchema = v.array(
-  v.looseObject({
-    amount: numeric,
-    trxn_type: numeric,
-    customer: v.optional(v.looseObject({ wallet_balance: numeric })),
-  }),
-);
 
 /** Replies whose body nobody reads: anything, an empty body included. */
 const anyBody = v.unknown();

@@ -97,7 +97,7 @@ export const serviceabilityAnswerSchema = looseRecord({
 /** A not-served answer as kept: its message and the list of the cities that are served. */
 export const notServedAnswerSchema = looseRecord({
   msg: maybe(v.nullable(v.string())),
-  city: maybe(v.union([v.string(), v.array(v.string())])),
+  city: maybe(v.union([v.string(), entriesOf(v.string())])),
   version_android: maybe(v.nullable(numeric)),
 });
 
