@@ -34,6 +34,7 @@ export {
   postLocationSlot,
   postTracker,
   type ServiceabilityQuery,
+  type ServiceabilityReply,
   type TrackerAnswer,
 } from './startupRequests';
 export { customerReplySchema } from './startupShapes';

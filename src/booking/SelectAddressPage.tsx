@@ -160,9 +160,7 @@ export function SelectAddressPage() {
       phone: phone ? String(phone) : '',
     });
     if (!reply) return;
-    const answer: unknown = reply.data;
-    if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return;
-    const outcome = checkAddressAnswer(answer as ServiceabilityAnswer, orderValueOf(bill));
+    const outcome = checkAddressAnswer(reply.data, orderValueOf(bill));
     if (outcome.kind === 'refused' || outcome.kind === 'belowMinimum') {
       showToast(outcome.message, 'error');
     } else if (outcome.kind === 'travellingCharge') {

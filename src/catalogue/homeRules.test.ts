@@ -48,7 +48,7 @@ describe('walletSummary', () => {
     expect(walletSummary([first, second], now)?.expiresData?.amount).toBe(20);
   });
 
-  it.each([null, undefined, { data: [] }, 'none'])('an answer that is no list (%j) gives none', (answer) => {
+  it.each([null, undefined])('no answer (%j) gives none', (answer) => {
     expect(walletSummary(answer, now)).toBeNull();
   });
 

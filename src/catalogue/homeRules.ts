@@ -24,38 +24,30 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function expiryOf(entry: Record<string, unknown>): Dayjs | null {
-  return parseTime(entry.expiry_date);
-}
-
-/** An unused credit (`trxn_type` 1) that has an expiry date still ahead of `now`. */
-function isLiveCredit(entry: Record<string, unknown>, now: Dayjs): boolean {
-  if (entry.isUsed === true || toAmount(entry.trxn_type) !== 1) return false;
-  const expiry = expiryOf(entry);
-  return expiry?.isAfter(now) === true;
+/** The expiry of an unused credit (`trxn_type` 1) when it is still ahead of `now`; else none. */
+function liveCreditExpiry(entry: WalletTransaction, now: Dayjs): Dayjs | null {
+  if (entry.isUsed === true || toAmount(entry.trxn_type) !== 1) return null;
+  const expiry = parseTime(entry.expiry_date);
+  return expiry?.isAfter(now) === true ? expiry : null;
 }
 
 /**
  * The banner state of a wallet answer: the first entry's balance, and of the unused credits
  * whose expiry lies ahead the one with the fewest whole days left (of equal counts, the later
- * one in the answer). None for an answer that is not a list.
+ * one in the answer). None without an answer.
  */
-export function walletSummary(list: unknown, now: Dayjs): WalletSummary | null {
-  if (!Array.isArray(list)) return null;
+export function walletSummary(
+  list: readonly WalletTransaction[] | null | undefined,
+  now: Dayjs,
+): WalletSummary | null {
+  if (!list) return null;
   const byDays = new Map<number, WalletTransaction>();
   for (const entry of list) {
-    if (!isRecord(entry) || !isLiveCredit(entry, now)) continue;
-    const days = (expiryOf(entry) as Dayjs).diff(now, 'day');
-    byDays.set(days, entry as unknown as WalletTransaction);
+    const expiry = liveCreditExpiry(entry, now);
+    if (expiry) byDays.set(expiry.diff(now, 'day'), entry);
   }
   const soonest = byDays.size === 0 ? undefined : byDays.get(Math.min(...byDays.keys()));
-  const first: unknown = list[0];
-  let balance: number | string = '0.00';
-  if (list.length > 0) {
-    const customer = isRecord(first) ? first.customer : undefined;
-    const value = isRecord(customer) ? customer.wallet_balance : undefined;
-    balance = typeof value === 'number' || typeof value === 'string' ? value : '0.00';
-  }
+  const balance = list[0]?.customer?.wallet_balance ?? '0.00';
   return soonest ? { balance, expiresData: soonest } : { balance };
 }
 
@@ -71,7 +63,7 @@ export function walletBannerAmount(balance: number | string): number | string {
 
 /** Days left on a credit, taken up to the next whole day (36 hours are 2 days). */
 export function expiryDaysLeft(entry: WalletTransaction, now: Dayjs): number | null {
-  const expiry = expiryOf(entry as unknown as Record<string, unknown>);
+  const expiry = parseTime(entry.expiry_date);
   if (!expiry) return null;
   return Math.ceil(expiry.diff(now) / dayMs);
 }
@@ -112,9 +104,8 @@ export const videoPopupSections = (sections: readonly HomepageSection[] | null |
 // Rating of the latest order
 
 /** The latest order: the first of the list. */
-export function latestOrderOf(list: unknown): Appointment | undefined {
-  if (!Array.isArray(list) || !isRecord(list[0])) return undefined;
-  return list[0] as Appointment;
+export function latestOrderOf(list: readonly Appointment[] | null | undefined): Appointment | undefined {
+  return list?.[0];
 }
 
 /** Ask for a rating once the service is completed (status 5) and not rated yet (rating -2). */

@@ -106,26 +106,17 @@ type CatalogueIndex = Map<unknown, CatalogueItem>;
 
 const indexes = new WeakMap<object, CatalogueIndex>();
 
-function isEntry(value: unknown): value is CatalogueItem {
-  if (value === null || typeof value !== 'object') return false;
-  const serviceType = (value as { serviceType?: unknown }).serviceType;
-  return serviceType !== null && typeof serviceType === 'object';
-}
-
-function buildIndex(catalogue: object): CatalogueIndex {
+function buildIndex(catalogue: CatalogueObject): CatalogueIndex {
   const index: CatalogueIndex = new Map();
   // Object.values follows the stored key order: whole-number sub-category ids ascending first.
   for (const list of Object.values(catalogue)) {
-    if (!Array.isArray(list)) continue;
-    for (const entry of list) {
-      if (isEntry(entry)) index.set(entry.serviceType.id, entry);
-    }
+    for (const entry of list) index.set(entry.serviceType.id, entry);
   }
   return index;
 }
 
-function indexFor(catalogue: unknown): CatalogueIndex | undefined {
-  if (catalogue === null || typeof catalogue !== 'object' || Array.isArray(catalogue)) return undefined;
+function indexFor(catalogue: CatalogueObject | null): CatalogueIndex | undefined {
+  if (catalogue === null) return undefined;
   let index = indexes.get(catalogue);
   if (!index) {
     index = buildIndex(catalogue);
