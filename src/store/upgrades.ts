@@ -86,7 +86,7 @@ export function offeredEntry(
   find = catalogueLookup(),
 ): CatalogueItem | undefined {
   const entry = find(toServiceTypeId(offer.id));
-  return entry.serviceType ? (entry as CatalogueItem) : undefined;
+  return entry.serviceType ? entry : undefined;
 }
 
 /** The price of an upgrade: the catalogue price of the offer minus that of what it replaces. */
