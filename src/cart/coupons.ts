@@ -7,8 +7,8 @@ import { membershipPlanId, serviceTypeIdOf, toServiceTypeId } from '../store/cat
 import { today } from '../store/clock';
 import { trackingSource } from '../store/constants';
 import type { AppliedCoupon, UserProfile } from '../store/records';
-import { appliedCouponSchema } from '../store/storeShapes';
 import { readStored } from '../store/storage';
+import { appliedCouponSchema } from '../store/storeShapes';
 
 export interface CouponRequest {
   code: string;

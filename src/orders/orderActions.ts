@@ -4,6 +4,7 @@
 import { toAmount } from '../store/amount';
 import type { Appointment, OrderActionRequest } from '../store/orderRecords';
 import type { UpgradeOffer } from '../store/upgrades';
+import { isRecord } from '../store/values';
 
 /** The order's number as the server takes it. */
 function orderNumber(order: Pick<Appointment, 'id'>): number {
@@ -60,15 +61,15 @@ const refusedMessage = 'This order cannot be changed right now.';
 
 /** The refusal text of a reply (`success` false), or none when the change was made. */
 export function actionRefusal(body: unknown): string | null {
-  if (body === null || typeof body !== 'object') return null;
-  const { success, msg } = body as { success?: unknown; msg?: unknown };
+  if (!isRecord(body)) return null;
+  const { success, msg } = body;
   if (success !== false) return null;
   return typeof msg === 'string' && msg.trim() !== '' ? msg : refusedMessage;
 }
 
 /** The reply's message, when it has one. */
 export function replyMessage(body: unknown): string | undefined {
-  if (body === null || typeof body !== 'object') return undefined;
-  const { msg } = body as { msg?: unknown };
+  if (!isRecord(body)) return undefined;
+  const { msg } = body;
   return typeof msg === 'string' && msg.trim() !== '' ? msg : undefined;
 }

@@ -3,6 +3,7 @@
 import { toAmount } from '../store/amount';
 import { trackingSource } from '../store/constants';
 import type { Appointment, ReviewRequest } from '../store/orderRecords';
+import { isRecord } from '../store/values';
 import { stylistUsername } from './orderRules';
 
 export interface OrderReviewForm {
@@ -37,8 +38,8 @@ const refusedMessage = 'Your review could not be saved. Please try again.';
 
 /** The refusal text of a review reply (`success` false), or none for an accepted review. */
 export function reviewRefusal(body: unknown): string | null {
-  if (body === null || typeof body !== 'object') return null;
-  const { success, msg } = body as { success?: unknown; msg?: unknown };
+  if (!isRecord(body)) return null;
+  const { success, msg } = body;
   if (success !== false) return null;
   return typeof msg === 'string' && msg.trim() !== '' ? msg : refusedMessage;
 }

@@ -246,6 +246,25 @@ export const cartLineSchema = looseRecord({
   isCouponFreeLine: maybe(v.boolean()),
 });
 
+/** One offer of a service type's `update_services` (JSON text of the server). */
+export const upgradeOfferSchema = looseRecord({
+  /** The offered service type. */
+  id: idValue,
+  /** The service type the offer is priced against: the replaced service, or the replaced package option. */
+  id_p: maybe(idValue),
+  /** Its first word decides the kind: "Upgrade" or "Add". */
+  header: v.string(),
+  /** An offer without a name shows an empty one. */
+  name: v.fallback(v.string(), ''),
+  /** Empty for a whole-service upgrade or an add-on; the replaced option's label for an option upgrade. */
+  description: maybe(v.string()),
+  /** When set, an upgrade card shows the price difference instead of `cost`. */
+  text: maybe(v.string()),
+  cost: maybe(numeric),
+  /** Struck-through list price, when set. */
+  mrp: maybe(numeric),
+});
+
 // The booking funnel.
 export const activityRecordSchema = looseRecord({
   /** The server's stage code. */
