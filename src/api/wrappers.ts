@@ -20,7 +20,7 @@ import type {
 import { appointmentListSchema, walletListSchema } from '../store/orderShapes';
 import type { AddressWriteRequest } from '../store/records';
 import { type ApiReply, sendRequest } from './client';
-import { membershipFields } from './replyShapes';
+import { type Acceptance, acceptanceSchema, membershipFields } from './replyShapes';
 
 export type { RefusalAnswer } from './replyShapes';
 export {
@@ -56,12 +56,6 @@ const verifyLoginSchema = v.looseObject({
 });
 export type VerifyLoginAnswer = v.InferOutput<typeof verifyLoginSchema>;
 
-const orderActionSchema = v.looseObject({ msg: v.optional(v.string()) });
-export type OrderActionAnswer = v.InferOutput<typeof orderActionSchema>;
-
-/** Replies whose body nobody reads: anything, an empty body included. */
-const anyBody = v.unknown();
-
 export interface DeviceRegistration {
   androidId: string;
   registrationId: string;
@@ -87,7 +81,7 @@ export function postVerifyLogin(
   });
 }
 
-export function postDeviceRegistration(device: DeviceRegistration): Reply<unknown> {
+export function postDeviceRegistration(device: DeviceRegistration): Reply<Acceptance> {
   return sendRequest('post', 'api/appv1/gcm/', {
     json: {
       androidId: device.androidId,
@@ -95,7 +89,7 @@ export function postDeviceRegistration(device: DeviceRegistration): Reply<unknow
       email: device.email,
       is_stylist_app: false,
     },
-    schema: anyBody,
+    schema: acceptanceSchema,
   });
 }
 
@@ -106,13 +100,14 @@ export function fetchAppointments(query: { id?: number | string } = {}): Reply<A
   return sendRequest('get', appointmentsEndpoint, { searchParams, schema: appointmentListSchema });
 }
 
-export function updateAppointment(request: OrderActionRequest): Reply<OrderActionAnswer> {
-  return sendRequest('post', appointmentsEndpoint, { json: request, schema: orderActionSchema });
+/** The change is made only when the answer says `success` true (refusalOf). */
+export function updateAppointment(request: OrderActionRequest): Reply<Acceptance> {
+  return sendRequest('post', appointmentsEndpoint, { json: request, schema: acceptanceSchema });
 }
 
-/** Any reply counts as success. */
-export function submitReview(review: ReviewRequest): Reply<unknown> {
-  return sendRequest('post', '/review/v1/api', { json: review, schema: anyBody });
+/** The rating is kept only when the answer says `success` true (refusalOf). */
+export function submitReview(review: ReviewRequest): Reply<Acceptance> {
+  return sendRequest('post', '/review/v1/api', { json: review, schema: acceptanceSchema });
 }
 
 export function fetchWalletTransactions(): Reply<WalletTransaction[]> {

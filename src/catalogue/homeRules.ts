@@ -5,9 +5,9 @@ import type { Dayjs } from 'dayjs';
 import { cityOf } from '../location/geocode';
 import { toAmount } from '../store/amount';
 import { filterSectionsByBrand, type HomepageSection } from '../store/catalogue';
-import { parseTime } from '../store/clock';
 import type { Appointment, ReviewRequest, WalletTransaction } from '../store/orderRecords';
 import type { GeocodeAnswer, ServingState } from '../store/records';
+import { firstExpiringCredit } from '../store/walletCredits';
 
 // Wallet banner
 
@@ -16,19 +16,6 @@ export interface WalletSummary {
   balance: number | string;
   /** The credit that expires first, when one still can. */
   expiresData?: WalletTransaction;
-}
-
-const dayMs = 86_400_000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The expiry of an unused credit (`trxn_type` 1) when it is still ahead of `now`; else none. */
-function liveCreditExpiry(entry: WalletTransaction, now: Dayjs): Dayjs | null {
-  if (entry.isUsed === true || toAmount(entry.trxn_type) !== 1) return null;
-  const expiry = parseTime(entry.expiry_date);
-  return expiry?.isAfter(now) === true ? expiry : null;
 }
 
 /**
@@ -41,12 +28,7 @@ export function walletSummary(
   now: Dayjs,
 ): WalletSummary | null {
   if (!list) return null;
-  const byDays = new Map<number, WalletTransaction>();
-  for (const entry of list) {
-    const expiry = liveCreditExpiry(entry, now);
-    if (expiry) byDays.set(expiry.diff(now, 'day'), entry);
-  }
-  const soonest = byDays.size === 0 ? undefined : byDays.get(Math.min(...byDays.keys()));
+  const soonest = firstExpiringCredit(list, now);
   const balance = list[0]?.customer?.wallet_balance ?? '0.00';
   return soonest ? { balance, expiresData: soonest } : { balance };
 }
@@ -59,13 +41,6 @@ export function showsWalletBanner(summary: WalletSummary | null | undefined): bo
 /** The amount the banner offers: the balance as sent, but 200 when it is above 200. */
 export function walletBannerAmount(balance: number | string): number | string {
   return toAmount(balance) > 200 ? 200 : balance;
-}
-
-/** Days left on a credit, taken up to the next whole day (36 hours are 2 days). */
-export function expiryDaysLeft(entry: WalletTransaction, now: Dayjs): number | null {
-  const expiry = parseTime(entry.expiry_date);
-  if (!expiry) return null;
-  return Math.ceil(expiry.diff(now) / dayMs);
 }
 
 export const minimumOrderRecordId = 157;
@@ -138,17 +113,6 @@ export function reviewRequest(order: Appointment, form: ReviewForm, source: stri
 
 export const reviewedMessage = 'Order reviewed';
 export const reviewRefusedMessage = 'Your review could not be saved. Please try again.';
-
-/**
- * The refusal in a review reply: its `msg` when the reply is `success` false, or carries a `msg`
- * without saying `success` true; none for a success (an empty reply included).
- */
-export function reviewRefusal(body: unknown): string | null {
-  if (!isRecord(body)) return null;
-  const msg = typeof body.msg === 'string' && body.msg.trim() !== '' ? body.msg : null;
-  if (body.success === false) return msg ?? reviewRefusedMessage;
-  return body.success === true ? null : msg;
-}
 
 // The search box's typing animation
 

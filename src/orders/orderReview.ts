@@ -3,7 +3,6 @@
 import { toAmount } from '../store/amount';
 import { trackingSource } from '../store/constants';
 import type { Appointment, ReviewRequest } from '../store/orderRecords';
-import { isRecord } from '../store/values';
 import { stylistUsername } from './orderRules';
 
 export interface OrderReviewForm {
@@ -34,12 +33,4 @@ export function orderReviewRequest(order: Appointment, form: OrderReviewForm): R
 }
 
 export const reviewedMessage = 'Order reviewed';
-const refusedMessage = 'Your review could not be saved. Please try again.';
-
-/** The refusal text of a review reply (`success` false), or none for an accepted review. */
-export function reviewRefusal(body: unknown): string | null {
-  if (!isRecord(body)) return null;
-  const { success, msg } = body;
-  if (success !== false) return null;
-  return typeof msg === 'string' && msg.trim() !== '' ? msg : refusedMessage;
-}
+export const reviewRefusedMessage = 'Your review could not be saved. Please try again.';
