@@ -25,7 +25,6 @@ import { computeCartBill, walletPagePath } from '../store/bill';
 import { dropDerivedState, readStoredCart } from '../store/cartDrops';
 import { paymentPageUrl } from '../store/paymentPage';
 import { landmarkOf, type SheetState } from '../store/records';
-import { lockBodyScroll, unlockBodyScroll } from '../store/scrollLock';
 import { readStored, removeStored, writeStored } from '../store/storage';
 import { FullPageLoader } from '../widgets/FullPageLoader';
 import { PageHeader } from '../widgets/PageHeader';
@@ -115,12 +114,10 @@ export function CheckoutPage() {
 
   function openSheet(check: string) {
     setSheet({ modal: true, check, data: bill.grandTotal });
-    lockBodyScroll();
   }
 
   function setPositionToBody() {
     setSheet(closed);
-    unlockBodyScroll();
   }
 
   function goBack() {
@@ -153,7 +150,6 @@ export function CheckoutPage() {
     if (bookedRef.current || readStored('cartItems') === null || !address || !slot) return;
     if (!isInCity(address, currentCity())) {
       setSheet({ modal: true, check: cityNotMatchedCheck });
-      lockBodyScroll();
       return;
     }
     if (!bill.paymentMethod) {

@@ -15,7 +15,6 @@ import { computeCartBill } from '../store/bill';
 import { readStoredCart, removeAppliedCoupon } from '../store/cartDrops';
 import { todayText } from '../store/clock';
 import type { SheetState, SlotInfo } from '../store/records';
-import { lockBodyScroll, unlockBodyScroll } from '../store/scrollLock';
 import {
   blockedDayOutcome,
   choiceOnDay,
@@ -147,12 +146,10 @@ export function SlotPage() {
 
   function openSheet(check: string) {
     setSheet({ modal: true, check });
-    lockBodyScroll();
   }
 
   function setPositionToBody() {
     setSheet(closed);
-    unlockBodyScroll();
   }
 
   function handleClickOnDate(day: string) {
@@ -176,7 +173,6 @@ export function SlotPage() {
     if (leaving.current) return;
     leaving.current = true;
     setSheet(closed);
-    unlockBodyScroll();
     writeStored('slotInfo', slotInfo);
     void navigate('/checkout');
     void reportFunnelStage('slot', { slot: slotInfo.slotNumber ?? 0, date: slotInfo.date });
