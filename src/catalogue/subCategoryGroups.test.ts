@@ -57,7 +57,7 @@ describe('groupBySubCategory', () => {
 
   it('never reorders the catalogue itself', () => {
     groupBySubCategory(catalogue, ['11']);
-    expect(catalogue['11'].map((item) => item.serviceType.id)).toEqual([1103, 1101, 1104, 1102]);
+    expect(catalogue['11']?.map((item) => item.serviceType.id)).toEqual([1103, 1101, 1104, 1102]);
   });
 
   // The catalogue as the screens get it: through the store, which checks it.

@@ -47,7 +47,7 @@ export function groupBySubCategory(
     if (key === undefined) continue;
     const services = lists[String(key)] ?? [];
     if (services.length === 0) continue;
-    const category = services[0].serviceType.category;
+    const category = services[0]?.serviceType.category;
     // Array.prototype.sort is stable: equal genders keep the catalogue's order.
     const ordered = [...services].sort((a, b) => genderOf(a) - genderOf(b));
     groups.push({

@@ -6,6 +6,7 @@ import { buildCatalogue } from '../../mock-api/fixtures/catalogue';
 import { demoCoupons } from '../../mock-api/fixtures/coupons';
 import { knownPlaces, placeResults } from '../../mock-api/fixtures/geocode';
 import { buildSections } from '../../mock-api/fixtures/sections';
+import { must } from '../test/must';
 import { makeCartLine } from './addToCart';
 import type { CatalogueItem } from './catalogue';
 import {
@@ -31,7 +32,7 @@ const entry = (id: number) =>
     .flat()
     .find((item) => item.serviceType.id === id) as unknown as CatalogueItem;
 const offers = JSON.parse(entry(1201).serviceType.update_services ?? '[]');
-const [place] = knownPlaces;
+const place = must(knownPlaces[0], 'a known place');
 const geocoded = {
   res: { data: { status: 'OK', results: placeResults(place, place.lat, place.long) } },
   lat: place.lat,
@@ -77,7 +78,7 @@ const written = {
     surge: -20,
     slotNumber: 1,
   },
-  userAddress: initialAddresses()[demoAccounts.phone][0],
+  userAddress: must(initialAddresses()[demoAccounts.phone]?.[0], 'a demo address'),
   itemsForOrderSuccessForPixel: { trans_id: 51, city: 'Bengaluru', content_ids: ['1101'], value: 748 },
   itemsForOrderSuccessForGtm: { transaction_id: 51, city: 'Bengaluru', items: [{ item_id: '1101' }] },
   user_activity: {
@@ -172,13 +173,14 @@ describe('stored values', () => {
     const stored = [{ id: 1601, cost: 420, count: 1, added: true, serviceType: { id: 601, name: 'Facial' } }];
     writeStored('cartItems', stored as never);
     const lines = readStored('cartItems') ?? [];
+    const first = must(lines[0]);
     expect(() => {
-      lines[0].count = 2;
+      first.count = 2;
     }).toThrow(TypeError);
     expect(() => {
-      lines[0].serviceType.name = 'Changed';
+      first.serviceType.name = 'Changed';
     }).toThrow(TypeError);
-    expect(() => lines.push(lines[0])).toThrow(TypeError);
+    expect(() => lines.push(first)).toThrow(TypeError);
     expect(readStored('cartItems')).toEqual(stored);
   });
 
