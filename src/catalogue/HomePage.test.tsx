@@ -17,6 +17,9 @@ import { recordBodies } from '../test/recordRequests';
 import { renderScreen } from '../test/renderScreen';
 import { type Answer, unreadableAnswers } from '../test/unreadableAnswers';
 import { HomePage } from './HomePage';
+// The rating popup is a lazy piece of the page: transformed here beforehand, so that its first
+// load in a test is not the compiling of its code on a busy machine (over the finder's 5 s).
+import './HomeRatingPopup';
 
 const sections = buildSections(settings.apiHost) as HomepageSection[];
 
