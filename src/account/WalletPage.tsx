@@ -7,6 +7,7 @@ import { fetchWalletTransactions } from '../api/wrappers';
 import type { WalletTransaction } from '../store/orderRecords';
 import type { SheetState } from '../store/records';
 import { lockBodyScroll } from '../store/scrollLock';
+import { LoadFailed } from '../widgets/LoadFailed';
 import { PageHeader } from '../widgets/PageHeader';
 import { GiftPicture } from './accountPictures';
 import { useInfoPage } from './useInfoPage';
@@ -24,7 +25,7 @@ async function getWalletData(): Promise<WalletTransaction[] | undefined> {
 
 export function WalletPage() {
   const navigate = useNavigate();
-  const { data, loading } = useLoad(getWalletData);
+  const { data, loading, failed, reload } = useLoad(getWalletData);
   const [sheet, setSheet] = useState<SheetState<string[]>>({ modal: false, check: '' });
   const list = data ?? [];
   useInfoPage();
@@ -38,6 +39,30 @@ export function WalletPage() {
     <main className="page-column account-page">
       <PageMeta screen="wallet" />
       <PageHeader label="Wallet" navigate={() => void navigate(-1)} />
+      {failed && !data ? (
+        // Without the records the balance is not known: no "₹0.00" standing in for it.
+        <LoadFailed onRetry={() => void reload()} />
+      ) : (
+        <WalletContents list={list} loading={loading} openModal={openModal} />
+      )}
+      {sheet.modal && sheet.check === infoSheet && (
+        <WalletTransactionInfoSheet state={sheet} setState={setSheet} />
+      )}
+    </main>
+  );
+}
+
+function WalletContents({
+  list,
+  loading,
+  openModal,
+}: {
+  list: WalletTransaction[];
+  loading: boolean;
+  openModal: (check: string, parts: string[]) => void;
+}) {
+  return (
+    <>
       <section className="wallet-card">
         <div className="wallet-card-top">
           <div>
@@ -101,10 +126,7 @@ export function WalletPage() {
       ) : (
         <p className="wallet-empty">No activity found</p>
       )}
-      {sheet.modal && sheet.check === infoSheet && (
-        <WalletTransactionInfoSheet state={sheet} setState={setSheet} />
-      )}
-    </main>
+    </>
   );
 }
 

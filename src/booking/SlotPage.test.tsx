@@ -174,13 +174,25 @@ describe('moving on by itself', () => {
     await waitFor(() => expect(chosenDay()).toHaveTextContent('MonJun 16'));
   });
 
-  it('a failed request stays on its day with an empty grid', async () => {
+  it('a failed request says so on its day, not "No slots", and "Try again" asks for that day again', async () => {
     const { user } = open();
     await slot('10:00 AM - 11:00 AM');
-    await user.click(day(/Sunday/));
-    expect(await screen.findByText(slotFailureMessage)).toBeInTheDocument();
-    expect(screen.getByText('No slots available for this date')).toBeInTheDocument();
-    expect(chosenDay()).toHaveTextContent('SunJun 15');
+    server.use(
+      http.post(
+        '*/slotview/v1/api',
+        () => HttpResponse.json({ message: slotFailureMessage }, { status: 500 }),
+        {
+          once: true,
+        },
+      ),
+    );
+    await user.click(day(/Wednesday/));
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.getAllByText(slotFailureMessage)).toHaveLength(1);
+    expect(screen.queryByText('No slots available for this date')).toBeNull();
+    await user.click(retry);
+    expect(await slot('10:00 AM - 11:00 AM')).toBeEnabled();
+    expect(chosenDay()).toHaveTextContent('WedJun 11');
   });
 });
 

@@ -87,6 +87,7 @@ export function SlotPage() {
   const [answer, setAnswer] = useState<SlotAvailability>({});
   const [shownDay, setShownDay] = useState('');
   const [loading, setLoading] = useState(true);
+  const [slotsFailed, setSlotsFailed] = useState(false);
   const [served, setServed] = useState<ServiceabilityAnswer | null>(null);
   const [sheet, setSheet] = useState<SheetState>(closed);
   // Read when the screen opens.
@@ -110,6 +111,7 @@ export function SlotPage() {
   async function handleGetSlot(day: string) {
     const asked = ++latestDay.current;
     setLoading(true);
+    setSlotsFailed(false);
     setAnswer({});
     setShownDay(day);
     if (!address) return;
@@ -125,6 +127,7 @@ export function SlotPage() {
     if (!alive.current || asked !== latestDay.current) return;
     setLoading(false);
     if (!reply) {
+      setSlotsFailed(true);
       setChoice((current) => ({ ...current, time: '', surge: 0, slotNumber: 0 }));
       return;
     }
@@ -276,7 +279,14 @@ export function SlotPage() {
         <DayStrip days={days} chosen={choice.date} onChoose={handleClickOnDate} />
         <h3 className="booking-heading">Select start time of service</h3>
         <p className="booking-note">Note: Beautician will arrive within this time</p>
-        <SlotGrid entries={entries} loading={loading} chosenTime={choice.time} onChoose={handleClickOnTime} />
+        <SlotGrid
+          entries={entries}
+          loading={loading}
+          chosenTime={choice.time}
+          onChoose={handleClickOnTime}
+          failed={slotsFailed}
+          onRetry={() => void handleGetSlot(shownDay)}
+        />
         <p className="booking-note slot-page-confirm-note">
           We will confirm the exact service start time well in advance
         </p>

@@ -10,6 +10,7 @@ import { settings } from '../settings';
 import { toMediaUrl } from '../store/catalogue';
 import type { SheetState } from '../store/records';
 import { lockBodyScroll } from '../store/scrollLock';
+import { LoadFailed } from '../widgets/LoadFailed';
 import { PageHeader } from '../widgets/PageHeader';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
 import { OfferDetailsSheet } from './OfferDetailsSheet';
@@ -26,7 +27,7 @@ async function getOfferDataFromAPI() {
 export function OffersDealsPage() {
   const navigate = useNavigate();
   const { hash } = useLocation();
-  const { data, loading } = useLoad(getOfferDataFromAPI);
+  const { data, loading, failed, reload } = useLoad(getOfferDataFromAPI);
   const groups = useMemo(() => data ?? [], [data]);
   const [sheet, setSheet] = useState<SheetState<Offer>>({ modal: false, check: '' });
   const marked = decodeURIComponent(hash.replace(/^#/, ''));
@@ -71,6 +72,7 @@ export function OffersDealsPage() {
             })}
         </nav>
       </div>
+      {failed && !data ? <LoadFailed onRetry={() => void reload()} /> : null}
       {groups.map((group) => (
         <section
           key={group.title}

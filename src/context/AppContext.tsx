@@ -73,7 +73,7 @@ export function AppContextValueProvider({
     const { user, setUser, token, setToken, updateUserData, trackUserActivity } = value;
     const { latitude, longitude, servingOnLocation, getLocationId, mainLoading } = value;
     const { getHomepageDataFn, homepage_sections, homepage_categories, itemsPageLoading } = value;
-    const { newURLAfterReplace, setNewURLAfterReplace } = value;
+    const { newURLAfterReplace, setNewURLAfterReplace, catalogueFailed, reloadCatalogue } = value;
     const { cartItemsInContext, setCartItemsInContext, addresses, getUserAddresses, addressLoading } = value;
     return {
       session: { user, setUser, token, setToken, updateUserData, trackUserActivity },
@@ -83,6 +83,8 @@ export function AppContextValueProvider({
         homepage_sections,
         homepage_categories,
         itemsPageLoading,
+        catalogueFailed,
+        reloadCatalogue,
         newURLAfterReplace,
         setNewURLAfterReplace,
       },

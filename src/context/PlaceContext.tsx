@@ -94,6 +94,8 @@ export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps)
   const guard = useNewestGuard();
   /** The ticket of the change of place in flight, if any. */
   const placeInFlight = useRef<number | null>(null);
+  /** The newest place load ended on a request that got no usable answer. */
+  const [loadFailed, setLoadFailed] = useState(false);
 
   const { start: startMain, stop: stopMain } = main;
   const { start: startItems, stop: stopItems } = itemsFlag;
@@ -102,11 +104,19 @@ export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps)
     if (placeInFlight.current === ticket) placeInFlight.current = null;
   }, []);
 
+  const failed = useCallback(
+    (ticket: number) => {
+      if (guard.isCurrent(ticket)) setLoadFailed(true);
+    },
+    [guard],
+  );
+
   /** The sections and the catalogue of a position; none when either failed or was refused. */
   const loadHomepage = useCallback(
     async (ticket: number, lat: Coordinate, long: Coordinate): Promise<HomepageData | null> => {
       startMain(ticket);
       startItems(ticket);
+      setLoadFailed(false);
       const sections = await postCategoriesMain(lat, long);
       stopMain(ticket);
       if (!guard.isCurrent(ticket)) {
@@ -116,6 +126,7 @@ export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps)
       const reply = await postCategoriesAll(lat, long);
       if (!reply) {
         stopItems(ticket);
+        failed(ticket);
         return null;
       }
       const catalogue = reply.data;
@@ -126,10 +137,11 @@ export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps)
         return null;
       }
       stopItems(ticket);
+      if (!sections) failed(ticket);
       if (!sections || !guard.isCurrent(ticket)) return null;
       return { sections: sections.data, catalogue };
     },
-    [guard, startMain, stopMain, startItems, stopItems],
+    [guard, startMain, stopMain, startItems, stopItems, failed],
   );
 
   /** Writes the homepage data; on a stale cache also the new cache time and the refreshed cart. */
@@ -157,6 +169,7 @@ export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps)
     async (ticket: number, lat: Coordinate, long: Coordinate) => {
       placeInFlight.current = ticket;
       startMain(ticket);
+      setLoadFailed(false);
       const position = readPosition(lat, long);
       if (!position) {
         stopMain(ticket);
@@ -169,6 +182,7 @@ export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps)
       if (!reply) {
         stopMain(ticket);
         settle(ticket);
+        failed(ticket);
         return;
       }
       const answer = reply.data;
@@ -192,7 +206,7 @@ export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps)
       writeStored('serving_on_location', { isServing: true });
       void reportServedPlace();
     },
-    [guard, startMain, stopMain, settle, currentUser, loadHomepage, storeHomepage],
+    [guard, startMain, stopMain, settle, failed, currentUser, loadHomepage, storeHomepage],
   );
 
   // A position that does not read as one changes nothing (and does not stop a load in flight).
@@ -226,6 +240,14 @@ export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps)
     if (position === null) settle(ticket);
     else await changePlace(ticket, position.lat, position.long);
   }, [guard, startMain, settle, changePlace]);
+
+  /** "Try again" after a failed load: the place is resolved again as on opening. */
+  const reloadCatalogue = useCallback(async () => {
+    if (placeInFlight.current !== null) return;
+    const known = positionFromPageAddress(search) ?? storedPosition();
+    if (known) await getLocationId(known.lat, known.long);
+    else await getCurrentLocationCoords();
+  }, [search, getLocationId, getCurrentLocationCoords]);
 
   // Once, on mount. A time that does not parse counts as none: the cache clock starts again.
   useEffect(() => {
@@ -266,6 +288,7 @@ export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps)
   const servingOnLocation = useMemo(() => servingState(storedServing), [storedServing]);
   const homepage_sections = homepageSectionsOrNone(useStored('homepage_sections'));
   const homepage_categories = catalogueOrNone(useStored('homepage_categories'));
+  const catalogueFailed = loadFailed && homepage_categories === null;
 
   const place = useMemo<PlaceContextValue>(
     () => ({ latitude, longitude, servingOnLocation, getLocationId, mainLoading: main.on }),
@@ -277,10 +300,20 @@ export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps)
       homepage_sections,
       homepage_categories,
       itemsPageLoading: itemsFlag.on,
+      catalogueFailed,
+      reloadCatalogue,
       newURLAfterReplace,
       setNewURLAfterReplace,
     }),
-    [getHomepageDataFn, homepage_sections, homepage_categories, itemsFlag.on, newURLAfterReplace],
+    [
+      getHomepageDataFn,
+      homepage_sections,
+      homepage_categories,
+      itemsFlag.on,
+      catalogueFailed,
+      reloadCatalogue,
+      newURLAfterReplace,
+    ],
   );
 
   let gate: AppGate = 'waiting';
