@@ -66,6 +66,18 @@ interface HomepageData {
   catalogue: CatalogueObject;
 }
 
+/**
+ * The answers of the load in flight that the screens see before the store does: the served
+ * state and the sections, shown as they arrive while the catalogue is still on its way. The
+ * store gets them together with the rest once every answer is in; a load that fails or is
+ * overtaken drops them, and the screens are back on what is stored.
+ */
+interface HeldAnswers {
+  ticket: number;
+  serving?: ServingState;
+  sections?: HomepageSection[];
+}
+
 /** What the app shows: nothing before the first network answer, a whole-app screen, or the app. */
 export type AppGate = 'waiting' | 'offline' | 'update' | 'open';
 
@@ -96,6 +108,14 @@ export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps)
   const placeInFlight = useRef<number | null>(null);
   /** The newest place load ended on a request that got no usable answer. */
   const [loadFailed, setLoadFailed] = useState(false);
+  const [held, setHeld] = useState<HeldAnswers | null>(null);
+  const hold = useCallback((ticket: number, answers: Omit<HeldAnswers, 'ticket'>) => {
+    setHeld((previous) => ({ ...(previous?.ticket === ticket ? previous : {}), ...answers, ticket }));
+  }, []);
+  const dropHeld = useCallback((ticket: number) => {
+    // Tickets only grow: a later load that ends also ends what an overtaken one held.
+    setHeld((previous) => (previous !== null && previous.ticket <= ticket ? null : previous));
+  }, []);
 
   const { start: startMain, stop: stopMain } = main;
   const { start: startItems, stop: stopItems } = itemsFlag;
@@ -118,6 +138,7 @@ export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps)
       startItems(ticket);
       setLoadFailed(false);
       const sections = await postCategoriesMain(lat, long);
+      if (sections && guard.isCurrent(ticket)) hold(ticket, { sections: sections.data });
       stopMain(ticket);
       if (!guard.isCurrent(ticket)) {
         stopItems(ticket);
@@ -141,7 +162,7 @@ export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps)
       if (!sections || !guard.isCurrent(ticket)) return null;
       return { sections: sections.data, catalogue };
     },
-    [guard, startMain, stopMain, startItems, stopItems, failed],
+    [guard, startMain, stopMain, startItems, stopItems, hold, failed],
   );
 
   /** Writes the homepage data; on a stale cache also the new cache time and the refreshed cart. */
@@ -168,6 +189,7 @@ export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps)
   const changePlace = useCallback(
     async (ticket: number, lat: Coordinate, long: Coordinate) => {
       placeInFlight.current = ticket;
+      setHeld(null);
       startMain(ticket);
       setLoadFailed(false);
       const position = readPosition(lat, long);
@@ -196,17 +218,20 @@ export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps)
         return;
       }
 
+      hold(ticket, { serving: { isServing: true } });
       const homepage = await loadHomepage(ticket, lat, long);
       if (!guard.isCurrent(ticket)) return;
       settle(ticket);
-      if (!homepage) return;
-      storePosition(position);
-      storeServedPlace(answer);
-      storeHomepage(homepage);
-      writeStored('serving_on_location', { isServing: true });
-      void reportServedPlace();
+      if (homepage) {
+        storePosition(position);
+        storeServedPlace(answer);
+        storeHomepage(homepage);
+        writeStored('serving_on_location', { isServing: true });
+        void reportServedPlace();
+      }
+      dropHeld(ticket);
     },
-    [guard, startMain, stopMain, settle, failed, currentUser, loadHomepage, storeHomepage],
+    [guard, startMain, stopMain, settle, failed, currentUser, loadHomepage, storeHomepage, hold, dropHeld],
   );
 
   // A position that does not read as one changes nothing (and does not stop a load in flight).
@@ -224,9 +249,11 @@ export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps)
       if (placeInFlight.current !== null) return;
       const ticket = guard.next();
       const homepage = await loadHomepage(ticket, lat, long);
-      if (homepage && guard.isCurrent(ticket)) storeHomepage(homepage);
+      if (!guard.isCurrent(ticket)) return;
+      if (homepage) storeHomepage(homepage);
+      dropHeld(ticket);
     },
-    [guard, loadHomepage, storeHomepage],
+    [guard, loadHomepage, storeHomepage, dropHeld],
   );
 
   /** The device branch of the resolution: its position, the default one, or none yet. */
@@ -285,8 +312,10 @@ export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps)
   const latitude = position?.lat ?? null;
   const longitude = position?.long ?? null;
   const storedServing = useStored('serving_on_location');
-  const servingOnLocation = useMemo(() => servingState(storedServing), [storedServing]);
-  const homepage_sections = homepageSectionsOrNone(useStored('homepage_sections'));
+  const storedServingState = useMemo(() => servingState(storedServing), [storedServing]);
+  const servingOnLocation = held?.serving ?? storedServingState;
+  const storedSections = homepageSectionsOrNone(useStored('homepage_sections'));
+  const homepage_sections = held?.sections ?? storedSections;
   const homepage_categories = catalogueOrNone(useStored('homepage_categories'));
   const catalogueFailed = loadFailed && homepage_categories === null;
 
