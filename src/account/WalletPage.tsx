@@ -41,7 +41,7 @@ export function WalletPage() {
       <PageHeader label="Wallet" navigate={() => void navigate(-1)} />
       {failed && !data ? (
         // Without the records the balance is not known: no "₹0.00" standing in for it.
-        <LoadFailed onRetry={() => void reload()} />
+        <LoadFailed onRetry={() => reload()} />
       ) : (
         <WalletContents list={list} loading={loading} openModal={openModal} />
       )}

@@ -285,7 +285,7 @@ export function SlotPage() {
           chosenTime={choice.time}
           onChoose={handleClickOnTime}
           failed={slotsFailed}
-          onRetry={() => void handleGetSlot(shownDay)}
+          onRetry={() => handleGetSlot(shownDay)}
         />
         <p className="booking-note slot-page-confirm-note">
           We will confirm the exact service start time well in advance

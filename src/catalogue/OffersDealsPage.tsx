@@ -72,7 +72,7 @@ export function OffersDealsPage() {
             })}
         </nav>
       </div>
-      {failed && !data ? <LoadFailed onRetry={() => void reload()} /> : null}
+      {failed && !data ? <LoadFailed onRetry={() => reload()} /> : null}
       {groups.map((group) => (
         <section
           key={group.title}

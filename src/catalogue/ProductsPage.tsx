@@ -57,7 +57,7 @@ export function ProductsPage() {
           ))}
         </div>
       ) : page.loadFailed ? (
-        <LoadFailed onRetry={() => void page.reloadCatalogue()} />
+        <LoadFailed onRetry={() => page.reloadCatalogue()} />
       ) : (
         <ProductList
           services={page.groups}

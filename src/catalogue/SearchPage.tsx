@@ -84,7 +84,7 @@ export function SearchPage() {
         </ul>
       )}
       {loadFailed ? (
-        <LoadFailed onRetry={() => void reloadCatalogue()} />
+        <LoadFailed onRetry={() => reloadCatalogue()} />
       ) : (
         results.length === 0 && query !== '' && <h2 className="search-empty">No Data found</h2>
       )}

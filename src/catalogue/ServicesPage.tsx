@@ -88,7 +88,7 @@ export function ServicesPage() {
           ))}
         </div>
       ) : page.loadFailed ? (
-        <LoadFailed onRetry={() => void page.reloadCatalogue()} />
+        <LoadFailed onRetry={() => page.reloadCatalogue()} />
       ) : listKind === 'service' ? (
         <ServiceList
           services={page.groups}

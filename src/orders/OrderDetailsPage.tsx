@@ -159,7 +159,7 @@ export function OrderDetailsPage() {
           </div>
         </>
       ) : failed && orderId ? (
-        <LoadFailed onRetry={() => void getSingleOrderFn()} />
+        <LoadFailed onRetry={() => getSingleOrderFn()} />
       ) : orderId ? (
         <section className="order-empty-state">
           <h2>We could not find this order</h2>

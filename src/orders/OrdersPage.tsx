@@ -60,7 +60,7 @@ export function OrdersPage() {
       {loading ? (
         <OrderListSkeleton />
       ) : failed && !reply ? (
-        <LoadFailed onRetry={() => void reload()} />
+        <LoadFailed onRetry={() => reload()} />
       ) : orders.length > 0 ? (
         <div className="order-list">
           {orders.map((order) => (

@@ -167,7 +167,7 @@ function RescheduleSlotForm({ order, fee }: { order: Appointment; fee: unknown }
           onChoose={handleClickOnTime}
           greyFull
           failed={slotsFailed}
-          onRetry={() => void handleClickOnDate(shownDay)}
+          onRetry={() => handleClickOnDate(shownDay)}
         />
         <p className="order-muted reschedule-note">
           We will confirm the exact service start time well in advance

@@ -15,7 +15,7 @@ export interface SlotGridProps {
   greyFull?: boolean;
   /** The day's slots did not load: said so, with a way to load them again. */
   failed?: boolean;
-  onRetry?: () => void;
+  onRetry?: () => unknown;
 }
 
 const placeholders = ['first', 'second', 'third', 'fourth'];
