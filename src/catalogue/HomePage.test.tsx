@@ -138,7 +138,13 @@ describe('HomePage, rating of the latest order', () => {
         <HomePage />
         <ToastContainer />
       </>,
-      { path: '/home', signedIn: demoAccounts.memberPhone, context: { homepage_sections: sections } },
+      {
+        path: '/home',
+        signedIn: demoAccounts.memberPhone,
+        context: { homepage_sections: sections },
+        // The banner closed before: on a slow run its delay would pass and cover the page.
+        stored: { popup_banner_close_time: new Date(2027, 0, 1).toISOString() },
+      },
     );
     const popup = await screen.findByRole('dialog', { name: 'Rate your Experience' });
     await waitFor(() => expect(document.body.style.overflow).toBe('hidden'));
