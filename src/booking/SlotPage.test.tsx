@@ -9,6 +9,7 @@ import { currentStoredTime } from '../store/clock';
 import type { AppliedCoupon } from '../store/records';
 import { readStored, writeStored } from '../store/storage';
 import { renderScreen } from '../test/renderScreen';
+import { unreadableAnswers } from '../test/unreadableAnswers';
 import { answerServiceability, demoCatalogue, line, recordTracker, whitefieldHome } from './bookingTestKit';
 import { SlotPage } from './SlotPage';
 
@@ -235,6 +236,20 @@ describe('the beautician', () => {
     await user.click(proceed());
     await waitFor(() => expect(router.state.location.pathname).toBe('/checkout'));
   });
+});
+
+describe('an unreadable serviceability answer', () => {
+  it.each(unreadableAnswers({ premium: 'yes' }))(
+    '%s is its toast: no beautician is offered or chosen for it',
+    async (_case, answer, message) => {
+      server.use(http.post('*/locationslot/v1/api', answer));
+      open();
+      expect(await screen.findByText(message)).toBeInTheDocument();
+      await slot('10:00 AM - 11:00 AM');
+      expect(screen.queryByRole('button', { name: /PREMIUM/ })).toBeNull();
+      expect(screen.getByRole('button', { name: /REGULAR/ })).toHaveAttribute('aria-pressed', 'false');
+    },
+  );
 });
 
 describe('what is stored', () => {

@@ -38,6 +38,7 @@ import { PageHeader } from '../widgets/PageHeader';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
 import { SlotGrid } from '../widgets/SlotGrid';
 import { BeauticianChoice } from './BeauticianChoice';
+import { premiumOfferSchema } from './bookingApi';
 import { PremiumBeauticianFeaturesDialog } from './PremiumBeauticianFeaturesDialog';
 import { PriceDropUpdateSheet } from './PriceDropUpdateSheet';
 import {
@@ -152,12 +153,15 @@ export function SlotPage() {
     if (!address) return;
     void handleGetSlot(choice.date);
     const phone = user?.phone;
-    void postLocationSlot({
-      lat: address.latitude ?? '',
-      long: address.longitude ?? '',
-      phone: phone ? String(phone) : '',
-    }).then((reply) => {
-      if (!alive.current || !reply || !isRecord(reply.data)) return;
+    void postLocationSlot(
+      {
+        lat: address.latitude ?? '',
+        long: address.longitude ?? '',
+        phone: phone ? String(phone) : '',
+      },
+      premiumOfferSchema,
+    ).then((reply) => {
+      if (!alive.current || !reply) return;
       const data = reply.data as ServiceabilityAnswer;
       setServed(data);
       if (toAmount(data.premium) === 0) setChoice((current) => ({ ...current, beautician: 'regular' }));
