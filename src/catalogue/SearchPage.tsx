@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Link, useNavigate } from 'react-router';
 import { usePageView } from '../analytics/usePageView';
 import { useCatalogueContext } from '../context/CatalogueContext';
-import { type CatalogueObject, type HomepageSection, toMediaUrl } from '../store/catalogue';
+import { toMediaUrl } from '../store/catalogue';
 import { useStored } from '../store/useStored';
 import { LoadFailed } from '../widgets/LoadFailed';
 import { PopularSearches } from './PopularSearches';
@@ -15,8 +15,8 @@ const noImage = '/static/img/no-image.png';
 export function SearchPage() {
   const navigate = useNavigate();
   const [query, setQuery] = useState('');
-  const catalogue = useStored('homepage_categories') as CatalogueObject | null;
-  const sections = useStored('homepage_sections') as HomepageSection[] | null;
+  const catalogue = useStored('homepage_categories');
+  const sections = useStored('homepage_sections');
   // Nothing to search in because the catalogue did not load: not the same as "No Data found".
   const { catalogueFailed, itemsPageLoading, reloadCatalogue } = useCatalogueContext();
   const loadFailed = catalogueFailed && !itemsPageLoading;
