@@ -147,7 +147,7 @@ describe('choosing in the address step', () => {
   ])('a tap on %s chooses the address, as its radio does', async (_part, shown) => {
     writeStored('userAddress', inDelhi);
     const { user } = renderSection([{ ...inBengaluru, landmark: 'Near the lake' }, inDelhi]);
-    await user.click(within(rows()[0]).getByText(shown));
+    await user.click(within(must(rows()[0], 'the first row')).getByText(shown));
     expect(screen.getByRole('radio', { name: /^Address 1/ })).toBeChecked();
     expect(readStored('userAddress')).toMatchObject({ id: 1 });
   });
@@ -155,7 +155,9 @@ describe('choosing in the address step', () => {
   it('the edit icon beside the row does not choose it', async () => {
     writeStored('userAddress', inDelhi);
     const { user, onEdit } = renderSection([inBengaluru, inDelhi]);
-    await user.click(within(rows()[0]).getByRole('button', { name: 'Edit Address 1' }));
+    await user.click(
+      within(must(rows()[0], 'the first row')).getByRole('button', { name: 'Edit Address 1' }),
+    );
     expect(onEdit).toHaveBeenCalledWith(inBengaluru);
     expect(screen.getByRole('radio', { name: /^Address 1/ })).not.toBeChecked();
   });
