@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../mock-api/node';
-import { type AppContextValue, AppContextValueProvider } from '../context/AppContext';
+import { AppContextValueProvider, type AppContextValueWithoutCart } from '../context/AppContext';
 import { checkPositionPermission } from '../platform/position';
 import type { UserProfile } from '../store/records';
 import { fakeContext } from '../test/fakeContext';
@@ -20,10 +20,10 @@ beforeEach(() => {
 
 const placeButton = () => screen.getByRole('button', { name: /^Change location/ });
 
-type ContextChange = (changes: Partial<AppContextValue>) => void;
+type ContextChange = (changes: Partial<AppContextValueWithoutCart>) => void;
 let changeContext: ContextChange = () => {};
 
-function ContextHost({ initial }: { initial: AppContextValue }) {
+function ContextHost({ initial }: { initial: AppContextValueWithoutCart }) {
   const [context, setContext] = useState(initial);
   changeContext = (changes) => setContext((current) => ({ ...current, ...changes }));
   return (
@@ -34,7 +34,7 @@ function ContextHost({ initial }: { initial: AppContextValue }) {
 }
 
 /** The header inside a context the test can change. */
-function renderWithContext(initial: Partial<AppContextValue>): ContextChange {
+function renderWithContext(initial: Partial<AppContextValueWithoutCart>): ContextChange {
   render(
     <MemoryRouter>
       <ContextHost initial={fakeContext(initial)} />

@@ -18,7 +18,7 @@ export function useHomeSections(): HomeSectionsState {
   const { homepage_sections, itemsPageLoading } = useCatalogueContext();
   const { mainLoading } = usePlaceContext();
   const sections = Array.isArray(homepage_sections) ? homepage_sections : null;
-  // A new place's sections are stored with its catalogue, after the sections' own flag is off.
+  // Until a first place's sections arrive, every widget keeps its placeholders.
   const unknown = sections === null && (mainLoading || itemsPageLoading);
   return { sections, loading: mainLoading || unknown, unknown };
 }

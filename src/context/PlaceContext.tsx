@@ -5,7 +5,8 @@ import { createContext, useCallback, useEffect, useMemo, useRef, useState } from
 import { useLocation } from 'react-router';
 import { isRefusal, postCategoriesAll, postCategoriesMain, postLocationSlot } from '../api/startupRequests';
 import { useNewestGuard } from '../api/useRequest';
-import { type CartLine, refreshCartFromCatalogue } from '../store/cart';
+import { refreshCartFromCatalogue } from '../store/cart';
+import { writeCart } from '../store/cartDrops';
 import type { CatalogueObject, HomepageSection } from '../store/catalogue';
 import { currentStoredTime, isApiCacheStale, readStoredTime } from '../store/clock';
 import type { ServingState, UserProfile } from '../store/records';
@@ -66,13 +67,24 @@ interface HomepageData {
   catalogue: CatalogueObject;
 }
 
+/**
+ * The answers of the load in flight that the screens see before the store does: the served
+ * state and the sections, shown as they arrive while the catalogue is still on its way. The
+ * store gets them together with the rest once every answer is in; a load that fails or is
+ * overtaken drops them, and the screens are back on what is stored.
+ */
+interface HeldAnswers {
+  ticket: number;
+  serving?: ServingState;
+  sections?: HomepageSection[];
+}
+
 /** What the app shows: nothing before the first network answer, a whole-app screen, or the app. */
 export type AppGate = 'waiting' | 'offline' | 'update' | 'open';
 
 export interface PlaceDeps {
   /** The signed-in customer now, for the phone number of the serviceability request. */
   currentUser: () => UserProfile | null;
-  setCartItemsInContext: (lines: CartLine[]) => void;
 }
 
 export interface PlaceState {
@@ -81,7 +93,7 @@ export interface PlaceState {
   gate: AppGate;
 }
 
-export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps): PlaceState {
+export function usePlaceState({ currentUser }: PlaceDeps): PlaceState {
   const { pathname, search, hash } = useLocation();
   const [newURLAfterReplace, setNewURLAfterReplace] = useState('');
   const main = useSharedLoadingFlag();
@@ -94,6 +106,14 @@ export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps)
   const guard = useNewestGuard();
   /** The ticket of the change of place in flight, if any. */
   const placeInFlight = useRef<number | null>(null);
+  const [held, setHeld] = useState<HeldAnswers | null>(null);
+  const hold = useCallback((ticket: number, answers: Omit<HeldAnswers, 'ticket'>) => {
+    setHeld((previous) => ({ ...(previous?.ticket === ticket ? previous : {}), ...answers, ticket }));
+  }, []);
+  const dropHeld = useCallback((ticket: number) => {
+    // Tickets only grow: a later load that ends also ends what an overtaken one held.
+    setHeld((previous) => (previous !== null && previous.ticket <= ticket ? null : previous));
+  }, []);
 
   const { start: startMain, stop: stopMain } = main;
   const { start: startItems, stop: stopItems } = itemsFlag;
@@ -108,6 +128,7 @@ export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps)
       startMain(ticket);
       startItems(ticket);
       const sections = await postCategoriesMain(lat, long);
+      if (sections && guard.isCurrent(ticket)) hold(ticket, { sections: sections.data });
       stopMain(ticket);
       if (!guard.isCurrent(ticket)) {
         stopItems(ticket);
@@ -129,23 +150,18 @@ export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps)
       if (!sections || !guard.isCurrent(ticket)) return null;
       return { sections: sections.data, catalogue };
     },
-    [guard, startMain, stopMain, startItems, stopItems],
+    [guard, startMain, stopMain, startItems, stopItems, hold],
   );
 
   /** Writes the homepage data; on a stale cache also the new cache time and the refreshed cart. */
-  const storeHomepage = useCallback(
-    ({ sections, catalogue }: HomepageData) => {
-      writeStored('homepage_sections', sections);
-      writeStored('homepage_categories', catalogue);
-      if (isApiCacheStale()) {
-        writeStored('api_cache_timestamp', currentStoredTime());
-        const lines = refreshCartFromCatalogue();
-        writeStored('cartItems', lines);
-        setCartItemsInContext(lines);
-      }
-    },
-    [setCartItemsInContext],
-  );
+  const storeHomepage = useCallback(({ sections, catalogue }: HomepageData) => {
+    writeStored('homepage_sections', sections);
+    writeStored('homepage_categories', catalogue);
+    if (isApiCacheStale()) {
+      writeStored('api_cache_timestamp', currentStoredTime());
+      writeCart(refreshCartFromCatalogue());
+    }
+  }, []);
 
   /**
    * A change of place: asked whether it is served and, when it is, for its homepage data. The
@@ -156,6 +172,7 @@ export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps)
   const changePlace = useCallback(
     async (ticket: number, lat: Coordinate, long: Coordinate) => {
       placeInFlight.current = ticket;
+      setHeld(null);
       startMain(ticket);
       const position = readPosition(lat, long);
       if (!position) {
@@ -182,17 +199,20 @@ export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps)
         return;
       }
 
+      hold(ticket, { serving: { isServing: true } });
       const homepage = await loadHomepage(ticket, lat, long);
       if (!guard.isCurrent(ticket)) return;
       settle(ticket);
-      if (!homepage) return;
-      storePosition(position);
-      storeServedPlace(answer);
-      storeHomepage(homepage);
-      writeStored('serving_on_location', { isServing: true });
-      void reportServedPlace();
+      if (homepage) {
+        storePosition(position);
+        storeServedPlace(answer);
+        storeHomepage(homepage);
+        writeStored('serving_on_location', { isServing: true });
+        void reportServedPlace();
+      }
+      dropHeld(ticket);
     },
-    [guard, startMain, stopMain, settle, currentUser, loadHomepage, storeHomepage],
+    [guard, startMain, stopMain, settle, currentUser, loadHomepage, storeHomepage, hold, dropHeld],
   );
 
   // A position that does not read as one changes nothing (and does not stop a load in flight).
@@ -210,9 +230,11 @@ export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps)
       if (placeInFlight.current !== null) return;
       const ticket = guard.next();
       const homepage = await loadHomepage(ticket, lat, long);
-      if (homepage && guard.isCurrent(ticket)) storeHomepage(homepage);
+      if (!guard.isCurrent(ticket)) return;
+      if (homepage) storeHomepage(homepage);
+      dropHeld(ticket);
     },
-    [guard, loadHomepage, storeHomepage],
+    [guard, loadHomepage, storeHomepage, dropHeld],
   );
 
   /** The device branch of the resolution: its position, the default one, or none yet. */
@@ -263,8 +285,10 @@ export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps)
   const latitude = position?.lat ?? null;
   const longitude = position?.long ?? null;
   const storedServing = useStored('serving_on_location');
-  const servingOnLocation = useMemo(() => servingState(storedServing), [storedServing]);
-  const homepage_sections = homepageSectionsOrNone(useStored('homepage_sections'));
+  const storedServingState = useMemo(() => servingState(storedServing), [storedServing]);
+  const servingOnLocation = held?.serving ?? storedServingState;
+  const storedSections = homepageSectionsOrNone(useStored('homepage_sections'));
+  const homepage_sections = held?.sections ?? storedSections;
   const homepage_categories = catalogueOrNone(useStored('homepage_categories'));
 
   const place = useMemo<PlaceContextValue>(

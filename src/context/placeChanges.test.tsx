@@ -148,6 +148,7 @@ describe('a change of place', () => {
       latitude: 12.9784,
       longitude: 77.6408,
       servingOnLocation: { isServing: true },
+      homepage_sections: oldSections,
     });
   });
 
@@ -163,13 +164,19 @@ describe('a change of place', () => {
     await waitFor(() => expect(catalogueAsked).toHaveLength(1));
     expect(storedPlace()).toEqual(before);
     expect(ctx.latitude).toBe(12.9784);
+    // The screens draw Delhi's sections meanwhile, served, before its catalogue has come.
+    const delhiSections = ctx.homepage_sections;
+    expect(delhiSections).not.toEqual(oldSections);
+    expect(delhiSections?.length).toBeGreaterThan(0);
+    expect(ctx).toMatchObject({ servingOnLocation: { isServing: true }, itemsPageLoading: true });
 
     await release();
     await waitFor(() => expect(readStored('area_id')).toBe('201'));
     expect(readStored('latitude')).toBe(delhi.lat);
     expect(readStored('longitude')).toBe(delhi.long);
     expect(readStored('city')).toBe('Delhi');
-    expect(readStored('homepage_sections')).not.toEqual(oldSections);
+    expect(readStored('homepage_sections')).toEqual(delhiSections);
+    expect(ctx.homepage_sections).toEqual(delhiSections);
     expect(Object.keys(readStored('homepage_categories') ?? {}).length).toBeGreaterThan(1);
     expect(dayjs().diff(dayjs(readStored('api_cache_timestamp')), 'second')).toBeLessThan(5);
     expect(ctx).toMatchObject({ latitude: 28.6315, longitude: 77.2167, itemsPageLoading: false });
