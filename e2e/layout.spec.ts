@@ -214,7 +214,7 @@ function storedFor(seed: Seed): Record<string, string> {
   return {
     token: seed.token,
     user: JSON.stringify(seed.user),
-    cartItems: JSON.stringify([cartLine(1101), cartLine(2101)]),
+    cartItems: JSON.stringify([cartLine(2101), cartLine(3101)]),
     userAddress: JSON.stringify(seed.address),
     slotInfo: JSON.stringify({
       date: tomorrow.format('YYYY-MM-DD'),
