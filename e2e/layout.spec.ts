@@ -84,13 +84,21 @@ const screens: Screen[] = [
     scope: dialog,
   },
   { name: 'categories', path: '/category-new', ready: (page) => page.getByRole('link').first() },
-  { name: 'services', path: '/services/102/21', ready: (page) => page.getByRole('button', { name: 'Proceed' }) },
+  {
+    name: 'services',
+    path: '/services/102/21',
+    ready: (page) => page.getByRole('button', { name: 'Proceed' }),
+  },
   {
     name: 'services-item',
     path: '/services/101/11/1101',
     ready: (page) => page.getByRole('heading', { name: 'Fruit Facial' }).first(),
   },
-  { name: 'products', path: '/products/201/91', ready: (page) => page.getByRole('button', { name: 'Proceed' }) },
+  {
+    name: 'products',
+    path: '/products/201/91',
+    ready: (page) => page.getByRole('button', { name: 'Proceed' }),
+  },
   {
     name: 'offers-deals',
     path: '/offers-deals',
@@ -100,10 +108,18 @@ const screens: Screen[] = [
     name: 'offer-details-sheet',
     path: '/offers-deals',
     ready: (page) => page.getByRole('button', { name: /^Copy / }).first(),
-    open: (page) => page.getByRole('button', { name: /^Details of / }).first().click(),
+    open: (page) =>
+      page
+        .getByRole('button', { name: /^Details of / })
+        .first()
+        .click(),
     scope: dialog,
   },
-  { name: 'search', path: '/search', ready: (page) => page.getByRole('searchbox').or(page.getByRole('textbox')).first() },
+  {
+    name: 'search',
+    path: '/search',
+    ready: (page) => page.getByRole('searchbox').or(page.getByRole('textbox')).first(),
+  },
   { name: 'cart', path: '/cart', ready: heading('Your Cart') },
   {
     name: 'cart-coupons',
@@ -134,7 +150,8 @@ const screens: Screen[] = [
     name: 'orders-fee-dialog',
     path: '/order',
     ready: heading('Bookings & Orders'),
-    open: (page) => page.getByRole('article', { name: 'Order 50230' }).getByRole('button', { name: 'Reschedule' }).click(),
+    open: (page) =>
+      page.getByRole('article', { name: 'Order 50230' }).getByRole('button', { name: 'Reschedule' }).click(),
     scope: dialog,
   },
   { name: 'order-details', path: '/myorder?order_id=50230', ready: (page) => page.getByText('Order#50230') },
@@ -177,7 +194,11 @@ const screens: Screen[] = [
   { name: 'privacy-policy', path: '/privacy-policy', ready: heading('Privacy Policy') },
   { name: 'about-us', path: '/about-us', ready: heading('About Us') },
   { name: 'contact-us', path: '/contact-us', ready: heading('Contact us') },
-  { name: 'address-book', path: '/address-book', ready: (page) => page.getByRole('button', { name: 'Add Address' }) },
+  {
+    name: 'address-book',
+    path: '/address-book',
+    ready: (page) => page.getByRole('button', { name: 'Add Address' }),
+  },
   {
     name: 'address-book-picker',
     path: '/address-book',
@@ -185,7 +206,11 @@ const screens: Screen[] = [
     open: (page) => page.getByRole('button', { name: 'Add Address' }).click(),
     scope: dialog,
   },
-  { name: 'not-found', path: '/no-such-page', ready: (page) => page.getByRole('button', { name: 'Go Home' }) },
+  {
+    name: 'not-found',
+    path: '/no-such-page',
+    ready: (page) => page.getByRole('button', { name: 'Go Home' }),
+  },
 ];
 
 /** The demo customer, a saved address and the orders the cancel and reschedule screens take. */
@@ -230,6 +255,44 @@ function storedFor(seed: Seed): Record<string, string> {
   };
 }
 
+/**
+ * Addresses and chips that scroll a catalogue list to a section: the section's title shows
+ * whole under the chips, and the head of the page (its header, the category strip) stays in view.
+ */
+const scrolledToSection: { name: string; path: string; chip?: string; category: string; title: string }[] = [
+  {
+    name: 'a sub-category address',
+    path: '/services/101/12',
+    category: 'Facial & Cleanup',
+    title: 'Cleanups',
+  },
+  {
+    name: 'a chip',
+    path: '/services/101/12',
+    chip: 'Facials',
+    category: 'Facial & Cleanup',
+    title: 'Facials',
+  },
+  {
+    name: 'a product sub-category address',
+    path: '/products/201/92',
+    category: 'Skin Care',
+    title: 'Sunscreens & Creams',
+  },
+];
+
+/** Resolves after ten frames: long enough for cards coming into view to take their sizes. */
+function tenFrames(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        let left = 10;
+        const step = () => (--left === 0 ? done() : requestAnimationFrame(step));
+        requestAnimationFrame(step);
+      }),
+  );
+}
+
 const sizes = [
   { width: 360, height: 640, screenshots: false },
   { width: 412, height: 915, screenshots: true },
@@ -257,7 +320,11 @@ async function openScreen(page: Page, screen: Screen, seed: Seed): Promise<void>
       window.localStorage.clear();
       window.sessionStorage.clear();
       for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-      window.history.replaceState(state === undefined ? null : { usr: state, key: 'layout', idx: 0 }, '', path);
+      window.history.replaceState(
+        state === undefined ? null : { usr: state, key: 'layout', idx: 0 },
+        '',
+        path,
+      );
     },
     { values, state: screen.state?.(seed), path: screen.path },
   );
@@ -303,8 +370,38 @@ for (const { width, height, screenshots } of sizes) {
           await page.screenshot({ path: `test-results/layout/${screen.name}.png`, fullPage: !screen.scope });
         }
         const findings = await checkLayout(page, { scope: screen.scope, leftOut: screen.leftOut });
-        const faults = layoutChecks.flatMap((check) => findings[check].map((finding) => `${check}: ${finding}`));
+        const faults = layoutChecks.flatMap((check) =>
+          findings[check].map((finding) => `${check}: ${finding}`),
+        );
         expect(faults, `${screen.name} at ${width} x ${height}`).toEqual([]);
+      });
+    }
+
+    for (const { name, path, chip, category, title } of scrolledToSection) {
+      test(`${name} shows its section's title under the chips and the header above`, async () => {
+        const strip = page.getByRole('link', { name: category, exact: true });
+        await openScreen(page, { name, path, ready: () => strip }, seed);
+        const chips = page.getByRole('navigation', { name: 'Sub-categories' });
+        if (chip) await chips.getByRole('button', { name: chip }).click();
+        const section = page.getByRole('heading', { name: title, exact: true, level: 2 });
+        const gap = async () => {
+          const [titleBox, chipsBox] = await Promise.all([section.boundingBox(), chips.boundingBox()]);
+          return titleBox && chipsBox ? Math.round(titleBox.y - (chipsBox.y + chipsBox.height)) : -1;
+        };
+        // The cards above the section take their sizes as they come into view: the title must
+        // stay where it was brought, not only pass by it.
+        await expect(async () => {
+          const before = await gap();
+          await tenFrames(page);
+          expect(await gap()).toBe(before);
+          expect(before).toBeGreaterThanOrEqual(0);
+        }).toPass();
+        await expect(section).toBeInViewport({ ratio: 1 });
+        await expect(strip).toBeInViewport({ ratio: 1 });
+        await expect(
+          page.getByRole('button', { name: 'Back' }).or(page.locator('.cover-carousel')),
+        ).toBeInViewport();
+        expect(await page.evaluate(() => window.scrollY)).toBe(0);
       });
     }
   });

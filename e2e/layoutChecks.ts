@@ -3,9 +3,16 @@
 // fault, so that a failing screen names what to mend.
 import type { Page } from '@playwright/test';
 
-export type LayoutCheck = 'noSideScroll' | 'targetSize' | 'seen' | 'uncutText' | 'focusInView';
+export type LayoutCheck = 'noSideScroll' | 'targetSize' | 'seen' | 'uncutText' | 'focusInView' | 'focusRing';
 
-export const layoutChecks: LayoutCheck[] = ['noSideScroll', 'targetSize', 'seen', 'uncutText', 'focusInView'];
+export const layoutChecks: LayoutCheck[] = [
+  'noSideScroll',
+  'targetSize',
+  'seen',
+  'uncutText',
+  'focusInView',
+  'focusRing',
+];
 
 /** Elements left out of a check: selectors per check, each with the reason in the screen table. */
 export type LeftOut = Partial<Record<LayoutCheck, string[]>>;
@@ -22,7 +29,10 @@ interface InPageOptions {
  * The checks that need no keyboard: side scrolling, target sizes, controls seen and cut text.
  * It scrolls each control into view and puts the scroll back afterwards.
  */
-async function measure(page: Page, options: InPageOptions): Promise<Omit<Findings, 'focusInView'>> {
+async function measure(
+  page: Page,
+  options: InPageOptions,
+): Promise<Omit<Findings, 'focusInView' | 'focusRing'>> {
   return page.evaluate(({ scope, leftOut }) => {
     const controlSelector = [
       'a[href]',
@@ -41,17 +51,22 @@ async function measure(page: Page, options: InPageOptions): Promise<Omit<Finding
     ].join(',');
     const textSelector = 'h1,h2,h3,h4,h5,h6,label,legend,button,a.btn,[role="button"],[role="tab"]';
 
-    const root: ParentNode = (scope && document.querySelectorAll(scope).item(document.querySelectorAll(scope).length - 1)) || document;
+    const root: ParentNode =
+      (scope && document.querySelectorAll(scope).item(document.querySelectorAll(scope).length - 1)) ||
+      document;
     const excluded = (check: string, element: Element) =>
       (leftOut[check as keyof typeof leftOut] ?? []).some((selector) => element.closest(selector) !== null);
 
     const describe = (element: Element) => {
       const name =
         element.getAttribute('aria-label') ??
-        (element as HTMLElement).innerText?.trim().replace(/\s+/g, ' ').slice(0, 40) ??
+        (element as HTMLElement).textContent?.trim().replace(/\s+/g, ' ').slice(0, 40) ??
         '';
       const id = element.id ? `#${element.id}` : '';
-      const classes = typeof element.className === 'string' && element.className ? `.${element.className.trim().split(/\s+/).join('.')}` : '';
+      const classes =
+        typeof element.className === 'string' && element.className
+          ? `.${element.className.trim().split(/\s+/).join('.')}`
+          : '';
       return `${element.tagName.toLowerCase()}${id}${classes}${name ? ` "${name}"` : ''}`;
     };
 
@@ -127,7 +142,9 @@ async function measure(page: Page, options: InPageOptions): Promise<Omit<Finding
     const isInline = (element: Element) => {
       if (getComputedStyle(element).display !== 'inline') return false;
       const block = element.parentElement;
-      return !!block && (block.textContent ?? '').trim().length > (element.textContent ?? '').trim().length + 10;
+      return (
+        !!block && (block.textContent ?? '').trim().length > (element.textContent ?? '').trim().length + 10
+      );
     };
     const centre = (box: DOMRect) => ({ x: box.left + box.width / 2, y: box.top + box.height / 2 });
     const distanceToBox = (point: { x: number; y: number }, box: DOMRect) => {
@@ -162,7 +179,13 @@ async function measure(page: Page, options: InPageOptions): Promise<Omit<Finding
     for (const control of controls) {
       if (excluded('seen', control.element)) continue;
       for (let parent = control.hit.parentElement; parent; parent = parent.parentElement) {
-        if (!scrollers.has(parent) && (parent.scrollLeft !== 0 || parent.scrollTop !== 0 || parent.scrollWidth > parent.clientWidth || parent.scrollHeight > parent.clientHeight)) {
+        if (
+          !scrollers.has(parent) &&
+          (parent.scrollLeft !== 0 ||
+            parent.scrollTop !== 0 ||
+            parent.scrollWidth > parent.clientWidth ||
+            parent.scrollHeight > parent.clientHeight)
+        ) {
           scrollers.set(parent, { left: parent.scrollLeft, top: parent.scrollTop });
         }
       }
@@ -176,8 +199,7 @@ async function measure(page: Page, options: InPageOptions): Promise<Omit<Finding
       if (!top) continue;
       const label = control.element instanceof HTMLInputElement ? control.element.labels?.[0] : undefined;
       // An ancestor at the middle means the control lets taps through (a disabled button): not covered.
-      const reached =
-        control.hit.contains(top) || top.contains(control.hit) || (label !== undefined && label.contains(top));
+      const reached = control.hit.contains(top) || top.contains(control.hit) || label?.contains(top);
       if (!reached) {
         // Marked, so that the finding can be confirmed once the page has reacted to the scroll.
         control.hit.setAttribute('data-layout-probe', String(seen.length));
@@ -190,26 +212,47 @@ async function measure(page: Page, options: InPageOptions): Promise<Omit<Finding
     }
     window.scrollTo({ left: scrolled.x, top: scrolled.y, behavior: 'instant' });
 
-    // Cut text: a label, heading or button whose content is wider or taller than its box where
-    // that box hides what overflows, unless the box ends the line with a meant ellipsis.
+    // Cut text: a label, heading, button or any other text whose content is wider or taller
+    // than its box where that box hides what overflows (a box that scrolls cuts nothing), unless
+    // the box ends the line with a meant ellipsis. A box of blocks that hides its overflow is a
+    // carousel or a picture frame, not cut text: only boxes that hold text of their own count.
     const uncutText: string[] = [];
+    const hidesOverflow = (value: string) => value === 'hidden' || value === 'clip';
+    const ownText = (box: Element) =>
+      [...box.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+      );
+    const textBoxes = new Set<Element>();
     for (const element of root.querySelectorAll(textSelector)) {
-      if (!isShown(element) || excluded('uncutText', element)) continue;
-      if (!(element.textContent ?? '').trim()) continue;
-      const boxes = [element, ...element.querySelectorAll('*')];
-      for (const box of boxes) {
-        // Text kept for screen readers alone is meant to be clipped.
-        const drawn = box.getBoundingClientRect();
-        if (drawn.width <= 2 || drawn.height <= 2) continue;
-        const style = getComputedStyle(box);
-        const meantEllipsis = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
-        if (meantEllipsis) continue;
-        const cutSideways = style.overflowX !== 'visible' && box.scrollWidth > box.clientWidth + 1;
-        const cutDown = style.overflowY !== 'visible' && box.scrollHeight > box.clientHeight + 1;
-        if ((cutSideways || cutDown) && (box.textContent ?? '').trim()) {
-          uncutText.push(`${describe(box)} shows ${box.clientWidth} x ${box.clientHeight} of ${box.scrollWidth} x ${box.scrollHeight}`);
-          break;
-        }
+      textBoxes.add(element);
+      for (const inner of element.querySelectorAll('*')) textBoxes.add(inner);
+    }
+    for (const element of root.querySelectorAll('*')) if (ownText(element)) textBoxes.add(element);
+    for (const box of textBoxes) {
+      if (excluded('uncutText', box) || !(box.textContent ?? '').trim() || !isShown(box)) continue;
+      const style = getComputedStyle(box);
+      if (!hidesOverflow(style.overflowX) && !hidesOverflow(style.overflowY)) continue;
+      if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') continue;
+      const blocksOnly =
+        !ownText(box) && [...box.children].some((child) => getComputedStyle(child).display !== 'inline');
+      if (blocksOnly && !box.matches(textSelector)) continue;
+      const cutSideways = hidesOverflow(style.overflowX) && box.scrollWidth > box.clientWidth + 1;
+      const cutDown = hidesOverflow(style.overflowY) && box.scrollHeight > box.clientHeight + 1;
+      if (cutSideways || cutDown) {
+        uncutText.push(
+          `${describe(box)} shows ${box.clientWidth} x ${box.clientHeight} of ${box.scrollWidth} x ${box.scrollHeight}`,
+        );
+      }
+    }
+
+    // A picture's own words are cut by the edge of their picture.
+    for (const text of root.querySelectorAll('svg text')) {
+      const picture = text.closest('svg');
+      if (!picture || excluded('uncutText', text) || !isShown(picture)) continue;
+      const words = text.getBoundingClientRect();
+      const frame = picture.getBoundingClientRect();
+      if (words.left < frame.left - 1 || words.right > frame.right + 1) {
+        uncutText.push(`${describe(picture)} cuts its words "${(text.textContent ?? '').trim()}"`);
       }
     }
 
@@ -222,14 +265,18 @@ interface FocusStep {
   key: string;
   /** The focused element and the fixed or stuck bars over it, when there are any. */
   under: string | null;
+  /** The focused element and what is wrong with its focus ring, when something is. */
+  ring: string | null;
 }
 
 /** The focused element and the fixed and stuck bars that lie over it. */
-function focusStep(page: Page, scope: string | null, leftOut: string[]): Promise<FocusStep> {
+function focusStep(page: Page, scope: string | null, leftOut: LeftOut): Promise<FocusStep> {
   return page.evaluate(
-    ({ scope, excludedSelectors }) => {
+    ({ scope, excludedSelectors, ringLeftOut }) => {
       const focused = document.activeElement;
-      if (!focused || focused === document.body || focused === document.documentElement) return { key: '', under: null };
+      if (!focused || focused === document.body || focused === document.documentElement) {
+        return { key: '', under: null, ring: null };
+      }
       const path: number[] = [];
       for (let node: Element | null = focused; node?.parentElement; node = node.parentElement) {
         path.push([...node.parentElement.children].indexOf(node));
@@ -237,11 +284,57 @@ function focusStep(page: Page, scope: string | null, leftOut: string[]): Promise
       const key = path.join('/');
       const scopes = scope ? document.querySelectorAll(scope) : null;
       const inScope = !scopes || scopes.item(scopes.length - 1)?.contains(focused);
-      if (!inScope || excludedSelectors.some((selector) => focused.closest(selector) !== null)) return { key, under: null };
+      if (!inScope) return { key, under: null, ring: null };
       const box = focused.getBoundingClientRect();
-      if (box.width === 0 && box.height === 0) return { key, under: null };
+      if (box.width === 0 && box.height === 0) return { key, under: null, ring: null };
       const describe = (element: Element) =>
         `${element.tagName.toLowerCase()}${typeof element.className === 'string' && element.className ? `.${element.className.trim().split(/\s+/).join('.')}` : ''}`;
+      const name =
+        focused.getAttribute('aria-label') ?? (focused as HTMLElement).textContent?.trim().slice(0, 40) ?? '';
+
+      // The ring: an outline of 2 pixels or more on the control or on the box it sits in, at
+      // 3:1 or more against the colour round it.
+      const luminance = (colour: string) => {
+        const [r, g, b] = (colour.match(/[\d.]+/g) ?? ['0', '0', '0']).slice(0, 3).map((part) => {
+          const channel = Number(part) / 255;
+          return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      const opaque = (colour: string) => !/^rgba\(.*,\s*0\)$/.test(colour) && colour !== 'transparent';
+      let ring: string | null = null;
+      if (!ringLeftOut.some((selector) => focused.closest(selector) !== null)) {
+        let ringed: Element | null = null;
+        for (
+          let node: Element | null = focused, depth = 0;
+          node && depth < 3;
+          node = node.parentElement, depth += 1
+        ) {
+          const style = getComputedStyle(node);
+          if (style.outlineStyle !== 'none' && Number.parseFloat(style.outlineWidth) >= 2) {
+            ringed = node;
+            break;
+          }
+        }
+        if (!ringed) ring = `${describe(focused)} "${name}" has no ring of 2 px`;
+        else {
+          let around = 'rgb(255, 255, 255)';
+          for (let node = ringed.parentElement; node; node = node.parentElement) {
+            const colour = getComputedStyle(node).backgroundColor;
+            if (opaque(colour)) {
+              around = colour;
+              break;
+            }
+          }
+          const a = luminance(getComputedStyle(ringed).outlineColor);
+          const b = luminance(around);
+          const ratio = (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+          if (ratio < 3)
+            ring = `${describe(focused)} "${name}" has a ring at ${ratio.toFixed(1)}:1 on ${around}`;
+        }
+      }
+      if (excludedSelectors.some((selector) => focused.closest(selector) !== null))
+        return { key, under: null, ring };
       const bars: string[] = [];
       for (const element of document.body.querySelectorAll('*')) {
         const style = getComputedStyle(element);
@@ -255,11 +348,10 @@ function focusStep(page: Page, scope: string | null, leftOut: string[]): Promise
         const overlapY = Math.min(bar.bottom, box.bottom) - Math.max(bar.top, box.top);
         if (overlapX > 1 && overlapY > 1) bars.push(describe(element));
       }
-      if (bars.length === 0) return { key, under: null };
-      const name = focused.getAttribute('aria-label') ?? (focused as HTMLElement).innerText?.trim().slice(0, 40) ?? '';
-      return { key, under: `${describe(focused)} "${name}" under ${bars.join(', ')}` };
+      if (bars.length === 0) return { key, under: null, ring };
+      return { key, under: `${describe(focused)} "${name}" under ${bars.join(', ')}`, ring };
     },
-    { scope, excludedSelectors: leftOut },
+    { scope, excludedSelectors: leftOut.focusInView ?? [], ringLeftOut: leftOut.focusRing ?? [] },
   );
 }
 
@@ -270,9 +362,15 @@ function settle(page: Page): Promise<void> {
   );
 }
 
-/** Tabs through the screen (at most `limit` steps) and notes every focused element under a bar. */
-async function focusWalk(page: Page, scope: string | null, leftOut: string[], limit: number): Promise<string[]> {
-  const findings: string[] = [];
+/** Tabs through the screen (at most `limit` steps): focused elements under a bar, and rings. */
+async function focusWalk(
+  page: Page,
+  scope: string | null,
+  leftOut: LeftOut,
+  limit: number,
+): Promise<{ focusInView: string[]; focusRing: string[] }> {
+  const focusInView: string[] = [];
+  const focusRing: string[] = [];
   await page.evaluate(() => {
     (document.activeElement as HTMLElement | null)?.blur();
     window.scrollTo({ top: 0, behavior: 'instant' });
@@ -280,16 +378,17 @@ async function focusWalk(page: Page, scope: string | null, leftOut: string[], li
   const visited = new Set<string>();
   for (let step = 0; step < limit; step += 1) {
     await page.keyboard.press('Tab');
-    const { key, under } = await focusStep(page, scope, leftOut);
+    const { key, under, ring } = await focusStep(page, scope, leftOut);
     if (key === '' || visited.has(key)) break;
     visited.add(key);
+    if (ring) focusRing.push(ring);
     if (under === null) continue;
     // Confirmed once what reacts to the scroll has drawn.
     await settle(page);
     const confirmed = await focusStep(page, scope, leftOut);
-    if (confirmed.under) findings.push(confirmed.under);
+    if (confirmed.under) focusInView.push(confirmed.under);
   }
-  return findings;
+  return { focusInView, focusRing };
 }
 
 /** Scrolls a marked control into view, or says what lies over its middle once it is there. */
@@ -308,7 +407,7 @@ function probe(page: Page, index: number, step: 'scroll' | 'look'): Promise<stri
       const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
       const top = document.elementFromPoint(x, y);
       const label = hit instanceof HTMLInputElement ? hit.labels?.[0] : undefined;
-      if (!top || hit.contains(top) || top.contains(hit) || (label && label.contains(top))) return null;
+      if (!top || hit.contains(top) || top.contains(hit) || label?.contains(top)) return null;
       return 'covered';
     },
     { index, step },
@@ -318,7 +417,11 @@ function probe(page: Page, index: number, step: 'scroll' | 'look'): Promise<stri
 /** Every check on the page as it stands, the findings of each by name. */
 export async function checkLayout(
   page: Page,
-  { scope = null, leftOut = {}, tabLimit = 80 }: { scope?: string | null; leftOut?: LeftOut; tabLimit?: number },
+  {
+    scope = null,
+    leftOut = {},
+    tabLimit = 80,
+  }: { scope?: string | null; leftOut?: LeftOut; tabLimit?: number },
 ): Promise<Findings> {
   await settle(page);
   const measured = await measure(page, { scope, leftOut });
@@ -330,6 +433,6 @@ export async function checkLayout(
     await settle(page);
     if ((await probe(page, index, 'look')) !== null) seen.push(finding);
   }
-  const focusInView = await focusWalk(page, scope, leftOut.focusInView ?? [], tabLimit);
-  return { ...measured, seen, focusInView };
+  const focused = await focusWalk(page, scope, leftOut, tabLimit);
+  return { ...measured, seen, ...focused };
 }
