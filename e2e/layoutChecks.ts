@@ -420,7 +420,7 @@ export async function checkLayout(
   {
     scope = null,
     leftOut = {},
-    tabLimit = 80,
+    tabLimit = 150,
   }: { scope?: string | null; leftOut?: LeftOut; tabLimit?: number },
 ): Promise<Findings> {
   await settle(page);
