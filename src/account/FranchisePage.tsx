@@ -2,10 +2,10 @@
 import { useState } from 'react';
 import { Controller, type FieldErrors, useForm } from 'react-hook-form';
 import { useNavigate } from 'react-router';
+import { refusalOf } from '../api/replyShapes';
 import { useRequest } from '../api/useRequest';
 import { showToast } from '../platform/notifier';
 import { closedSheet, type SheetState } from '../store/records';
-import { lockBodyScroll } from '../store/scrollLock';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { PageHeader } from '../widgets/PageHeader';
 import { PhoneInput } from '../widgets/PhoneInput';
@@ -24,6 +24,8 @@ import {
 } from './franchiseContent';
 import {
   emptyFranchiseForm,
+  enquiryReceivedMessage,
+  enquiryRefusedMessage,
   type FranchiseFormValues,
   franchiseFieldError,
   franchiseQuery,
@@ -64,13 +66,17 @@ export function FranchisePage() {
 
   function openSheet(check: string) {
     setSheet({ modal: true, check });
-    lockBodyScroll();
   }
 
   const submitFranchiseForm = handleSubmit(async (values) => {
     const reply = await enquiry.run(franchiseQuery(values));
     if (!reply) return;
-    showToast('Request for franchise created', 'success');
+    const refusal = refusalOf(reply.data, enquiryRefusedMessage);
+    if (refusal) {
+      showToast(refusal, 'error');
+      return;
+    }
+    showToast(enquiryReceivedMessage, 'success');
     openSheet(thankYou);
     reset(emptyFranchiseForm);
   });

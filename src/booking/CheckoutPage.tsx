@@ -24,8 +24,13 @@ import { toAmount } from '../store/amount';
 import { computeCartBill, walletPagePath } from '../store/bill';
 import { dropDerivedState, readStoredCart } from '../store/cartDrops';
 import { paymentPageUrl } from '../store/paymentPage';
-import type { AppliedCoupon, SavedAddress, SheetState, SlotInfo } from '../store/records';
-import { lockBodyScroll, unlockBodyScroll } from '../store/scrollLock';
+import {
+  type AppliedCoupon,
+  landmarkOf,
+  type SavedAddress,
+  type SheetState,
+  type SlotInfo,
+} from '../store/records';
 import { readStored, removeStored, writeStored } from '../store/storage';
 import { FullPageLoader } from '../widgets/FullPageLoader';
 import { PageHeader } from '../widgets/PageHeader';
@@ -125,12 +130,10 @@ export function CheckoutPage() {
 
   function openSheet(check: string) {
     setSheet({ modal: true, check, data: bill.grandTotal });
-    lockBodyScroll();
   }
 
   function setPositionToBody() {
     setSheet(closed);
-    unlockBodyScroll();
   }
 
   function goBack() {
@@ -163,7 +166,6 @@ export function CheckoutPage() {
     if (bookedRef.current || readStored('cartItems') === null || !address || !slot) return;
     if (!isInCity(address, currentCity())) {
       setSheet({ modal: true, check: cityNotMatchedCheck });
-      lockBodyScroll();
       return;
     }
     if (!bill.paymentMethod) {
@@ -228,8 +230,8 @@ export function CheckoutPage() {
               {isSetFlag(address.isDefault) ? ' (Default)' : ''}
             </p>
             <p className="checkout-address-line">{text(address.address)}</p>
-            {text(address.landmark).trim() !== '' ? (
-              <p className="checkout-address-line">Landmark :- {text(address.landmark)}</p>
+            {landmarkOf(address) !== null ? (
+              <p className="checkout-address-line">Landmark :- {landmarkOf(address)}</p>
             ) : null}
             <p className="checkout-address-line">
               {text(address.area?.name)}, {text(address.area?.city)}

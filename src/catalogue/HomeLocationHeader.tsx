@@ -9,7 +9,6 @@ import { addressLineOf, reverseGeocode } from '../location/geocode';
 import { searchLocationCheck } from '../location/locationChecks';
 import { settings } from '../settings';
 import { closedSheet, type GeoPoint, type SheetState } from '../store/records';
-import { lockBodyScroll } from '../store/scrollLock';
 import { useStored } from '../store/useStored';
 import { InitialsBadge } from '../widgets/InitialsBadge';
 import { chatLinkFor, chatPhoneFrom, type HeaderPlace, placeFromAnswer } from './homeRules';
@@ -47,7 +46,7 @@ function AvatarIcon() {
 export function HomeLocationHeader() {
   const { homepage_sections } = useCatalogueContext();
   const { user } = useSessionContext();
-  const { latitude, longitude } = usePlaceContext();
+  const { latitude, longitude, awaitingPlace } = usePlaceContext();
   const token = useStored('token');
   const [place, setPlace] = useState<HeaderPlace | null>(null);
   const [sheet, setSheet] = useState<SheetState>(closedSheet);
@@ -75,8 +74,14 @@ export function HomeLocationHeader() {
 
   function openSearchSheet() {
     setSheet({ modal: true, check: searchLocationCheck });
-    lockBodyScroll();
   }
+
+  // A new visitor whose browser was not asked for the position has no place: the search sheet
+  // opens by itself, and its back arrow keeps it open until a place is chosen.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the awaited place is what opens it
+  useEffect(() => {
+    if (awaitingPlace) openSearchSheet();
+  }, [awaitingPlace]);
 
   const signedIn = token !== null && token !== '';
   const photo = user?.profile_image;

@@ -15,6 +15,7 @@ import { readStoredText, writeStored } from '../store/storage';
 import { fakeContext } from '../test/fakeContext';
 import { recordBodies } from '../test/recordRequests';
 import { renderScreen } from '../test/renderScreen';
+import { type Answer, unreadableAnswers } from '../test/unreadableAnswers';
 import { HomePage } from './HomePage';
 
 const sections = buildSections(settings.apiHost) as HomepageSection[];
@@ -131,6 +132,10 @@ describe('HomePage, stale cache without a position', () => {
 });
 
 describe('HomePage, rating of the latest order', () => {
+  // The popup banner opens five seconds after the page: on a slow run it would take the focus
+  // from the review being typed.
+  const bannerClosedBefore = { popup_banner_close_time: '2027-01-01T00:00:00.000Z' };
+
   it('opens for a completed order without a rating; the review is sent and the popup closes', async () => {
     const reviews = recordBodies('post', '*/review/v1/api');
     const { user } = renderScreen(
@@ -138,7 +143,12 @@ describe('HomePage, rating of the latest order', () => {
         <HomePage />
         <ToastContainer />
       </>,
-      { path: '/home', signedIn: demoAccounts.memberPhone, context: { homepage_sections: sections } },
+      {
+        path: '/home',
+        signedIn: demoAccounts.memberPhone,
+        stored: bannerClosedBefore,
+        context: { homepage_sections: sections },
+      },
     );
     const popup = await screen.findByRole('dialog', { name: 'Rate your Experience' });
     await waitFor(() => expect(document.body.style.overflow).toBe('hidden'));
@@ -172,23 +182,31 @@ describe('HomePage, rating of the latest order', () => {
     await waitFor(() => expect(document.body.style.overflow).toBe('unset'));
   });
 
-  it('a refused review is an error toast and the popup stays with its entries', async () => {
-    server.use(
-      http.post('*/review/v1/api', () =>
-        HttpResponse.json({ success: false, msg: 'This order was rated already.' }),
-      ),
-    );
+  it.each<[string, Answer, string]>([
+    [
+      'a refusal',
+      () => HttpResponse.json({ success: false, msg: 'This order was rated already.' }),
+      'This order was rated already.',
+    ],
+    ...unreadableAnswers({ success: 'yes', msg: ['Thanks'] }),
+  ])('%s is an error toast and the popup stays with its entries', async (_case, answer, message) => {
+    server.use(http.post('*/review/v1/api', answer));
     const { user } = renderScreen(
       <>
         <HomePage />
         <ToastContainer />
       </>,
-      { path: '/home', signedIn: demoAccounts.memberPhone, context: { homepage_sections: sections } },
+      {
+        path: '/home',
+        signedIn: demoAccounts.memberPhone,
+        stored: bannerClosedBefore,
+        context: { homepage_sections: sections },
+      },
     );
     const popup = await screen.findByRole('dialog', { name: 'Rate your Experience' });
     await user.click(within(popup).getByRole('radio', { name: '5 stars' }));
     await user.click(within(popup).getByRole('button', { name: 'Submit Review' }));
-    expect(await screen.findByText('This order was rated already.')).toBeInTheDocument();
+    expect(await screen.findByText(message)).toBeInTheDocument();
     expect(screen.queryByText('Order reviewed')).toBeNull();
     expect(screen.getByRole('dialog', { name: 'Rate your Experience' })).toBeInTheDocument();
     expect(within(popup).getByRole('radio', { name: '5 stars' })).toBeChecked();

@@ -78,13 +78,13 @@ export function AppContextValueProvider({
   const cart = useCartState();
   const parts = useMemo(() => {
     const { user, setUser, token, setToken, updateUserData, trackUserActivity } = value;
-    const { latitude, longitude, servingOnLocation, getLocationId, mainLoading } = value;
+    const { latitude, longitude, servingOnLocation, getLocationId, mainLoading, awaitingPlace } = value;
     const { getHomepageDataFn, homepage_sections, homepage_categories, itemsPageLoading } = value;
     const { newURLAfterReplace, setNewURLAfterReplace } = value;
     const { addresses, getUserAddresses, addressLoading } = value;
     return {
       session: { user, setUser, token, setToken, updateUserData, trackUserActivity },
-      place: { latitude, longitude, servingOnLocation, getLocationId, mainLoading },
+      place: { latitude, longitude, servingOnLocation, getLocationId, mainLoading, awaitingPlace },
       catalogue: {
         getHomepageDataFn,
         homepage_sections,

@@ -38,6 +38,11 @@ export interface PlaceContextValue {
   servingOnLocation: ServingState;
   getLocationId: (lat: Coordinate, long: Coordinate) => Promise<void>;
   mainLoading: boolean;
+  /**
+   * No position is stored and the device was not asked for one yet ("prompt"): nothing will
+   * resolve until the customer picks a place.
+   */
+  awaitingPlace: boolean;
 }
 
 export const PlaceContext = createContext<PlaceContextValue | null>(null);
@@ -106,6 +111,7 @@ export function usePlaceState({ currentUser }: PlaceDeps): PlaceState {
   const guard = useNewestGuard();
   /** The ticket of the change of place in flight, if any. */
   const placeInFlight = useRef<number | null>(null);
+  const [devicePrompts, setDevicePrompts] = useState(false);
   const [held, setHeld] = useState<HeldAnswers | null>(null);
   const hold = useCallback((ticket: number, answers: Omit<HeldAnswers, 'ticket'>) => {
     setHeld((previous) => ({ ...(previous?.ticket === ticket ? previous : {}), ...answers, ticket }));
@@ -245,8 +251,10 @@ export function usePlaceState({ currentUser }: PlaceDeps): PlaceState {
     const position = await devicePosition();
     if (!guard.isCurrent(ticket)) return;
     // None yet ("prompt"): the app stays loading until the customer picks a place.
-    if (position === null) settle(ticket);
-    else await changePlace(ticket, position.lat, position.long);
+    if (position === null) {
+      settle(ticket);
+      setDevicePrompts(true);
+    } else await changePlace(ticket, position.lat, position.long);
   }, [guard, startMain, settle, changePlace]);
 
   // Once, on mount. A time that does not parse counts as none: the cache clock starts again.
@@ -284,6 +292,7 @@ export function usePlaceState({ currentUser }: PlaceDeps): PlaceState {
   const position = positionNumbers(useStored('latitude'), useStored('longitude'));
   const latitude = position?.lat ?? null;
   const longitude = position?.long ?? null;
+  const awaitingPlace = devicePrompts && position === null;
   const storedServing = useStored('serving_on_location');
   const storedServingState = useMemo(() => servingState(storedServing), [storedServing]);
   const servingOnLocation = held?.serving ?? storedServingState;
@@ -292,8 +301,8 @@ export function usePlaceState({ currentUser }: PlaceDeps): PlaceState {
   const homepage_categories = catalogueOrNone(useStored('homepage_categories'));
 
   const place = useMemo<PlaceContextValue>(
-    () => ({ latitude, longitude, servingOnLocation, getLocationId, mainLoading: main.on }),
-    [latitude, longitude, servingOnLocation, getLocationId, main.on],
+    () => ({ latitude, longitude, servingOnLocation, getLocationId, mainLoading: main.on, awaitingPlace }),
+    [latitude, longitude, servingOnLocation, getLocationId, main.on, awaitingPlace],
   );
   const catalogue = useMemo<CatalogueContextValue>(
     () => ({

@@ -14,6 +14,7 @@ export function fakeContext(overrides: Partial<AppContextValueWithoutCart> = {})
     homepage_sections: null,
     homepage_categories: null,
     mainLoading: false,
+    awaitingPlace: false,
     addresses: [],
     getUserAddresses: vi.fn(async () => {}),
     latitude: 12.9716,
