@@ -16,7 +16,8 @@ function place(container: HTMLElement, tops: Record<string, number>, height = 10
   Object.defineProperty(container, 'clientHeight', { value: 600 });
   for (const element of container.querySelectorAll<HTMLElement>('[data-scroll-tag]')) {
     const tag = element.dataset.scrollTag ?? '';
-    element.getBoundingClientRect = () => ({ top: (tops[tag] ?? 0) - container.scrollTop, height }) as DOMRect;
+    element.getBoundingClientRect = () =>
+      ({ top: (tops[tag] ?? 0) - container.scrollTop, height }) as DOMRect;
   }
 }
 
@@ -68,8 +69,16 @@ describe('scrolling inside the list', () => {
   // The cards above the target are laid out only once they come near the view: they grow
   // after the scroll, and the target must stay where it was put, not slide under the chips.
   it.each([
-    { target: 'a sub-category block at the top', scroll: (c: HTMLElement) => scrollToSubCategory(c, '12'), end: 1500 },
-    { target: 'an entry in the middle', scroll: (c: HTMLElement) => scrollToService(c, '7', '12'), end: 1700 - 250 },
+    {
+      target: 'a sub-category block at the top',
+      scroll: (c: HTMLElement) => scrollToSubCategory(c, '12'),
+      end: 1500,
+    },
+    {
+      target: 'an entry in the middle',
+      scroll: (c: HTMLElement) => scrollToService(c, '7', '12'),
+      end: 1700 - 250,
+    },
   ])('keeps $target while the cards above it take their real sizes', ({ scroll, end }) => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
     const container = list(html);
