@@ -230,7 +230,9 @@ async function demoSeed(request: APIRequestContext): Promise<Seed> {
   const orders: Seed['orders'] = {};
   for (const id of ['50226', '50231']) {
     const answer = await request.get(`${apiHost}appointments/v1/api?id=${id}`, { headers });
-    [orders[id]] = (await answer.json()) as Record<string, unknown>[];
+    const [order] = (await answer.json()) as Record<string, unknown>[];
+    if (!order) throw new Error(`the demo host has no order ${id}`);
+    orders[id] = order;
   }
   const { is_taken: _taken, ...profile } = user;
   return {

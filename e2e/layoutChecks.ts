@@ -299,7 +299,7 @@ function focusStep(page: Page, scope: string | null, leftOut: LeftOut): Promise<
           const channel = Number(part) / 255;
           return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
         });
-        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+        return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
       };
       const opaque = (colour: string) => !/^rgba\(.*,\s*0\)$/.test(colour) && colour !== 'transparent';
       let ring: string | null = null;
