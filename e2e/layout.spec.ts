@@ -172,14 +172,7 @@ const screens: Screen[] = [
     state: ({ orders }) => ({ order: orders['50231'] }),
     ready: heading('Reschedule Slot'),
   },
-  {
-    name: 'profile',
-    path: '/profile',
-    ready: (page) => page.getByRole('button', { name: 'Logout' }),
-    // The membership banner's mark is a picture whose words outgrow it; it is being redrawn as
-    // text beside the crown, and is left out of the cut-text check until then.
-    leftOut: { uncutText: ['.profile-gold-banner svg'] },
-  },
+  { name: 'profile', path: '/profile', ready: (page) => page.getByRole('button', { name: 'Logout' }) },
   {
     name: 'profile-logout',
     path: '/profile',
