@@ -1,6 +1,7 @@
 // The price of a catalogue entry as every list shows it: the price, the list price struck
 // through with its "% OFF" tag when the list price is higher, and optionally the duration.
 import { percentOff, toAmount } from '../store/amount';
+import './widgets.css';
 
 interface PriceRowProps {
   /** The entry's own `cost`. */
@@ -30,6 +31,16 @@ function TagIcon() {
       <path d="M3 12.6V4h8.6l9 9-8.6 8.6-9-9z" stroke="currentColor" strokeWidth="2" strokeLinejoin="round" />
       <circle cx="7.5" cy="8.5" r="1.5" fill="currentColor" />
     </svg>
+  );
+}
+
+/** A list card's minutes on a line of their own, above its price row: a clock and " mins". */
+export function ServiceTime({ time }: { time: number | string | null | undefined }) {
+  if (time === undefined || time === null || time === '') return null;
+  return (
+    <p className="service-time">
+      <ClockIcon /> {time} mins
+    </p>
   );
 }
 
