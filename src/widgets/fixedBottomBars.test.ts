@@ -28,7 +28,7 @@ function mount(...bars: HTMLElement[]) {
 }
 
 describe('what the fixed bottom bars cover', () => {
-  it.each([
+  it.each<[string, [fromBottom: number, height: number][], string]>([
     ['one bar at the bottom: its height', [[68, 68]], '68px'],
     [
       'the cart bar above the bottom navigation: up to the top of the higher one',
