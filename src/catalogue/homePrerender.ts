@@ -1,0 +1,172 @@
+// A returning customer's "/home" is drawn by the index page before the main script has run:
+// the hero pictures and the cover strip, from the stored sections, at the places and sizes the
+// home page gives them (its own class names, whose rules the build writes into the page). The
+// app's first render takes their place. The same pictures are asked for as soon as their
+// addresses are known, from the store or from the sections the page asked for itself.
+//
+// This module imports nothing: the build serialises both functions into the index page.
+
+export interface HomePrerenderConfig {
+  /** The API host's root, ending in "/": its pictures may be loaded besides https ones. */
+  apiHost: string;
+  /** The id of the drawing, which CSS hides once the app has drawn anything. */
+  id: string;
+}
+
+export interface HomePictures {
+  /** The hero pictures ("new_cover_top"), in list order; none gives the header's spacer. */
+  heroes: string[];
+  /** Whether the cover strip is drawn at all (a "cover" section exists). */
+  strip: boolean;
+  /** The strip's background: the last "new_cover_bg" picture. */
+  background: string | null;
+  /** The strip's tiles: the "new_cover_left" pictures, then the "new_cover_right" ones. */
+  tiles: string[];
+}
+
+/**
+ * The pictures the home page draws at its top for these sections; none when the value is not
+ * a list of records, or when any of these pictures is not one the page may load (https, or
+ * the API host's own).
+ */
+export function homePictures(sections: unknown, apiHost: string): HomePictures | null {
+  if (!Array.isArray(sections)) return null;
+  const records: Array<Record<string, unknown>> = [];
+  for (const section of sections) {
+    if (typeof section !== 'object' || section === null || Array.isArray(section)) return null;
+    records.push(section as Record<string, unknown>);
+  }
+  const named = (brand: string, tag: string) =>
+    records.filter(
+      (section) => section.brand === brand && typeof section.name === 'string' && section.name.includes(tag),
+    );
+  const safe = (picture: unknown): picture is string =>
+    typeof picture === 'string' && (/^https:\/\/[^/]/i.test(picture) || picture.startsWith(apiHost));
+  const covers = records.filter((section) => section.brand === 'cover').length > 0;
+  const heroes = named('new_cover', 'new_cover_top').map((section) => section.category_image);
+  const backgrounds = named('new_cover', 'new_cover_bg');
+  const lastBackground =
+    backgrounds.length > 0 ? backgrounds[backgrounds.length - 1].category_image : undefined;
+  const background = typeof lastBackground === 'string' && lastBackground !== '' ? lastBackground : null;
+  const tiles = [...named('new_cover', 'new_cover_left'), ...named('new_cover', 'new_cover_right')].map(
+    (section) => section.category_image,
+  );
+  const shown = [...heroes, ...(covers ? [background, ...tiles] : [])].filter((picture) => picture !== null);
+  if (!shown.every(safe)) return null;
+  return { heroes: heroes as string[], strip: covers, background, tiles: tiles as string[] };
+}
+
+/** Asks for the pictures now: the first hero first of all, as the home page does. */
+export function preloadHomePictures(pictures: HomePictures): void {
+  const ask = (href: string, high: boolean) => {
+    const link = document.createElement('link');
+    link.setAttribute('rel', 'preload');
+    link.setAttribute('as', 'image');
+    link.setAttribute('href', href);
+    if (high) link.setAttribute('fetchpriority', 'high');
+    document.head.appendChild(link);
+  };
+  pictures.heroes.forEach((hero, index) => {
+    ask(hero, index === 0);
+  });
+  if (!pictures.strip) return;
+  if (pictures.background !== null) ask(pictures.background, false);
+  for (const tile of pictures.tiles) ask(tile, false);
+}
+
+/**
+ * The pictures of sections the index page asked for itself, asked for at once on the pages
+ * that show them ("/" sends a signed-in visitor on to "/home").
+ */
+export function preloadSectionPictures(
+  sections: unknown,
+  apiHost: string,
+  pick: (sections: unknown, apiHost: string) => HomePictures | null,
+  preload: (pictures: HomePictures) => void,
+): void {
+  const path = window.location.pathname;
+  if (path !== '/home' && path !== '/') return;
+  const pictures = pick(sections, apiHost);
+  if (pictures !== null) preload(pictures);
+}
+
+/**
+ * Runs in the index page right after the app's root element: for a signed-in visitor of
+ * "/home" whose place is served, the top of the home page from the stored sections, built
+ * element by element (nothing stored is read as markup). Anything unexpected draws nothing.
+ */
+export function drawHomeFromStore(
+  config: HomePrerenderConfig,
+  pick: (sections: unknown, apiHost: string) => HomePictures | null,
+): void {
+  try {
+    if (window.location.pathname !== '/home') return;
+    const store = window.localStorage;
+    const token = store.getItem('token');
+    if (token === null || token === '') return;
+    const parsed = (key: string): unknown => {
+      try {
+        return JSON.parse(store.getItem(key) ?? 'null');
+      } catch {
+        return null;
+      }
+    };
+    const serving = parsed('serving_on_location');
+    if (
+      typeof serving === 'object' &&
+      serving !== null &&
+      (serving as { isServing?: unknown }).isServing === false
+    )
+      return;
+    const pictures = pick(parsed('homepage_sections'), config.apiHost);
+    const root = document.getElementById('root');
+    if (pictures === null || root === null || root.parentNode === null) return;
+
+    const element = (tag: string, className: string, parent: Element) => {
+      const made = document.createElement(tag);
+      made.className = className;
+      parent.appendChild(made);
+      return made;
+    };
+    const image = (
+      parent: Element,
+      className: string,
+      src: string,
+      alt: string,
+      width?: number,
+      height?: number,
+    ) => {
+      const made = element('img', className, parent) as HTMLImageElement;
+      made.alt = alt;
+      if (width !== undefined) made.width = width;
+      if (height !== undefined) made.height = height;
+      made.src = src;
+      return made;
+    };
+
+    const drawing = document.createElement('div');
+    drawing.id = config.id;
+    const column = element('div', 'page-column page-column--with-bar', drawing) as HTMLElement;
+    column.style.backgroundColor = 'var(--bg-color2)';
+    const page = element('div', 'home-page', column);
+    const hero = element('div', 'home-hero', page);
+    pictures.heroes.forEach((picture, index) => {
+      const holder = element('div', 'home-hero__link', hero);
+      const made = image(holder, 'home-hero__picture', picture, 'banner', 720, 400);
+      if (index === 0) made.setAttribute('fetchpriority', 'high');
+      else made.loading = 'lazy';
+    });
+    if (pictures.heroes.length === 0) element('div', 'home-hero__spacer', hero);
+    if (pictures.strip) {
+      const strip = element('div', 'home-covers', page);
+      if (pictures.background !== null) image(strip, 'home-covers__background', pictures.background, '');
+      const grid = element('div', 'home-covers__grid', strip);
+      for (const tile of pictures.tiles) {
+        image(element('div', 'home-covers__tile', grid), '', tile, 'banner', 322, 161);
+      }
+    }
+    root.parentNode.insertBefore(drawing, root.nextSibling);
+  } catch {
+    // Nothing drawn: the app draws the page when it runs.
+  }
+}
