@@ -9,8 +9,6 @@ function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
-export { demoApiHost } from './apiHostSetting';
-
 const apiHost = apiHostSetting(env.VITE_API_HOST);
 
 export const settings = {

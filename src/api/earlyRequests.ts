@@ -2,11 +2,12 @@
 // leave with the index page, not after the main script has arrived and run: a small inline
 // script of the page (`sendEarlyRequests`, written into it at build time) sends the location
 // check, then the sections, then the catalogue, exactly as the app-wide context would send
-// them, and the request layer hands their answers to the app (`fetchOrTakeEarly`) instead of
-// sending them again. The app reads each answer as its own: a failure, refusal, 401 or time-out
-// ends the same way.
+// them, and hands the request layer a fetch (`fetchOrTakeEarly` goes through it) that answers
+// the app's own requests from there instead of sending them again. The app reads each answer
+// as its own: a failure, refusal, 401 or time-out ends the same way.
 //
-// This module imports nothing: the build serialises `sendEarlyRequests` into the page.
+// This module imports nothing: the build serialises `sendEarlyRequests` into the page, so the
+// matching lives there and the app's first script carries only the hand-over.
 
 export interface EarlyRequestsConfig {
   /** The window property the answers wait under. */
@@ -20,7 +21,7 @@ export interface EarlyRequestsConfig {
 export const earlyRequestsKey = '__brivanaEarlyRequests';
 
 /** One request sent by the page: the reply, or null when its turn came and it was not sent. */
-export interface EarlyRequest {
+interface EarlyRequest {
   method: string;
   url: string;
   authorization: string | null;
@@ -136,49 +137,41 @@ export function sendEarlyRequests(
       () => true,
     );
     send('categoriesall/v1/api', { lat, long }, sectionsEnded);
-    (window as unknown as Record<string, unknown>)[config.key] = requests;
+
+    // The app's fetch from now on: the answer to the same request (method, address, token and
+    // body), taken so that it serves once; else a request of its own, also for one whose turn
+    // never came.
+    const take = async (input: Request | URL | string, init?: RequestInit): Promise<Response> => {
+      if (input instanceof Request) {
+        const token = input.headers.get('Authorization');
+        const text = await input.clone().text();
+        const early = requests.find(
+          (request) =>
+            !request.taken &&
+            request.method === input.method &&
+            request.url === input.url &&
+            request.authorization === token &&
+            request.body === text,
+        );
+        if (early) {
+          early.taken = true;
+          const response = await early.response;
+          if (response) return response;
+        }
+      }
+      return fetch(input, init);
+    };
+    (window as unknown as Record<string, unknown>)[config.key] = take;
   } catch {
     // Nothing sent: the app sends its own requests.
   }
 }
 
-function waitingRequests(): EarlyRequest[] {
-  if (typeof window === 'undefined') return [];
-  const requests = (window as unknown as Record<string, unknown>)[earlyRequestsKey];
-  return Array.isArray(requests) ? (requests as EarlyRequest[]) : [];
-}
+/** The fetch the index page hands the app when it sent requests: see `sendEarlyRequests`. */
+export type EarlyFetch = (input: Request | URL | string, init?: RequestInit) => Promise<Response>;
 
-/** The request the page sent for this one, taken so that it serves once; else none. */
-async function takeEarly(request: Request): Promise<EarlyRequest | undefined> {
-  const authorization = request.headers.get('Authorization');
-  const candidates = waitingRequests().filter(
-    (early) =>
-      !early.taken &&
-      early.method === request.method &&
-      early.url === request.url &&
-      early.authorization === authorization,
-  );
-  if (candidates.length === 0) return undefined;
-  let body: string;
-  try {
-    body = await request.clone().text();
-  } catch {
-    return undefined;
-  }
-  const early = candidates.find((candidate) => !candidate.taken && candidate.body === body);
-  if (early) early.taken = true;
-  return early;
-}
-
-/**
- * The client's fetch: the page's answer to the same request when it sent one, else a request
- * of its own. A request the page did not send after all (its turn never came) is sent now.
- */
-export async function fetchOrTakeEarly(input: Request | URL | string, init?: RequestInit): Promise<Response> {
-  if (input instanceof Request) {
-    const early = await takeEarly(input);
-    const response = early ? await early.response : null;
-    if (response) return response;
-  }
-  return globalThis.fetch(input, init);
+/** The client's fetch: through the index page's, when it sent requests; else the browser's. */
+export function fetchOrTakeEarly(input: Request | URL | string, init?: RequestInit): Promise<Response> {
+  const early = (globalThis as Record<string, unknown>)[earlyRequestsKey];
+  return typeof early === 'function' ? (early as EarlyFetch)(input, init) : globalThis.fetch(input, init);
 }

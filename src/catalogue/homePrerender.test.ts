@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildSections } from '../../mock-api/fixtures/sections';
 import { settings } from '../settings';
@@ -91,6 +92,14 @@ describe('drawHomeFromStore', () => {
     expect(pictures('.home-covers__tile img')).toHaveLength(4);
     // Nothing is a link yet: a tap before the app runs goes nowhere.
     expect(drawing()?.querySelector('a')).toBeNull();
+  });
+
+  it('leaves the page once the app draws into the root element', async () => {
+    seed(returning);
+    drawHomeFromStore(config, homePictures);
+    expect(drawing()).not.toBeNull();
+    document.getElementById('root')?.append(document.createElement('main'));
+    await waitFor(() => expect(drawing()).toBeNull());
   });
 
   it('draws the header spacer when there is no hero', () => {

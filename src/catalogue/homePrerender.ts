@@ -166,6 +166,14 @@ export function drawHomeFromStore(
       }
     }
     root.parentNode.insertBefore(drawing, root.nextSibling);
+    // CSS hides the drawing as soon as the app draws anything; then it leaves the page, so only
+    // one home page is ever in the document.
+    const observer = new MutationObserver(() => {
+      if (root.childNodes.length === 0) return;
+      observer.disconnect();
+      drawing.remove();
+    });
+    observer.observe(root, { childList: true });
   } catch {
     // Nothing drawn: the app draws the page when it runs.
   }

@@ -4,7 +4,7 @@
 import { createContext, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import { isRefusal, postCategoriesAll, postCategoriesMain, postLocationSlot } from '../api/startupRequests';
-import { useNewestGuard } from '../api/useRequest';
+import { useNewestGuard } from '../api/useNewestGuard';
 import { type CartLine, refreshCartFromCatalogue } from '../store/cart';
 import type { CatalogueObject, HomepageSection } from '../store/catalogue';
 import { currentStoredTime, isApiCacheStale, readStoredTime } from '../store/clock';
@@ -108,11 +108,11 @@ export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps)
   const placeInFlight = useRef<number | null>(null);
   const [held, setHeld] = useState<HeldAnswers | null>(null);
   const hold = useCallback((ticket: number, answers: Omit<HeldAnswers, 'ticket'>) => {
-    setHeld((previous) => ({ ...(previous?.ticket === ticket ? previous : {}), ...answers, ticket }));
+    setHeld((previous) => ({ ...(previous?.ticket === ticket ? previous : null), ...answers, ticket }));
   }, []);
   const dropHeld = useCallback((ticket: number) => {
     // Tickets only grow: a later load that ends also ends what an overtaken one held.
-    setHeld((previous) => (previous !== null && previous.ticket <= ticket ? null : previous));
+    setHeld((previous) => (previous && previous.ticket > ticket ? previous : null));
   }, []);
 
   const { start: startMain, stop: stopMain } = main;
@@ -177,7 +177,6 @@ export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps)
   const changePlace = useCallback(
     async (ticket: number, lat: Coordinate, long: Coordinate) => {
       placeInFlight.current = ticket;
-      setHeld(null);
       startMain(ticket);
       const position = readPosition(lat, long);
       if (!position) {
@@ -289,6 +288,7 @@ export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps)
   const position = positionNumbers(useStored('latitude'), useStored('longitude'));
   const latitude = position?.lat ?? null;
   const longitude = position?.long ?? null;
+  // The answers of a load in flight first, then what is stored.
   const storedServing = useStored('serving_on_location');
   const storedServingState = useMemo(() => servingState(storedServing), [storedServing]);
   const servingOnLocation = held?.serving ?? storedServingState;
