@@ -124,3 +124,32 @@ test('removing every line shows the empty cart', async ({ page }) => {
   await page.getByRole('button', { name: 'Browse categories' }).click();
   await expect(page).toHaveURL(/\/category-new$/);
 });
+
+test('a change of the cart in a second tab reaches the cart page of the first', async ({
+  page,
+  context,
+  request,
+}) => {
+  await openCartWith(page, [1101, 3101]);
+  const summaryTotal = page.locator('.payment-details__total dd');
+  await expect(summaryTotal).toHaveText(
+    total([
+      [1101, 1],
+      [3101, 1],
+    ]),
+  );
+
+  const second = await context.newPage();
+  await signInBeforeLoad(second, request, {}, { oncePerTab: true });
+  await second.goto('/cart');
+  const secondList = second.getByRole('region', { name: 'Services in your cart' });
+  await secondList.getByRole('button', { name: 'One more Fruit Facial' }).click();
+  await secondList.getByRole('button', { name: 'Remove Eyebrow Threading' }).click();
+  await expect(secondList.getByRole('heading', { name: 'Eyebrow Threading' })).toHaveCount(0);
+
+  const list = page.getByRole('region', { name: 'Services in your cart' });
+  await expect(list.getByRole('heading', { name: 'Eyebrow Threading' })).toHaveCount(0);
+  await expect(list.locator('.cart-quantity__count')).toHaveText('2');
+  await expect(summaryTotal).toHaveText(total([[1101, 2]]));
+  await second.close();
+});

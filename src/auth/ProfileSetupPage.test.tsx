@@ -120,7 +120,6 @@ describe('profile set-up', () => {
     expect(context.setUser).toHaveBeenCalledWith(readStored('user'));
     expect(readStored('phone')).toBeNull();
     expect(readStored('cartItems')).toEqual([pendingLine]);
-    expect(context.setCartItemsInContext).toHaveBeenCalledWith([pendingLine]);
     expect(context.getUserAddresses).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('Profile updated')).toBeInTheDocument();
   });

@@ -35,7 +35,7 @@ const fieldBorder = '1px solid var(--border-color, #e4dcdd)';
 export function ProfileSetupPage() {
   const navigate = useNavigate();
   const location = useLocation();
-  const { token, setUser, getUserAddresses, setCartItemsInContext } = useAppContext();
+  const { token, setUser, getUserAddresses } = useAppContext();
   const state = toSignInState(location.state);
   const stateUser = state.user;
   const { on: loading, start, stop } = useLoadingFlag();
@@ -75,7 +75,7 @@ export function ProfileSetupPage() {
     const user: UserProfile = { ...body, ...data };
     setUser(user);
     writeStored('user', user);
-    void finishSignIn(state, { getUserAddresses, setCartItemsInContext }, navigate);
+    void finishSignIn(state, { getUserAddresses }, navigate);
     showToast('Profile updated', 'success');
     stop();
   });

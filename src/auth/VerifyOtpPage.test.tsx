@@ -162,15 +162,14 @@ describe('the code screen', () => {
     expect(history).toEqual(['REPLACE /home']);
   });
 
-  it('a pending cart is stored and set in the context, and the customer lands on previousURL', async () => {
-    const { user, context, router } = await openCodeScreen(demoAccounts.phone, {
+  it('a pending cart becomes the cart, and the customer lands on previousURL', async () => {
+    const { user, router } = await openCodeScreen(demoAccounts.phone, {
       state: { previousURL: '/services/101', serviceTobeAdded: [pendingLine] },
     });
     await enterCode(user, demoAccounts.otp);
     await screen.findByRole('heading', { name: 'At /services/101' });
     expect(router.state.historyAction).toBe('REPLACE');
     expect(readStored('cartItems')).toEqual([pendingLine]);
-    expect(context.setCartItemsInContext).toHaveBeenCalledWith([pendingLine]);
   });
 
   it('a return address of another host is not followed', async () => {
@@ -371,7 +370,7 @@ describe('the resend countdown', () => {
   });
 
   it('after a resend the sign-in still returns to previousURL with the pending cart of the first arrival', async () => {
-    const { router, context } = await openWithFakeTimers({
+    const { router } = await openWithFakeTimers({
       previousURL: '/cart',
       serviceTobeAdded: [pendingLine],
     });
@@ -387,6 +386,5 @@ describe('the resend countdown', () => {
     fireEvent.click(verifyButton());
     await until(() => expect(router.state.location.pathname).toBe('/cart'));
     expect(readStored('cartItems')).toEqual([pendingLine]);
-    expect(context.setCartItemsInContext).toHaveBeenCalledWith([pendingLine]);
   });
 });

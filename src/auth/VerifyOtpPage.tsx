@@ -34,7 +34,7 @@ export const onlyNumbersMessage = 'Please enter only numbers';
 export function VerifyOtpPage() {
   const navigate = useNavigate();
   const location = useLocation();
-  const { setToken, setUser, getUserAddresses, setCartItemsInContext } = useAppContext();
+  const { setToken, setUser, getUserAddresses } = useAppContext();
   const hasState = location.state !== null && location.state !== undefined;
   const state: SignInState = toSignInState(location.state);
   const phone = sentPhone(state);
@@ -136,7 +136,7 @@ export function VerifyOtpPage() {
       writeStored('user', user);
       setUser(user);
       if (pushToken) void getDeviceInfo(pushToken);
-      await finishSignIn(state, { getUserAddresses, setCartItemsInContext }, navigate);
+      await finishSignIn(state, { getUserAddresses }, navigate);
       return reply;
     },
     { exclusive: true },

@@ -10,7 +10,7 @@ import { readStored, writeStored } from '../store/storage';
 import { isRecord } from '../store/values';
 import { pendingCart, type SignInState } from './signInRules';
 
-export type SignInContext = Pick<AppContextValue, 'getUserAddresses' | 'setCartItemsInContext'>;
+export type SignInContext = Pick<AppContextValue, 'getUserAddresses'>;
 
 /**
  * The end of every sign-in: the saved addresses load in the background, the pending cart of a
@@ -26,7 +26,7 @@ export async function finishSignIn(
     .then(() => context.getUserAddresses())
     .catch(() => undefined);
   const cart = pendingCart(state);
-  if (cart) commitCartLines(cart, { signedIn: true, setCartItemsInContext: context.setCartItemsInContext });
+  if (cart) commitCartLines(cart, { signedIn: true });
   await navigate(returnPathAfterSignIn(state.previousURL), { replace: true });
 }
 

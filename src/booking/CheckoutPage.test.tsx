@@ -63,8 +63,7 @@ function open({
   sections = null,
   signedIn = demoAccounts.phone,
 }: Options = {}) {
-  const setCartItemsInContext = vi.fn();
-  const rendered = renderScreen(<CheckoutPage />, {
+  return renderScreen(<CheckoutPage />, {
     path: '/checkout',
     history: ['/slot'],
     signedIn,
@@ -77,9 +76,8 @@ function open({
       ...(coupon ? { coupon_applied: coupon } : {}),
       ...stored,
     },
-    context: { cartItemsInContext: cart ?? [], setCartItemsInContext, homepage_sections: sections },
+    context: { homepage_sections: sections },
   });
-  return { ...rendered, setCartItemsInContext };
 }
 
 /** Bodies of the booking requests; the demo host still answers them unless `answer` is given. */
@@ -242,7 +240,7 @@ describe('placing the booking', () => {
     const posted = recordTracker();
     writeStored('tracking_cache_timestamp', currentStoredTime());
     writeStored('user_activity', { type: 4, tempType: 8, area_id: '105', source: 'android', unique_id: 9 });
-    const { user, router, setCartItemsInContext } = open({
+    const { user, router } = open({
       stored: { conveyanceCharge: '0', extra_instruction: 'Please ring twice', walletDiscount: '0' },
     });
     await screen.findByRole('heading', { name: 'Checkout' });
@@ -286,7 +284,6 @@ describe('placing the booking', () => {
     ] as const) {
       expect(readStored(key)).toBeNull();
     }
-    expect(setCartItemsInContext).toHaveBeenLastCalledWith([]);
     await waitFor(() => expect(posted.map((record) => record.type)).toContain(6));
   });
 
@@ -394,7 +391,7 @@ describe('people also availed', () => {
   const sections = () => buildSections(demoHost) as unknown as HomepageSection[];
 
   it('shows the checkout sections with their prices and adds one as an upsell line, unsetting the method', async () => {
-    const { user, setCartItemsInContext } = open({
+    const { user } = open({
       sections: sections(),
       stored: { conveyanceCharge: '99' },
     });
@@ -409,7 +406,6 @@ describe('people also availed', () => {
       [2101, 1, undefined, undefined],
       [3101, 1, true, 'checkout_service'],
     ]);
-    expect(setCartItemsInContext).toHaveBeenLastCalledWith(cart);
     // The slot and the travelling charge stay; the bill counts the new line.
     expect(readStored('slotInfo')).not.toBeNull();
     expect(readStored('conveyanceCharge')).toBe('99');

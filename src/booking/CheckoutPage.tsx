@@ -63,7 +63,7 @@ function text(value: unknown): string {
 
 export function CheckoutPage() {
   const navigate = useNavigate();
-  const { user, setCartItemsInContext, homepage_categories } = useAppContext();
+  const { user, homepage_categories } = useAppContext();
   // Read once, when the screen opens.
   const [slot] = useState(() => stored<SlotInfo>('slotInfo'));
   const [address] = useState(() => stored<SavedAddress>('userAddress'));
@@ -193,7 +193,7 @@ export function CheckoutPage() {
     void changeStylist({ id: orderId, source: 'app' });
     storePurchasePayloads(orderId, address.area?.city);
     writeStored('orderId', orderId);
-    dropDerivedState('bookingPlaced', { setCartItemsInContext });
+    dropDerivedState('bookingPlaced');
     // An old wallet amount must never come off a later bill.
     removeStored('walletDiscount');
     if (method === 'Online') void payOnline(orderId);

@@ -6,7 +6,7 @@ import { ServiceDetailsSheet } from '../catalogue/ServiceDetailsSheet';
 import { useAppContext } from '../context/AppContext';
 import { toAmount } from '../store/amount';
 import { type CartLine, changeLineCount, type QuantityOperation } from '../store/cart';
-import { readStoredCart } from '../store/cartDrops';
+import { readStoredCart, writeCart } from '../store/cartDrops';
 import {
   type CatalogueItem,
   filterSectionsByBrand,
@@ -18,7 +18,6 @@ import {
 } from '../store/catalogue';
 import type { SheetState } from '../store/records';
 import { lockBodyScroll } from '../store/scrollLock';
-import { writeStored } from '../store/storage';
 
 export const checkoutDetailsCheck = 'view_details_service_checkout';
 
@@ -50,7 +49,7 @@ export function PeopleAlsoAvailedSection({
   setPaymentDetails,
   disabled = false,
 }: PeopleAlsoAvailedSectionProps) {
-  const { homepage_sections, cartItemsInContext, setCartItemsInContext } = useAppContext();
+  const { homepage_sections, cartItemsInContext } = useAppContext();
   const [sheet, setSheet] = useState<SheetState<CatalogueItem>>({ modal: false, check: '' });
   const offers = filterSectionsByBrand(homepage_sections, 'checkout')
     .map(offerOf)
@@ -58,8 +57,7 @@ export function PeopleAlsoAvailedSection({
   if (offers.length === 0) return null;
 
   function write(lines: CartLine[]) {
-    setCartItemsInContext(lines);
-    writeStored('cartItems', lines);
+    writeCart(lines);
     setPaymentDetails();
   }
 

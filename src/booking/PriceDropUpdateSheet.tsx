@@ -5,8 +5,7 @@ import { useNavigate } from 'react-router';
 import { CrossIcon } from '../location/addressIcons';
 import { showToast } from '../platform/notifier';
 import type { CartLine } from '../store/cart';
-import { readStoredCart } from '../store/cartDrops';
-import { writeStored } from '../store/storage';
+import { readStoredCart, writeCart } from '../store/cartDrops';
 import { useModalFocus } from '../widgets/useModalFocus';
 import {
   priceDropRows,
@@ -18,15 +17,10 @@ import {
 export interface PriceDropUpdateSheetProps {
   /** The context's cart lines (the rows shown). */
   cart: readonly CartLine[];
-  setCartItemsInContext: (lines: CartLine[]) => void;
   setPositionToBody: () => void;
 }
 
-export function PriceDropUpdateSheet({
-  cart,
-  setCartItemsInContext,
-  setPositionToBody,
-}: PriceDropUpdateSheetProps) {
+export function PriceDropUpdateSheet({ cart, setPositionToBody }: PriceDropUpdateSheetProps) {
   const navigate = useNavigate();
   const boxRef = useRef<HTMLElement>(null);
   const trapTab = useModalFocus(boxRef);
@@ -39,8 +33,7 @@ export function PriceDropUpdateSheet({
       showToast(priceUpdateFailedMessage, 'error');
       return;
     }
-    setCartItemsInContext(swapped);
-    writeStored('cartItems', swapped);
+    writeCart(swapped);
     setPositionToBody();
     showToast(pricesUpdatedMessage, 'success');
   }

@@ -51,7 +51,7 @@ function open({
     history: ['/cart'],
     signedIn: true,
     stored,
-    context: { addresses, cartItemsInContext: cart },
+    context: { addresses },
   });
 }
 

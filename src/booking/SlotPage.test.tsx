@@ -36,8 +36,7 @@ interface Options {
 }
 
 function open({ cart = [facial()], coupon }: Options = {}) {
-  const setCartItemsInContext = vi.fn();
-  const rendered = renderScreen(<SlotPage />, {
+  return renderScreen(<SlotPage />, {
     path: '/slot',
     history: ['/select-address'],
     signedIn: true,
@@ -47,9 +46,8 @@ function open({ cart = [facial()], coupon }: Options = {}) {
       userAddress: whitefieldHome(),
       ...(coupon ? { coupon_applied: coupon } : {}),
     },
-    context: { cartItemsInContext: cart, setCartItemsInContext },
+    context: {},
   });
-  return { ...rendered, setCartItemsInContext };
 }
 
 /** Every date answers the same normal day (for the weekend cases). */
@@ -396,7 +394,7 @@ describe('the weekend', () => {
   it('removing a free-service coupon takes its free line out of the cart too', async () => {
     everyDayOpen();
     const free = line(3101);
-    const { user, router, setCartItemsInContext } = open({
+    const { user, router } = open({
       cart: [facial(), free],
       coupon: coupon(0, 'Service'),
     });
@@ -415,7 +413,6 @@ describe('the weekend', () => {
     await waitFor(() => expect(router.state.location.pathname).toBe('/checkout'));
     const ids = (readStored('cartItems') ?? []).map((kept) => kept.serviceType.id);
     expect(ids).toEqual([1104]);
-    expect(setCartItemsInContext).toHaveBeenCalledWith([expect.objectContaining({ id: facial().id })]);
   });
 
   describe('price-drop services', () => {
@@ -434,7 +431,7 @@ describe('the weekend', () => {
     it('a Saturday shows both prices; "Update the price" swaps the line, keeping its count', async () => {
       everyDayOpen();
       const cart = [priceDrop(3), facial()];
-      const { user, router, setCartItemsInContext } = open({ cart });
+      const { user, router } = open({ cart });
       await user.click(await screen.findByRole('button', { name: /REGULAR/ }));
       await user.click(day(/Saturday/));
       await user.click(await slot('11:00 AM - 12:00 PM'));
@@ -455,7 +452,6 @@ describe('the weekend', () => {
         [1104, 1, true, true],
         [9011, 3, true, true],
       ]);
-      expect(setCartItemsInContext).toHaveBeenCalledWith(swapped);
       expect(router.state.location.pathname).toBe('/slot');
 
       await user.click(proceed());

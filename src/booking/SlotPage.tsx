@@ -12,7 +12,6 @@ import { reportFunnelStage } from '../context/funnel';
 import { showToast } from '../platform/notifier';
 import { toAmount } from '../store/amount';
 import { computeCartBill } from '../store/bill';
-import type { CartLine } from '../store/cart';
 import { readStoredCart, removeAppliedCoupon } from '../store/cartDrops';
 import { todayText } from '../store/clock';
 import type {
@@ -74,7 +73,7 @@ function storedCoupon(): AppliedCoupon | null {
 
 export function SlotPage() {
   const navigate = useNavigate();
-  const { user, setCartItemsInContext, cartItemsInContext } = useAppContext();
+  const { user, cartItemsInContext } = useAppContext();
   const [days] = useState(() => slotDays());
   const [choice, setChoice] = useState<SlotStepChoice>(() => ({
     date: todayText(),
@@ -242,7 +241,7 @@ export function SlotPage() {
   }
 
   function handleClickOnRemove() {
-    removeAppliedCoupon(setCartItemsInContext);
+    removeAppliedCoupon();
     setCoupon(null);
     storeAfterDialog();
   }
@@ -303,11 +302,7 @@ export function SlotPage() {
       ) : null}
       {sheet.modal && sheet.check === priceDropCheck ? (
         <SlideUpPanel>
-          <PriceDropUpdateSheet
-            cart={cartItemsInContext as CartLine[]}
-            setCartItemsInContext={setCartItemsInContext}
-            setPositionToBody={setPositionToBody}
-          />
+          <PriceDropUpdateSheet cart={cartItemsInContext} setPositionToBody={setPositionToBody} />
         </SlideUpPanel>
       ) : null}
     </main>

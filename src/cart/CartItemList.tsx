@@ -36,7 +36,7 @@ function LineContents({ line }: { line: CartLine }) {
 }
 
 export function CartItemList() {
-  const { cartItemsInContext, setCartItemsInContext } = useAppContext();
+  const { cartItemsInContext } = useAppContext();
   const coupon = useStored('coupon_applied');
   const [sheet, setSheet] = useState<SheetState>(closedSheet);
   const freeId = freeServiceId(coupon);
@@ -87,7 +87,7 @@ export function CartItemList() {
                   type="button"
                   className="cart-icon-button cart-line__remove"
                   aria-label={`Remove ${title}`}
-                  onClick={() => removeCartItem(line, setCartItemsInContext)}
+                  onClick={() => removeCartItem(line)}
                 >
                   <img src="/static/svg/remove-cart-item.svg" alt="remove_cart_item" width={20} height={20} />
                 </button>
@@ -108,7 +108,7 @@ export function CartItemList() {
                         type="button"
                         className="cart-quantity__button"
                         aria-label={`One less ${title}`}
-                        onClick={() => changeQuantity(line, '-', cartItemsInContext, setCartItemsInContext)}
+                        onClick={() => changeQuantity(line, '-', cartItemsInContext)}
                       >
                         -
                       </button>
@@ -117,7 +117,7 @@ export function CartItemList() {
                         type="button"
                         className="cart-quantity__button"
                         aria-label={`One more ${title}`}
-                        onClick={() => changeQuantity(line, '+', cartItemsInContext, setCartItemsInContext)}
+                        onClick={() => changeQuantity(line, '+', cartItemsInContext)}
                       >
                         +
                       </button>

@@ -7,7 +7,7 @@ import { isMembershipPlanLine } from './membershipPlan';
 import './cart.css';
 
 export function CartMembershipLine() {
-  const { cartItemsInContext, setCartItemsInContext } = useAppContext();
+  const { cartItemsInContext } = useAppContext();
   const lines = cartItemsInContext.filter(isMembershipPlanLine);
   return (
     <section className="cart-section cart-membership-line" aria-label="Membership in your cart">
@@ -32,7 +32,7 @@ export function CartMembershipLine() {
               type="button"
               className="cart-icon-button cart-line__remove"
               aria-label={`Remove ${title}`}
-              onClick={() => removeMembershipLine(setCartItemsInContext)}
+              onClick={() => removeMembershipLine()}
             >
               <img src="/static/svg/remove-cart-item.svg" alt="remove_cart_item" width={20} height={20} />
             </button>

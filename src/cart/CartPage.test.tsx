@@ -214,6 +214,44 @@ describe('opening the cart', () => {
   });
 });
 
+describe('a cart written in another tab', () => {
+  // Another tab writes the shared store behind this one's back and the browser says so with a
+  // "storage" event; the page follows it without a reload.
+  const otherTab = (key: string | null, value: unknown) => {
+    if (key === null) localStorage.clear();
+    else if (value === null) localStorage.removeItem(key);
+    else localStorage.setItem(key, JSON.stringify(value));
+    window.dispatchEvent(new StorageEvent('storage', { key, storageArea: localStorage }));
+  };
+
+  const names = () =>
+    [...document.querySelectorAll('.cart-line__name')].map((heading) => heading.textContent);
+  const threadingCost = Number(entryOf(3101).cost);
+
+  it.each([
+    [
+      'a line added',
+      'cartItems',
+      [fruitFacial(), threading()],
+      ['Fruit Facial', 'Eyebrow Threading'],
+      699 + threadingCost + 49,
+    ],
+    ['a count changed', 'cartItems', [line(1101, { count: 2 })], ['Fruit Facial'], 699 * 2 + 49],
+    ['the cart removed', 'cartItems', null, [], null],
+    ['the store cleared', null, null, [], null],
+  ] as const)('%s there reaches the cart page', async (_case, key, value, shown, total) => {
+    await openCart({ cart: [fruitFacial()] });
+    await screen.findByRole('heading', { name: /Fruit Facial/ });
+    otherTab(key, value);
+    if (total === null) {
+      expect(await screen.findByRole('heading', { name: 'Your cart is empty!' })).toBeInTheDocument();
+      return;
+    }
+    await waitFor(() => expect(grandTotal()).toBe(`₹${total}`));
+    expect(names().map((name) => shown.find((part) => name?.includes(part)))).toEqual(shown);
+  });
+});
+
 describe('the line list', () => {
   it('shows each line with its minutes, price and quantity; a product in ml; a single-item package without quantity', async () => {
     await openCart({

@@ -46,15 +46,13 @@ export function CartPage() {
   const navigate = useNavigate();
   const location = useLocation();
   const previousURL = (location.state as { previousURL?: unknown } | null)?.previousURL;
-  const { user, setUser, updateUserData, cartItemsInContext, setCartItemsInContext, homepage_sections } =
-    useAppContext();
+  const { user, setUser, updateUserData, cartItemsInContext, homepage_sections } = useAppContext();
   const [checkingMembership, setCheckingMembership] = useState(() => !skipsMembershipRecheck(previousURL));
-  const storedCart = useStored('cartItems');
   const bill = useShownBill();
   const [sheet, setSheet] = useState<SheetState>(closedSheet);
   const { wallet, shownBill, percent, getWalletData, untick, handleOnchangeWallet } = useCartWallet(bill);
   const coupon = useStored('coupon_applied');
-  const hasAddedLines = Array.isArray(storedCart) && storedCart.some((line) => line?.added);
+  const hasAddedLines = cartItemsInContext.some((line) => line.added);
 
   // Once, on mount, before anything else: the membership re-check.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens
@@ -67,11 +65,11 @@ export function CartPage() {
 
   // On mount and after every change of the cart, before the page is painted.
   useLayoutEffect(() => {
-    onCartItemsChanged(cartItemsInContext, setCartItemsInContext);
+    onCartItemsChanged(cartItemsInContext);
     // Wallet money was chosen for the cart as it was: it is unticked and asked for again.
     untick();
     if (cartItemsInContext.length > 0) void getWalletData();
-  }, [cartItemsInContext, setCartItemsInContext, untick, getWalletData]);
+  }, [cartItemsInContext, untick, getWalletData]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens
   useEffect(() => {
@@ -83,12 +81,12 @@ export function CartPage() {
   }, []);
 
   function handleClickOnBack() {
-    leaveCart(cartItemsInContext, setCartItemsInContext);
+    leaveCart(cartItemsInContext);
     navigate(-1);
   }
 
   function handleClickOnGetMembership() {
-    leaveCart(cartItemsInContext, setCartItemsInContext);
+    leaveCart(cartItemsInContext);
     navigate('/membership');
   }
 

@@ -13,8 +13,7 @@ import { handleUndoButtonClick, handleUnlockButtonClick, isOfferLine } from './c
 import { priceDropInfoCheck, WeekendPriceSheet } from './WeekendPriceSheet';
 
 export function CartSpecialOffers() {
-  const { cartItemsInContext, setCartItemsInContext, homepage_sections, homepage_categories } =
-    useAppContext();
+  const { cartItemsInContext, homepage_sections, homepage_categories } = useAppContext();
   const [sheet, setSheet] = useState<SheetState>(closedSheet);
   // Built again after every change of the cart, the sections or the catalogue (which arrives last).
   // biome-ignore lint/correctness/useExhaustiveDependencies: the list reads the stored cart, sections and catalogue
@@ -73,7 +72,7 @@ export function CartSpecialOffers() {
                   <button
                     type="button"
                     className="cart-text-button"
-                    onClick={() => handleUndoButtonClick(offer, setCartItemsInContext)}
+                    onClick={() => handleUndoButtonClick(offer)}
                   >
                     Undo
                   </button>
@@ -86,7 +85,7 @@ export function CartSpecialOffers() {
                     type="button"
                     className="cart-text-button cart-text-button--filled"
                     aria-label={`Add ${offer.name}`}
-                    onClick={() => handleUnlockButtonClick(offer, setCartItemsInContext)}
+                    onClick={() => handleUnlockButtonClick(offer)}
                   >
                     Add
                   </button>

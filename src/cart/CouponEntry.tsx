@@ -18,14 +18,14 @@ interface CouponEntryProps {
 }
 
 export function CouponEntry({ sheet, setSheet, walletTicked }: CouponEntryProps) {
-  const { cartItemsInContext, setCartItemsInContext } = useAppContext();
+  const { cartItemsInContext } = useAppContext();
   const coupon = useStored('coupon_applied');
 
   // A price-drop or package line in the cart takes the coupon (and its free line) away.
   useEffect(() => {
     if (!coupon || !couponSheetRefusal(cartItemsInContext)) return;
-    removeAppliedCoupon(setCartItemsInContext);
-  }, [cartItemsInContext, coupon, setCartItemsInContext]);
+    removeAppliedCoupon();
+  }, [cartItemsInContext, coupon]);
 
   if (!isLoggedIn()) return null;
 

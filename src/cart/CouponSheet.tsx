@@ -18,7 +18,7 @@ interface CouponSheetProps {
 
 /** The coupon in force lives in the store; the sheet keeps the one it found when it opened. */
 export function CouponSheet({ setState }: CouponSheetProps) {
-  const { user, setCartItemsInContext } = useAppContext();
+  const { user } = useAppContext();
   const [code, setCode] = useState('');
   const [inForce, setInForce] = useState<AppliedCoupon | null>(storedCoupon);
   const [inputLoading, setInputLoading] = useState(false);
@@ -32,7 +32,7 @@ export function CouponSheet({ setState }: CouponSheetProps) {
   async function apply(typed: string, fromInput: boolean) {
     const setLoading = fromInput ? setInputLoading : setListLoading;
     setLoading(true);
-    const outcome = await handleClickOnApplyCoupon(typed, inForce, { user, setCartItemsInContext });
+    const outcome = await handleClickOnApplyCoupon(typed, inForce, { user });
     setInputLoading(false);
     setListLoading(false);
     if ('applied' in outcome) {
@@ -43,7 +43,7 @@ export function CouponSheet({ setState }: CouponSheetProps) {
   }
 
   function remove() {
-    handleClickOnRemove(setCartItemsInContext);
+    handleClickOnRemove();
     setInForce(null);
   }
 

@@ -6,7 +6,7 @@ import { addMembershipPlan, holdsMembershipPlan, removeMembershipPlan } from './
 import './membership.css';
 
 export function MembershipStatusCard() {
-  const { user, cartItemsInContext, setCartItemsInContext } = useAppContext();
+  const { user, cartItemsInContext } = useAppContext();
   const isMember = user?.isMember === true;
 
   return (
@@ -23,19 +23,11 @@ export function MembershipStatusCard() {
           <span>{membershipEndDate(user?.membershipActivationDate, user?.membershipDuration)}</span>
         </p>
       ) : holdsMembershipPlan(cartItemsInContext) ? (
-        <button
-          type="button"
-          className="membership-plan-button"
-          onClick={() => removeMembershipPlan(setCartItemsInContext)}
-        >
+        <button type="button" className="membership-plan-button" onClick={() => removeMembershipPlan()}>
           Remove
         </button>
       ) : (
-        <button
-          type="button"
-          className="membership-plan-button"
-          onClick={() => addMembershipPlan(setCartItemsInContext)}
-        >
+        <button type="button" className="membership-plan-button" onClick={() => addMembershipPlan()}>
           Add
         </button>
       )}

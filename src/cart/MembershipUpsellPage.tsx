@@ -29,7 +29,7 @@ function ArrowIcon() {
 
 export function MembershipUpsellPage() {
   const navigate = useNavigate();
-  const { user, cartItemsInContext, setCartItemsInContext } = useAppContext();
+  const { user, cartItemsInContext } = useAppContext();
   const isMember = user?.isMember === true;
   const plan = findMembershipPlan();
   usePageView();
@@ -37,11 +37,11 @@ export function MembershipUpsellPage() {
   // Every opening puts the plan in for a non-member whose cart lacks it (again after a removal).
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens
   useEffect(() => {
-    if (!isMember && !holdsMembershipPlan(readStoredCart())) addMembershipPlan(setCartItemsInContext);
+    if (!isMember && !holdsMembershipPlan(readStoredCart())) addMembershipPlan();
   }, []);
 
   function removeMembershipFromCart() {
-    removeMembershipPlan(setCartItemsInContext);
+    removeMembershipPlan();
     navigate('/cart', toCart);
   }
 
@@ -78,19 +78,11 @@ export function MembershipUpsellPage() {
               ) : null}
             </div>
             {holdsMembershipPlan(cartItemsInContext) ? (
-              <button
-                type="button"
-                className="membership-plan-button"
-                onClick={() => removeMembershipPlan(setCartItemsInContext)}
-              >
+              <button type="button" className="membership-plan-button" onClick={() => removeMembershipPlan()}>
                 Remove
               </button>
             ) : (
-              <button
-                type="button"
-                className="membership-plan-button"
-                onClick={() => addMembershipPlan(setCartItemsInContext)}
-              >
+              <button type="button" className="membership-plan-button" onClick={() => addMembershipPlan()}>
                 Add
               </button>
             )}

@@ -25,7 +25,7 @@ export interface OfferStripProps {
 }
 
 export function OfferStrip({ heading, buildList, kind }: OfferStripProps) {
-  const { cartItemsInContext, setCartItemsInContext } = useAppContext();
+  const { cartItemsInContext } = useAppContext();
   const [suggestions] = useState(buildList);
   const [sheet, setSheet] = useState<SheetState>(closedSheet);
   const headingId = useId();
@@ -51,9 +51,7 @@ export function OfferStrip({ heading, buildList, kind }: OfferStripProps) {
                 time={entry?.serviceType.time}
                 price={kind === 'upgrade' ? upgradeCardPrice(offer, find) : addOnCardPrice(offer, find)}
                 actionLabel={inForce ? 'Undo' : kind === 'upgrade' ? 'Upgrade' : 'ADD+'}
-                onAction={() =>
-                  inForce ? undo(suggestion, setCartItemsInContext) : apply(suggestion, setCartItemsInContext)
-                }
+                onAction={() => (inForce ? undo(suggestion) : apply(suggestion))}
                 onOpenDetails={() => openServiceDetails(setSheet, entry)}
               />
             </li>

@@ -1,7 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { CartLine } from '../store/cart';
 import type { CatalogueObject } from '../store/catalogue';
 import { readStored, writeStored } from '../store/storage';
+import { watchStored } from '../test/watchStored';
 import { onCartItemsChanged } from './cartChanges';
 
 const fee: CatalogueObject = {
@@ -25,9 +26,9 @@ const offerLine = (worthPrice: number) =>
 function run(cart: CartLine[]) {
   writeStored('homepage_categories', fee);
   writeStored('cartItems', cart);
-  const setCart = vi.fn();
-  onCartItemsChanged(cart, setCart);
-  return setCart;
+  const cartWrites = watchStored('cartItems');
+  onCartItemsChanged(cart);
+  return cartWrites;
 }
 
 describe('onCartItemsChanged', () => {

@@ -2,20 +2,16 @@
 import { toAmount } from '../store/amount';
 import { specialOfferBaseTotal } from '../store/bill';
 import type { CartLine } from '../store/cart';
-import { dropDerivedState, type SetCartLines } from '../store/cartDrops';
-import { writeStored } from '../store/storage';
+import { dropDerivedState, writeCart } from '../store/cartDrops';
 
 /**
  * The slot, travelling charge, previous dues and wallet money go (they were chosen for another
  * cart), and a special-offer line whose threshold the rest of the cart no longer reaches leaves.
  */
-export function onCartItemsChanged(lines: readonly CartLine[], setCartItemsInContext: SetCartLines): void {
+export function onCartItemsChanged(lines: readonly CartLine[]): void {
   dropDerivedState('cartOpened');
   if (lines.length === 0) return;
   const base = specialOfferBaseTotal();
   const kept = lines.filter((line) => line.type !== 'special_offer' || toAmount(line.worthPrice) <= base);
-  if (kept.length !== lines.length) {
-    writeStored('cartItems', kept);
-    setCartItemsInContext(kept);
-  }
+  if (kept.length !== lines.length) writeCart(kept);
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { CartLine } from '../store/cart';
 import { readStored, writeStored } from '../store/storage';
 import { changeQuantity, linesWithout, removeCartItem, removeMembershipLine } from './cartLineActions';
@@ -92,10 +92,8 @@ describe('the cart page line operations', () => {
   it('the remove icon drops the coupon with its free line, the slot, the charge and the dues', () => {
     writeStored('cartItems', [line(1101), line(612), line(3101)]);
     storeDetails({ freeId: 612 });
-    const setCart = vi.fn();
-    removeCartItem(line(1101), setCart);
+    removeCartItem(line(1101));
     expect(ids(readStored('cartItems') ?? [])).toEqual([[3101, true]]);
-    expect(setCart).toHaveBeenCalledWith(readStored('cartItems'));
     expect(present()).toEqual(['extra_instruction']);
   });
 
@@ -103,8 +101,7 @@ describe('the cart page line operations', () => {
     const cart = [line(1101), line(612), line(3101, { count: 2 })];
     writeStored('cartItems', cart);
     storeDetails({ freeId: 612 });
-    const setCart = vi.fn();
-    changeQuantity(cart[0], '-', cart, setCart);
+    changeQuantity(cart[0], '-', cart);
     expect(ids(readStored('cartItems') ?? [])).toEqual([[3101, true]]);
     expect(present()).toEqual(['previousDues', 'extra_instruction']);
   });
@@ -112,17 +109,16 @@ describe('the cart page line operations', () => {
   it('"-" above 1 and "+" change the count only', () => {
     const cart = [line(3101, { count: 2 })];
     writeStored('cartItems', cart);
-    const setCart = vi.fn();
-    changeQuantity(cart[0], '-', cart, setCart);
+    changeQuantity(cart[0], '-', cart);
     expect(readStored('cartItems')?.[0].count).toBe(1);
-    changeQuantity(cart[0], '+', cart, setCart);
+    changeQuantity(cart[0], '+', cart);
     expect(readStored('cartItems')?.[0].count).toBe(3);
   });
 
   it('removing the membership line drops every plan line, the coupon and its free line, nothing else', () => {
     writeStored('cartItems', [line(519, { isService: undefined }), line(612), line(3101)]);
     storeDetails({ freeId: 612 });
-    removeMembershipLine(vi.fn());
+    removeMembershipLine();
     expect(ids(readStored('cartItems') ?? [])).toEqual([[3101, true]]);
     expect(present()).toEqual(['conveyanceCharge', 'slotInfo', 'previousDues', 'extra_instruction']);
   });

@@ -3,7 +3,7 @@
 
 import { toAmount } from '../store/amount';
 import { type CartLine, changeCartQuantity, type QuantityOperation } from '../store/cart';
-import { cartDetailKeys, dropDerivedState, readStoredCart, type SetCartLines } from '../store/cartDrops';
+import { cartDetailKeys, dropDerivedState, readStoredCart } from '../store/cartDrops';
 import { serviceTypeIdOf, toServiceTypeId } from '../store/catalogue';
 import { addOnParentIds } from '../store/constants';
 import { removeStored } from '../store/storage';
@@ -54,11 +54,8 @@ export function linesWithout(lines: readonly CartLine[], removed: CartLine): Car
 }
 
 /** The remove icon of a line. */
-export function removeCartItem(removed: CartLine, setCartItemsInContext: SetCartLines): CartLine[] {
-  return dropDerivedState('lineOperation', {
-    lines: linesWithout(readStoredCart(), removed),
-    setCartItemsInContext,
-  });
+export function removeCartItem(removed: CartLine): CartLine[] {
+  return dropDerivedState('lineOperation', { lines: linesWithout(readStoredCart(), removed) });
 }
 
 /** "-" and "+" of a line; "-" at 1 removes the line as the remove icon does. */
@@ -66,25 +63,23 @@ export function changeQuantity(
   line: CartLine,
   operation: QuantityOperation,
   lines: readonly CartLine[],
-  setCartItemsInContext: SetCartLines,
 ): CartLine[] {
   if (operation === '-' && toAmount(line.count) <= 1) {
-    return dropDerivedState('quantity', { lines: linesWithout(lines, line), setCartItemsInContext });
+    return dropDerivedState('quantity', { lines: linesWithout(lines, line) });
   }
-  return changeCartQuantity(line, operation, lines, setCartItemsInContext);
+  return changeCartQuantity(line, operation, lines);
 }
 
 /** The remove icon of the membership line: every plan line goes, with the coupon and its free line. */
-export function removeMembershipLine(setCartItemsInContext: SetCartLines): CartLine[] {
+export function removeMembershipLine(): CartLine[] {
   return dropDerivedState('membershipLineRemoved', {
     lines: readStoredCart().filter((line) => !isMembershipPlanLine(line)),
-    setCartItemsInContext,
   });
 }
 
 /** Leaving the cart (back arrow, "Get Membership"): the free line and the five cart-detail keys go. */
-export function leaveCart(lines: readonly CartLine[], setCartItemsInContext: SetCartLines): CartLine[] {
-  return dropDerivedState('cartLeft', { lines, setCartItemsInContext });
+export function leaveCart(lines: readonly CartLine[]): CartLine[] {
+  return dropDerivedState('cartLeft', { lines });
 }
 
 /** Removes the five cart-detail keys and nothing else. */

@@ -1,10 +1,9 @@
 // Taking and giving back a special offer in the cart; one special-offer line at a time.
 import { showToast } from '../platform/notifier';
 import type { CartLine } from '../store/cart';
-import { dropDerivedState, readStoredCart, type SetCartLines } from '../store/cartDrops';
+import { dropDerivedState, readStoredCart, writeCart } from '../store/cartDrops';
 import { type HomepageSection, serviceTypeIdOf, toServiceTypeId } from '../store/catalogue';
 import { specialOfferEntry, specialOfferThreshold } from '../store/specialOffers';
-import { writeStored } from '../store/storage';
 
 const idOf = (line: CartLine) => toServiceTypeId(serviceTypeIdOf(line));
 
@@ -13,7 +12,7 @@ export function isOfferLine(line: CartLine, section: Pick<HomepageSection, 'item
   return line.type === 'special_offer' && idOf(line) === toServiceTypeId(section.items_required);
 }
 
-export function handleUnlockButtonClick(section: HomepageSection, setCartItemsInContext: SetCartLines): void {
+export function handleUnlockButtonClick(section: HomepageSection): void {
   const lines = readStoredCart();
   if (lines.some((line) => line.isSpecialService)) {
     showToast('You can select only one special offer at a time', 'error');
@@ -38,11 +37,9 @@ export function handleUnlockButtonClick(section: HomepageSection, setCartItemsIn
     worthPrice: threshold,
   };
   // Taking an offer drops the coupon in force with its free line.
-  dropDerivedState('specialOfferTaken', { lines: [...lines, offerLine], setCartItemsInContext });
+  dropDerivedState('specialOfferTaken', { lines: [...lines, offerLine] });
 }
 
-export function handleUndoButtonClick(section: HomepageSection, setCartItemsInContext: SetCartLines): void {
-  const kept = readStoredCart().filter((line) => !isOfferLine(line, section));
-  writeStored('cartItems', kept);
-  setCartItemsInContext(kept);
+export function handleUndoButtonClick(section: HomepageSection): void {
+  writeCart(readStoredCart().filter((line) => !isOfferLine(line, section)));
 }

@@ -4,7 +4,7 @@
 import { reportFunnelStage } from '../context/funnel';
 import { showToast } from '../platform/notifier';
 import type { CartLine } from '../store/cart';
-import { readStoredCart, type SetCartLines, withoutFreeLines } from '../store/cartDrops';
+import { readStoredCart, withoutFreeLines, writeCart } from '../store/cartDrops';
 import { type CatalogueItem, findCatalogueItem, toServiceTypeId } from '../store/catalogue';
 import type { AppliedCoupon, UserProfile } from '../store/records';
 import { readStored, removeStored, writeStored } from '../store/storage';
@@ -19,16 +19,10 @@ import {
 
 export interface CouponDeps {
   user: UserProfile | null;
-  setCartItemsInContext: SetCartLines;
-}
-
-function storeCart(lines: CartLine[], setCartItemsInContext: SetCartLines): void {
-  writeStored('cartItems', lines);
-  setCartItemsInContext(lines);
 }
 
 /** The free line of a free-service coupon: the entry, once, in the cart, marked as the coupon's. */
-export function handleOnAdd(entry: CatalogueItem, setCartItemsInContext: SetCartLines): CartLine[] {
+export function handleOnAdd(entry: CatalogueItem): CartLine[] {
   const line: CartLine = {
     ...entry,
     serviceType: { ...entry.serviceType },
@@ -38,7 +32,7 @@ export function handleOnAdd(entry: CatalogueItem, setCartItemsInContext: SetCart
     isCouponFreeLine: true,
   };
   const lines = [...withoutFreeLines(readStoredCart()), line];
-  storeCart(lines, setCartItemsInContext);
+  writeCart(lines);
   return lines;
 }
 
@@ -51,7 +45,7 @@ export type ApplyOutcome = { applied: AppliedCoupon } | { refused: true } | { fa
 export async function handleClickOnApplyCoupon(
   code: string,
   inForce: AppliedCoupon | null,
-  { user, setCartItemsInContext }: CouponDeps,
+  { user }: CouponDeps,
 ): Promise<ApplyOutcome> {
   const refusal = couponCodeRefusal(code, inForce);
   if (refusal) {
@@ -79,18 +73,18 @@ export async function handleClickOnApplyCoupon(
       return { refused: true };
     }
     // Every earlier free line goes (also one of an answer that arrived before this one).
-    storeCart(withoutFreeLines(readStoredCart()), setCartItemsInContext);
-    handleOnAdd(found as CatalogueItem, setCartItemsInContext);
+    writeCart(withoutFreeLines(readStoredCart()));
+    handleOnAdd(found as CatalogueItem);
   } else {
-    storeCart(withoutFreeLines(readStoredCart()), setCartItemsInContext);
+    writeCart(withoutFreeLines(readStoredCart()));
   }
   writeStored('coupon_applied', coupon);
   return { applied: coupon };
 }
 
 /** Removes the coupon in force and its free line. */
-export function handleClickOnRemove(setCartItemsInContext: SetCartLines): void {
-  storeCart(withoutFreeLines(readStoredCart()), setCartItemsInContext);
+export function handleClickOnRemove(): void {
+  writeCart(withoutFreeLines(readStoredCart()));
   removeStored('coupon_applied');
 }
 

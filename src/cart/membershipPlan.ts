@@ -4,7 +4,7 @@
 
 import { addToCart } from '../store/addToCart';
 import type { CartLine } from '../store/cart';
-import { readStoredCart, type SetCartLines } from '../store/cartDrops';
+import { readStoredCart, writeCart } from '../store/cartDrops';
 import {
   type CatalogueItem,
   catalogueLookup,
@@ -12,7 +12,6 @@ import {
   serviceTypeIdOf,
   toServiceTypeId,
 } from '../store/catalogue';
-import { writeStored } from '../store/storage';
 
 /** The plan's catalogue entry, or undefined when the catalogue holds none. */
 export function findMembershipPlan(find = catalogueLookup()): CatalogueItem | undefined {
@@ -28,18 +27,17 @@ export function holdsMembershipPlan(lines: readonly CartLine[]): boolean {
   return lines.some(isMembershipPlanLine);
 }
 
-/** Appends the plan to the stored cart (and the context's); nothing when the catalogue lacks it. */
-export function addMembershipPlan(setCartItemsInContext: SetCartLines): void {
+/** Appends the plan to the cart; nothing when the catalogue lacks it. */
+export function addMembershipPlan(): void {
   const plan = findMembershipPlan();
   if (!plan) return;
-  addToCart(plan, { kind: 'plain', setCartItemsInContext });
+  addToCart(plan, { kind: 'plain' });
 }
 
-/** Removes every plan line from the stored cart (and the context's). */
-export function removeMembershipPlan(setCartItemsInContext: SetCartLines): CartLine[] {
+/** Removes every plan line from the cart. */
+export function removeMembershipPlan(): CartLine[] {
   const lines = readStoredCart().filter((line) => !isMembershipPlanLine(line));
-  writeStored('cartItems', lines);
-  setCartItemsInContext(lines);
+  writeCart(lines);
   return lines;
 }
 

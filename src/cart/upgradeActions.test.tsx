@@ -1,11 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import { ToastContainer } from 'react-toastify';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { computeCartBill } from '../store/bill';
 import type { CartLine, ChosenOption } from '../store/cart';
 import type { CatalogueItem, CatalogueObject } from '../store/catalogue';
 import { readStored, writeStored } from '../store/storage';
 import type { UpgradeOffer, UpgradeSuggestion } from '../store/upgrades';
+import { watchStored } from '../test/watchStored';
 import { addAddOn, applyUpgrade, undoAddOn, undoUpgrade } from './upgradeActions';
 
 function entry(id: number, cost: number, update_services = '[]'): CatalogueItem {
@@ -71,7 +72,7 @@ const optionUpgrade = suggestion(
 );
 const footMassage = suggestion(525, offer(4203, 0, 'Add Foot Massage', { name: 'Foot Massage' }));
 
-const setCart = vi.fn();
+let cartWrites: ReturnType<typeof watchStored<'cartItems'>>;
 const stored = () => readStored('cartItems') ?? [];
 const ids = () => stored().map((item) => [item.serviceType.id, item.added]);
 
@@ -79,6 +80,8 @@ function setUp(cart: CartLine[], { freeCoupon = false } = {}) {
   render(<ToastContainer />);
   writeStored('homepage_categories', catalogue);
   writeStored('cartItems', cart);
+  // Only the writes of the operation under test count.
+  cartWrites = watchStored('cartItems');
   writeStored('coupon_applied', {
     type: freeCoupon ? 'Service' : 'Amount',
     discount: freeCoupon ? 612 : 100,
@@ -96,31 +99,29 @@ const droppedKeys = () =>
     (key) => readStored(key) !== null,
   );
 
-beforeEach(() => setCart.mockClear());
-
 describe('a whole-service upgrade', () => {
   it('hides the old line, appends the new one, drops the coupon with its free line, slot, charge and dues', () => {
     setUp([line(1201), line(612)], { freeCoupon: true });
-    applyUpgrade(wholeUpgrade, setCart);
+    applyUpgrade(wholeUpgrade);
     expect(ids()).toEqual([
       [1201, false],
       [1203, true],
     ]);
     expect(stored()[1]).toMatchObject({ count: 1, update: true, previousServiceId: 1201, isService: true });
     expect(droppedKeys()).toEqual([]);
-    expect(setCart).toHaveBeenCalledWith(stored());
+    expect(cartWrites).toHaveBeenCalledWith(stored());
   });
 
   it('"Undo" brings the old line back and removes the new one', () => {
     setUp([line(1201)]);
-    applyUpgrade(wholeUpgrade, setCart);
-    undoUpgrade(wholeUpgrade, setCart);
+    applyUpgrade(wholeUpgrade);
+    undoUpgrade(wholeUpgrade);
     expect(ids()).toEqual([[1201, true]]);
   });
 
   it('is refused when the offered service already is a line of the cart, so an undo cannot take it away', async () => {
     setUp([line(1201), line(1203)]);
-    expect(applyUpgrade(wholeUpgrade, setCart)).toBeUndefined();
+    expect(applyUpgrade(wholeUpgrade)).toBeUndefined();
     expect(await screen.findByText('This service is already present in the cart')).toBeInTheDocument();
     expect(ids()).toEqual([
       [1201, true],
@@ -131,9 +132,9 @@ describe('a whole-service upgrade', () => {
 
   it('is never put in when the offered service is not in the catalogue', () => {
     setUp([line(1201)]);
-    expect(applyUpgrade(suggestion(1201, offer(5555, 1201, 'Upgrade to gone')), setCart)).toBeUndefined();
+    expect(applyUpgrade(suggestion(1201, offer(5555, 1201, 'Upgrade to gone')))).toBeUndefined();
     expect(ids()).toEqual([[1201, true]]);
-    expect(setCart).not.toHaveBeenCalled();
+    expect(cartWrites).not.toHaveBeenCalled();
   });
 });
 
@@ -141,7 +142,7 @@ describe('an option upgrade', () => {
   it('renames the option that matches once trimmed, charges the difference once and keeps the package price', () => {
     setUp([packageLine(2)]);
     const before = computeCartBill('/cart');
-    applyUpgrade(optionUpgrade, setCart);
+    applyUpgrade(optionUpgrade);
     const [carrier, marker] = stored();
     expect(carrier.serviceType.chosenService?.map((o) => [o.label, o.newLabel, o.header])).toEqual([
       [' Face Bleach', undefined, null],
@@ -165,8 +166,8 @@ describe('an option upgrade', () => {
 
   it('"Undo" restores the option, the instructions and the charge', () => {
     setUp([packageLine()]);
-    applyUpgrade(optionUpgrade, setCart);
-    undoUpgrade(optionUpgrade, setCart);
+    applyUpgrade(optionUpgrade);
+    undoUpgrade(optionUpgrade);
     const [carrier, ...rest] = stored();
     expect(rest).toEqual([]);
     expect(carrier.serviceType.chosenService?.[1]).toEqual(option(' Fruit Cleanup '));
@@ -182,7 +183,7 @@ describe('an option upgrade', () => {
     setUp(cart());
     const before = stored();
     const refused = { ...optionUpgrade, serviceType: { ...optionUpgrade.serviceType, ...offered } };
-    expect(applyUpgrade(refused, setCart)).toBeUndefined();
+    expect(applyUpgrade(refused)).toBeUndefined();
     expect(
       await screen.findByText('This upgradation is not possible. Please add service related to it first'),
     ).toBeInTheDocument();
@@ -194,7 +195,7 @@ describe('an option upgrade', () => {
 describe('add-ons', () => {
   it('on a parent of the add-on list: a new line and an entry in the parent\'s instructions; "Undo" takes both back', () => {
     setUp([packageLine()]);
-    addAddOn(footMassage, setCart);
+    addAddOn(footMassage);
     expect(ids()).toEqual([
       [525, true],
       [4203, true],
@@ -205,33 +206,33 @@ describe('add-ons', () => {
     ]);
     expect(droppedKeys()).toEqual([]);
 
-    undoAddOn(footMassage, setCart);
+    undoAddOn(footMassage);
     expect(ids()).toEqual([[525, true]]);
     expect(stored()[0].special_instructions).toEqual([]);
   });
 
   it('on another carrier: no instruction entry', () => {
     setUp([line(1201)]);
-    addAddOn(suggestion(1201, offer(4203, 0, 'Add Foot Massage')), setCart);
+    addAddOn(suggestion(1201, offer(4203, 0, 'Add Foot Massage')));
     expect(stored()[0].special_instructions).toBeUndefined();
   });
 
   it('a product add-on gets the product flag', () => {
     setUp([line(1201)]);
-    addAddOn(suggestion(1201, offer(9101, 0, 'Add Face Wash')), setCart);
+    addAddOn(suggestion(1201, offer(9101, 0, 'Add Face Wash')));
     expect(stored()[1]).toMatchObject({ isProduct: true });
   });
 
   it('is refused when its service is in the cart, added or not', async () => {
     setUp([line(1201), line(4203, { added: false })]);
-    expect(addAddOn(suggestion(1201, offer(4203, 0, 'Add Foot Massage')), setCart)).toBeUndefined();
+    expect(addAddOn(suggestion(1201, offer(4203, 0, 'Add Foot Massage')))).toBeUndefined();
     expect(await screen.findByText('This service is already present in the cart')).toBeInTheDocument();
     expect(stored()).toHaveLength(2);
   });
 
   it('of unknown kind says so and is added without a kind flag', async () => {
     setUp([line(1201)]);
-    addAddOn(suggestion(1201, offer(4203, 0, 'Add Foot Massage', { description: undefined })), setCart);
+    addAddOn(suggestion(1201, offer(4203, 0, 'Add Foot Massage', { description: undefined })));
     expect(await screen.findByText('Unknown Add On')).toBeInTheDocument();
     const added = stored()[1];
     expect([added.isService, added.isPackage, added.isProduct]).toEqual([undefined, undefined, undefined]);

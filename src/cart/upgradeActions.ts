@@ -4,7 +4,7 @@
 import { showToast } from '../platform/notifier';
 import { type LineKind, makeCartLine } from '../store/addToCart';
 import type { CartLine, ChosenOption, SpecialInstruction } from '../store/cart';
-import { dropDerivedState, readStoredCart, type SetCartLines } from '../store/cartDrops';
+import { dropDerivedState, readStoredCart } from '../store/cartDrops';
 import { serviceTypeIdOf, toServiceTypeId } from '../store/catalogue';
 import { addOnParentIds } from '../store/constants';
 import { classifyItemKind, type ItemKindFlag, offeredEntry, type UpgradeSuggestion } from '../store/upgrades';
@@ -37,8 +37,8 @@ function isAddOnParent(id: unknown): boolean {
   return parent !== undefined && addOnParentIds.includes(parent);
 }
 
-function finish(lines: CartLine[], setCartItemsInContext: SetCartLines): CartLine[] {
-  return dropDerivedState('lineOperation', { lines, setCartItemsInContext });
+function finish(lines: CartLine[]): CartLine[] {
+  return dropDerivedState('lineOperation', { lines });
 }
 
 function withInstructions(
@@ -75,10 +75,7 @@ function alreadyInCart(lines: readonly CartLine[], suggestion: UpgradeSuggestion
 }
 
 /** Puts an upgrade in force; returns the new cart, or undefined when it was refused. */
-export function applyUpgrade(
-  suggestion: UpgradeSuggestion,
-  setCartItemsInContext: SetCartLines,
-): CartLine[] | undefined {
+export function applyUpgrade(suggestion: UpgradeSuggestion): CartLine[] | undefined {
   const offer = suggestion.serviceType;
   const lines = readStoredCart();
   if (!offeredEntry(offer)) return undefined;
@@ -91,7 +88,7 @@ export function applyUpgrade(
     const kept = lines.map((line) =>
       sameId(idOf(line), suggestion.previousServiceId) ? { ...line, added: false } : line,
     );
-    return finish([...kept, added], setCartItemsInContext);
+    return finish([...kept, added]);
   }
 
   const carrierIndex = lines.findIndex((line) => sameId(idOf(line), suggestion.previousServiceId));
@@ -121,11 +118,11 @@ export function applyUpgrade(
   });
   // The marker tells the card that the upgrade is in force; it is never shown or billed.
   const marker = { ...suggestion, added: false, update: true } as unknown as CartLine;
-  return finish([...upgraded, marker], setCartItemsInContext);
+  return finish([...upgraded, marker]);
 }
 
 /** Takes an upgrade back: the replaced line or option returns. */
-export function undoUpgrade(suggestion: UpgradeSuggestion, setCartItemsInContext: SetCartLines): CartLine[] {
+export function undoUpgrade(suggestion: UpgradeSuggestion): CartLine[] {
   const offer = suggestion.serviceType;
   const lines = readStoredCart().filter((line) => !sameId(idOf(line), offer.id));
 
@@ -133,7 +130,7 @@ export function undoUpgrade(suggestion: UpgradeSuggestion, setCartItemsInContext
     const restored = lines.map((line) =>
       sameId(idOf(line), suggestion.previousServiceId) ? { ...line, added: true } : line,
     );
-    return finish(restored, setCartItemsInContext);
+    return finish(restored);
   }
 
   const restored = lines.map((line) => {
@@ -145,14 +142,11 @@ export function undoUpgrade(suggestion: UpgradeSuggestion, setCartItemsInContext
     });
     return withInstructions(withOption, (list) => list.filter((entry) => !sameId(entry?.id, offer.id)));
   });
-  return finish(restored, setCartItemsInContext);
+  return finish(restored);
 }
 
 /** Adds an add-on to the cart; returns the new cart, or undefined when it was refused. */
-export function addAddOn(
-  suggestion: UpgradeSuggestion,
-  setCartItemsInContext: SetCartLines,
-): CartLine[] | undefined {
+export function addAddOn(suggestion: UpgradeSuggestion): CartLine[] | undefined {
   const offer = suggestion.serviceType;
   const lines = readStoredCart();
   if (alreadyInCart(lines, suggestion)) return undefined;
@@ -167,11 +161,11 @@ export function addAddOn(
         : line,
     );
   }
-  return finish(next, setCartItemsInContext);
+  return finish(next);
 }
 
 /** Takes an add-on back out of the cart (and off its parent's instructions). */
-export function undoAddOn(suggestion: UpgradeSuggestion, setCartItemsInContext: SetCartLines): CartLine[] {
+export function undoAddOn(suggestion: UpgradeSuggestion): CartLine[] {
   const offer = suggestion.serviceType;
   let lines = readStoredCart().filter((line) => !sameId(idOf(line), offer.id));
   if (isAddOnParent(suggestion.previousServiceId)) {
@@ -181,5 +175,5 @@ export function undoAddOn(suggestion: UpgradeSuggestion, setCartItemsInContext: 
         : line,
     );
   }
-  return finish(lines, setCartItemsInContext);
+  return finish(lines);
 }

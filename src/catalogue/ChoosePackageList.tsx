@@ -163,7 +163,7 @@ export function ChoosePackageList({
   addressOf,
   navigateToLogin,
 }: PackageListProps) {
-  const { cartItemsInContext, setCartItemsInContext } = useCartContext();
+  const { cartItemsInContext } = useCartContext();
   const lines = useMemo(() => linesByServiceType(cartItemsInContext), [cartItemsInContext]);
 
   // Choices follow the cart: whenever it (or the groups) change, ticks below N are forgotten and
@@ -193,13 +193,12 @@ export function ChoosePackageList({
       });
       if (!outcome.cart) return;
       const result = commitCartLines(outcome.cart, {
-        setCartItemsInContext,
         previousURL: addressOf(entry),
         navigateToLogin: (handOff) => navigateToLogin(entry, handOff.serviceTobeAdded),
       });
       if (result.outcome === 'added') recordItemAddress(entry);
     },
-    [addressOf, navigateToLogin, recordItemAddress, setCartItemsInContext],
+    [addressOf, navigateToLogin, recordItemAddress],
   );
 
   // "ADD+" only says what is missing; the package goes in with its N-th tick.

@@ -1,10 +1,11 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { useState } from 'react';
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../mock-api/node';
-import { type AppContextValue, AppContextValueProvider } from '../context/AppContext';
+import { AppContextValueProvider, type AppContextValueWithoutCart } from '../context/AppContext';
 import { checkPositionPermission } from '../platform/position';
 import type { UserProfile } from '../store/records';
 import { fakeContext } from '../test/fakeContext';
@@ -20,10 +21,10 @@ beforeEach(() => {
 
 const placeButton = () => screen.getByRole('button', { name: /^Change location/ });
 
-type ContextChange = (changes: Partial<AppContextValue>) => void;
+type ContextChange = (changes: Partial<AppContextValueWithoutCart>) => void;
 let changeContext: ContextChange = () => {};
 
-function ContextHost({ initial }: { initial: AppContextValue }) {
+function ContextHost({ initial }: { initial: AppContextValueWithoutCart }) {
   const [context, setContext] = useState(initial);
   changeContext = (changes) => setContext((current) => ({ ...current, ...changes }));
   return (
@@ -34,7 +35,7 @@ function ContextHost({ initial }: { initial: AppContextValue }) {
 }
 
 /** The header inside a context the test can change. */
-function renderWithContext(initial: Partial<AppContextValue>): ContextChange {
+function renderWithContext(initial: Partial<AppContextValueWithoutCart>): ContextChange {
   render(
     <MemoryRouter>
       <ContextHost initial={fakeContext(initial)} />
@@ -102,6 +103,24 @@ describe('HomeLocationHeader, place', () => {
     await user.click(within(search).getByRole('button', { name: /back/i }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await waitFor(() => expect(document.body.style.overflow).toBe('unset'));
+  });
+});
+
+describe('HomeLocationHeader, a new visitor without a place', () => {
+  it('opens the search sheet by itself, which stays until a place is chosen', async () => {
+    const update = renderWithContext({ latitude: null, longitude: null, awaitingPlace: false });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    update({ awaitingPlace: true });
+    const search = await screen.findByRole('dialog', { name: 'Search Location' });
+    await userEvent.click(within(search).getByRole('button', { name: 'Back' }));
+    // The sheet's own refusal (its toast is the sheet's test): no place, no way out.
+    expect(screen.getByRole('dialog', { name: 'Search Location' })).toBeInTheDocument();
+  });
+
+  it('leaves the page alone while the start-up position is still being asked for', async () => {
+    renderScreen(<HomeLocationHeader />, { context: { latitude: null, longitude: null } });
+    await waitFor(() => expect(placeButton()).toBeInTheDocument());
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
 

@@ -47,7 +47,7 @@ function AvatarIcon() {
 export function HomeLocationHeader() {
   const { homepage_sections } = useCatalogueContext();
   const { user } = useSessionContext();
-  const { latitude, longitude } = usePlaceContext();
+  const { latitude, longitude, awaitingPlace } = usePlaceContext();
   const token = useStored('token');
   const [place, setPlace] = useState<HeaderPlace | null>(null);
   const [sheet, setSheet] = useState<SheetState>(closedSheet);
@@ -77,6 +77,13 @@ export function HomeLocationHeader() {
     setSheet({ modal: true, check: searchLocationCheck });
     lockBodyScroll();
   }
+
+  // A new visitor whose browser was not asked for the position has no place: the search sheet
+  // opens by itself, and its back arrow keeps it open until a place is chosen.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the awaited place is what opens it
+  useEffect(() => {
+    if (awaitingPlace) openSearchSheet();
+  }, [awaitingPlace]);
 
   const signedIn = token !== null && token !== '';
   const photo = user?.profile_image;

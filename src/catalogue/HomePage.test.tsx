@@ -8,7 +8,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoAccounts } from '../../mock-api/fixtures/accounts';
 import { buildSections } from '../../mock-api/fixtures/sections';
 import { server } from '../../mock-api/node';
-import { type AppContextValue, AppContextValueProvider } from '../context/AppContext';
+import { AppContextValueProvider, type AppContextValueWithoutCart } from '../context/AppContext';
 import { settings } from '../settings';
 import type { HomepageSection } from '../store/catalogue';
 import { readStoredText, writeStored } from '../store/storage';
@@ -88,10 +88,10 @@ describe('HomePage, served', () => {
   });
 });
 
-type ContextChange = (changes: Partial<AppContextValue>) => void;
+type ContextChange = (changes: Partial<AppContextValueWithoutCart>) => void;
 let changeContext: ContextChange = () => {};
 
-function ContextHost({ initial }: { initial: AppContextValue }) {
+function ContextHost({ initial }: { initial: AppContextValueWithoutCart }) {
   const [context, setContext] = useState(initial);
   changeContext = (changes) => setContext((current) => ({ ...current, ...changes }));
   return (
@@ -102,14 +102,14 @@ function ContextHost({ initial }: { initial: AppContextValue }) {
 }
 
 /** The home page inside a context the test can change. */
-function renderWithContext(initial: Partial<AppContextValue>) {
+function renderWithContext(initial: Partial<AppContextValueWithoutCart>) {
   const value = fakeContext(initial);
   render(
     <MemoryRouter initialEntries={['/home']}>
       <ContextHost initial={value} />
     </MemoryRouter>,
   );
-  return { context: value, update: (changes: Partial<AppContextValue>) => changeContext(changes) };
+  return { context: value, update: (changes: Partial<AppContextValueWithoutCart>) => changeContext(changes) };
 }
 
 describe('HomePage, stale cache without a position', () => {

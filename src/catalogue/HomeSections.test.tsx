@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildCatalogue } from '../../mock-api/fixtures/catalogue';
-import { type AppContextValue, AppContextValueProvider } from '../context/AppContext';
+import { AppContextValueProvider, type AppContextValueWithoutCart } from '../context/AppContext';
 import { settings } from '../settings';
 import type { CartLine } from '../store/cart';
 import type { CatalogueObject, HomepageSection } from '../store/catalogue';
@@ -179,10 +179,10 @@ describe('each widget draws from the sections and hides without its kind', () =>
   });
 });
 
-type ContextChange = (changes: Partial<AppContextValue>) => void;
+type ContextChange = (changes: Partial<AppContextValueWithoutCart>) => void;
 let changeContext: ContextChange = () => {};
 
-function ContextHost({ initial }: { initial: AppContextValue }) {
+function ContextHost({ initial }: { initial: AppContextValueWithoutCart }) {
   const [context, setContext] = useState(initial);
   changeContext = (changes) => setContext((current) => ({ ...current, ...changes }));
   return (
@@ -255,7 +255,7 @@ describe('the entry card rule', () => {
     writeStored('cartItems', [
       { id: 1, cost: 1, count: 1, added: true, serviceType: { id: 9, name: 'x', cost: 1 } },
     ]);
-    const { user, context } = drawSlot('belowWallet');
+    const { user } = drawSlot('belowWallet');
     const packages = sectionOf('Best Selling Packages');
     await user.click(within(packages).getByRole('button', { name: 'ADD+ Mani-Pedi Combo' }));
     const lines = storedLines() ?? [];
@@ -264,19 +264,17 @@ describe('the entry card rule', () => {
       [539, 1, true, true],
     ]);
     expect(lines[1].isPackage).toBeUndefined();
-    expect(context.setCartItemsInContext).toHaveBeenCalledWith(lines);
   });
 
   it('a line in the cart shows its count; "-" on a count of 1 removes it', async () => {
     const entry = catalogue['11'].find((item) => item.serviceType.id === 1103);
     const line = { ...entry, count: 1, added: true, isService: true } as CartLine;
     writeStored('cartItems', [line]);
-    const { user, context } = drawSlot('belowWallet', fixture, { cartItemsInContext: [line] });
+    const { user } = drawSlot('belowWallet', fixture);
     const launches = sectionOf('Newly Launched Services');
     expect(within(launches).getByRole('status', { name: 'Hydra Facial count' })).toHaveTextContent('1');
     await user.click(within(launches).getByRole('button', { name: 'Remove one Hydra Facial' }));
     expect(storedLines()).toEqual([]);
-    expect(context.setCartItemsInContext).toHaveBeenCalledWith([]);
   });
 
   it('a card whose service the catalogue does not know never touches the cart', () => {

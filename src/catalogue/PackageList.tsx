@@ -113,7 +113,7 @@ export function PackageList({
   addressOf,
   navigateToLogin,
 }: PackageListProps) {
-  const { cartItemsInContext, setCartItemsInContext } = useCartContext();
+  const { cartItemsInContext } = useCartContext();
   const lines = useMemo(() => linesByServiceType(cartItemsInContext), [cartItemsInContext]);
 
   const handleClickOnAdd = useCallback(
@@ -121,13 +121,12 @@ export function PackageList({
       const result = addToCart(entry, {
         kind: 'package',
         chosenService: allOptionsChosen(entry),
-        setCartItemsInContext,
         previousURL: addressOf(entry),
         navigateToLogin: (handOff) => navigateToLogin(entry, handOff.serviceTobeAdded),
       });
       if (result.outcome === 'added') recordItemAddress(entry);
     },
-    [addressOf, navigateToLogin, recordItemAddress, setCartItemsInContext],
+    [addressOf, navigateToLogin, recordItemAddress],
   );
 
   const roomForOffers = showServicePageSpecialOffers && specialOffers.length > 0;

@@ -4,6 +4,7 @@ import { type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from 
 import { currentStoredTime } from '../store/clock';
 import { lockBodyScroll, unlockBodyScroll } from '../store/scrollLock';
 import { readStored, writeStored } from '../store/storage';
+import { OverlayLayer } from '../widgets/OverlayLayer';
 import { SectionLink } from '../widgets/SectionLink';
 import { useModalFocus } from '../widgets/useModalFocus';
 import { popupBanners, sectionsOf } from './homeSections';
@@ -27,20 +28,22 @@ function PopupOverlay({ children, onClose }: { children: ReactNode; onClose: () 
     else trapTab(event);
   }
   return (
-    <div
-      ref={layer}
-      className="popup-banner"
-      role="dialog"
-      aria-modal="true"
-      aria-label="Offer"
-      tabIndex={-1}
-      onKeyDown={handleKeyDown}
-    >
-      <button type="button" className="popup-banner__close" aria-label="Close" onClick={onClose}>
-        <CloseIcon />
-      </button>
-      {children}
-    </div>
+    <OverlayLayer>
+      <div
+        ref={layer}
+        className="popup-banner"
+        role="dialog"
+        aria-modal="true"
+        aria-label="Offer"
+        tabIndex={-1}
+        onKeyDown={handleKeyDown}
+      >
+        <button type="button" className="popup-banner__close" aria-label="Close" onClick={onClose}>
+          <CloseIcon />
+        </button>
+        {children}
+      </div>
+    </OverlayLayer>
   );
 }
 

@@ -1,6 +1,7 @@
 // The floating video played full screen: a dark layer with the same videos, with sound.
 import { type KeyboardEvent, useRef } from 'react';
 import type { HomepageSection } from '../store/catalogue';
+import { OverlayLayer } from '../widgets/OverlayLayer';
 import { useModalFocus } from '../widgets/useModalFocus';
 
 export interface VideoFullScreenProps {
@@ -20,32 +21,34 @@ export function VideoFullScreen({ videos, onClose }: VideoFullScreenProps) {
   }
 
   return (
-    <div
-      ref={layer}
-      className="video-full-screen"
-      role="dialog"
-      aria-modal="true"
-      aria-label="Video"
-      tabIndex={-1}
-      onKeyDown={handleKeyDown}
-    >
-      <button type="button" className="video-full-screen__close" aria-label="Close" onClick={onClose}>
-        <svg width="16" height="16" viewBox="0 0 14 14" aria-hidden="true" focusable="false">
-          <path d="M1 1l12 12M13 1L1 13" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-        </svg>
-      </button>
-      {videos.map((video) => (
-        // biome-ignore lint/a11y/useMediaCaption: the server's promotional videos come without a caption track
-        <video
-          key={video.id}
-          className="video-full-screen__video"
-          src={text(video.items_required)}
-          poster={text(video.category_image)}
-          autoPlay
-          loop
-          playsInline
-        />
-      ))}
-    </div>
+    <OverlayLayer>
+      <div
+        ref={layer}
+        className="video-full-screen"
+        role="dialog"
+        aria-modal="true"
+        aria-label="Video"
+        tabIndex={-1}
+        onKeyDown={handleKeyDown}
+      >
+        <button type="button" className="video-full-screen__close" aria-label="Close" onClick={onClose}>
+          <svg width="16" height="16" viewBox="0 0 14 14" aria-hidden="true" focusable="false">
+            <path d="M1 1l12 12M13 1L1 13" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+          </svg>
+        </button>
+        {videos.map((video) => (
+          // biome-ignore lint/a11y/useMediaCaption: the server's promotional videos come without a caption track
+          <video
+            key={video.id}
+            className="video-full-screen__video"
+            src={text(video.items_required)}
+            poster={text(video.category_image)}
+            autoPlay
+            loop
+            playsInline
+          />
+        ))}
+      </div>
+    </OverlayLayer>
   );
 }

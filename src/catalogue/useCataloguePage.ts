@@ -67,7 +67,7 @@ export interface CataloguePageState {
   loading: boolean;
   /** The list's scroll container. */
   listRef: RefObject<HTMLDivElement | null>;
-  cartItemsInContext: CartLine[];
+  cartItemsInContext: readonly CartLine[];
   handleClickOnAdd: (entry: CatalogueItem) => void;
   handleClickOnMinusPlus: (entry: CatalogueItem, operation: QuantityOperation) => void;
   navigateToLogin: (entry: CatalogueItem, cart: CartLine[]) => Promise<void>;
@@ -98,7 +98,7 @@ export function useCataloguePage(options: CataloguePageOptions): CataloguePageSt
   const { user, setUser, updateUserData } = useSessionContext();
   const { homepage_sections, homepage_categories, itemsPageLoading, setNewURLAfterReplace } =
     useCatalogueContext();
-  const { cartItemsInContext, setCartItemsInContext } = useCartContext();
+  const { cartItemsInContext } = useCartContext();
   const listRef = useRef<HTMLDivElement | null>(null);
   const [proceedBusy, setProceedBusy] = useState(false);
 
@@ -258,21 +258,20 @@ export function useCataloguePage(options: CataloguePageOptions): CataloguePageSt
       const address = addressOf(entry);
       const result = addToCart(entry, {
         kind: lineKind,
-        setCartItemsInContext,
         previousURL: address,
         navigateToLogin: (handOff) => void navigateToLogin(entry, handOff.serviceTobeAdded),
       });
       if (result.outcome === 'added') recordAddress(address);
     },
-    [addressOf, lineKind, navigateToLogin, recordAddress, setCartItemsInContext],
+    [addressOf, lineKind, navigateToLogin, recordAddress],
   );
 
   const handleClickOnMinusPlus = useCallback(
     (entry: CatalogueItem, operation: QuantityOperation) => {
-      changeCartQuantity(entry, operation, latest.current.cartItemsInContext, setCartItemsInContext);
+      changeCartQuantity(entry, operation, latest.current.cartItemsInContext);
       recordAddress(addressOf(entry));
     },
-    [addressOf, recordAddress, setCartItemsInContext],
+    [addressOf, recordAddress],
   );
 
   const totals = useMemo(() => calculatePaymentDetails(cartItemsInContext), [cartItemsInContext]);

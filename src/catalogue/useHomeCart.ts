@@ -15,7 +15,7 @@ export interface HomeCart {
 }
 
 export function useHomeCart(): HomeCart {
-  const { cartItemsInContext, setCartItemsInContext } = useCartContext();
+  const { cartItemsInContext } = useCartContext();
   const navigate = useNavigate();
 
   const lineOf = useCallback(
@@ -29,19 +29,19 @@ export function useHomeCart(): HomeCart {
   const addHomeItemToCart = useCallback(
     async (entry: FoundCatalogueItem) => {
       // Home strips add every entry as a service, the best-selling packages too.
-      const result = addToCart(entry, { kind: 'service', setCartItemsInContext, previousURL: '/' });
+      const result = addToCart(entry, { kind: 'service', previousURL: '/' });
       if (result.outcome !== 'signInNeeded') return;
       await navigate('/', { replace: true });
       await navigate('/otp-login', { state: result.state });
     },
-    [navigate, setCartItemsInContext],
+    [navigate],
   );
 
   const changeQuantity = useCallback(
     (entry: FoundCatalogueItem, operation: QuantityOperation) => {
-      changeCartQuantity(entry, operation, cartItemsInContext, setCartItemsInContext);
+      changeCartQuantity(entry, operation, cartItemsInContext);
     },
-    [cartItemsInContext, setCartItemsInContext],
+    [cartItemsInContext],
   );
 
   return { lineOf, addHomeItemToCart, changeQuantity };

@@ -43,12 +43,18 @@ let sent: Sent[];
 let nextSeq: number;
 let ctx: AppContextValue;
 /** What the context held at every drawing, with the address it was drawn at. */
-let timeline: Array<{ address: string; mainLoading: boolean; latitude: number | null }>;
+let timeline: Array<{
+  address: string;
+  mainLoading: boolean;
+  latitude: number | null;
+  awaitingPlace: boolean;
+}>;
 
 function Probe() {
   ctx = useAppContext();
   const { pathname, search } = useLocation();
-  timeline.push({ address: pathname + search, mainLoading: ctx.mainLoading, latitude: ctx.latitude });
+  const { mainLoading, latitude, awaitingPlace } = ctx;
+  timeline.push({ address: pathname + search, mainLoading, latitude, awaitingPlace });
   return <p>App content</p>;
 }
 
@@ -178,6 +184,7 @@ describe('the device position', () => {
     expect(locationChecks().map((request) => request.body)).toEqual([
       { lat: '12.9716', long: '77.5946', phone: demoAccounts.phone },
     ]);
+    expect(ctx.awaitingPlace).toBe(false);
     expect(readStored('area_id')).toBe(served.area);
     expect(readStored('city')).toBe(served.city);
     expect(readStoredText('city')).toBe('"Bengaluru"');
@@ -240,8 +247,11 @@ describe('the device position', () => {
       await waitFor(() => expect(ctx.mainLoading).toBe(true));
       expect(await sentBeforeNextCheck((address) => go(router, address))).toEqual([]);
       expect(getDeviceCoordinates).not.toHaveBeenCalled();
-      // Until the place was picked the app kept loading.
-      expect(lastDrawnAt('/home')?.mainLoading).toBe(true);
+      // Until the place was picked the app kept loading, and said that it waits for one.
+      expect(lastDrawnAt('/home')).toMatchObject({ mainLoading: true, awaitingPlace: true });
+      // The place of the next address is stored: nothing is awaited any more.
+      await waitFor(() => expect(ctx.awaitingPlace).toBe(false));
+      expect(readStored('latitude')).toBe(hebbal.lat);
     },
   );
 });

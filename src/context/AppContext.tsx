@@ -61,23 +61,30 @@ function ConcernProviders({ session, place, catalogue, cart, addresses, children
   );
 }
 
-/** Feeds every part's hook from one whole value (test screens drawn inside a fake context). */
+/** A whole context value but the cart, which only the store holds. */
+export type AppContextValueWithoutCart = Omit<AppContextValue, keyof CartContextValue>;
+
+/**
+ * Feeds every part's hook from one whole value (test screens drawn inside a fake context); the
+ * cart part reads the store, as in the app.
+ */
 export function AppContextValueProvider({
   value,
   children,
 }: {
-  value: AppContextValue;
+  value: AppContextValueWithoutCart;
   children: ReactNode;
 }) {
+  const cart = useCartState();
   const parts = useMemo(() => {
     const { user, setUser, token, setToken, updateUserData, trackUserActivity } = value;
-    const { latitude, longitude, servingOnLocation, getLocationId, mainLoading } = value;
+    const { latitude, longitude, servingOnLocation, getLocationId, mainLoading, awaitingPlace } = value;
     const { getHomepageDataFn, homepage_sections, homepage_categories, itemsPageLoading } = value;
     const { newURLAfterReplace, setNewURLAfterReplace } = value;
-    const { cartItemsInContext, setCartItemsInContext, addresses, getUserAddresses, addressLoading } = value;
+    const { addresses, getUserAddresses, addressLoading } = value;
     return {
       session: { user, setUser, token, setToken, updateUserData, trackUserActivity },
-      place: { latitude, longitude, servingOnLocation, getLocationId, mainLoading },
+      place: { latitude, longitude, servingOnLocation, getLocationId, mainLoading, awaitingPlace },
       catalogue: {
         getHomepageDataFn,
         homepage_sections,
@@ -86,11 +93,14 @@ export function AppContextValueProvider({
         newURLAfterReplace,
         setNewURLAfterReplace,
       },
-      cart: { cartItemsInContext, setCartItemsInContext },
       addresses: { addresses, getUserAddresses, addressLoading },
     };
   }, [value]);
-  return <ConcernProviders {...parts}>{children}</ConcernProviders>;
+  return (
+    <ConcernProviders {...parts} cart={cart}>
+      {children}
+    </ConcernProviders>
+  );
 }
 
 interface AppContextProviderProps {
@@ -113,10 +123,7 @@ export function AppContextProvider({
   const { value: session, currentUser, currentToken } = useSessionState();
   const cart = useCartState();
   const addresses = useAddressesState(currentToken);
-  const { place, catalogue, gate } = usePlaceState({
-    currentUser,
-    setCartItemsInContext: cart.setCartItemsInContext,
-  });
+  const { place, catalogue, gate } = usePlaceState({ currentUser });
 
   let content: ReactNode = null;
   if (gate === 'offline') content = noNetworkScreen;

@@ -1,12 +1,17 @@
-// The cart lines of the context, beside the stored cart: every writer sets both together.
-import { createContext, useMemo, useState } from 'react';
+// The cart as the screens read it. The stored `cartItems` is its only copy: the context reads it
+// through `useStored`, so a write anywhere (this tab or another) reaches every reader, and its
+// one writer is `writeCart`.
+import { createContext, useMemo } from 'react';
 import type { CartLine } from '../store/cart';
-import { readStoredCart } from '../store/cartDrops';
+import { cartLinesOf, writeCart } from '../store/cartDrops';
+import { useStored } from '../store/useStored';
 import { usePart } from './usePart';
 
 export interface CartContextValue {
-  cartItemsInContext: CartLine[];
-  setCartItemsInContext: (lines: CartLine[]) => void;
+  /** The stored lines; read-only. */
+  cartItemsInContext: readonly CartLine[];
+  /** Writes the cart (the store's one cart writer). */
+  setCartItemsInContext: (lines: readonly CartLine[]) => void;
 }
 
 export const CartContext = createContext<CartContextValue | null>(null);
@@ -16,7 +21,9 @@ export function useCartContext(): CartContextValue {
 }
 
 export function useCartState(): CartContextValue {
-  // The stored cart is the context's from the first render on.
-  const [cartItemsInContext, setCartItemsInContext] = useState<CartLine[]>(readStoredCart);
-  return useMemo(() => ({ cartItemsInContext, setCartItemsInContext }), [cartItemsInContext]);
+  const stored = useStored('cartItems');
+  return useMemo(
+    () => ({ cartItemsInContext: cartLinesOf(stored), setCartItemsInContext: writeCart }),
+    [stored],
+  );
 }

@@ -5,7 +5,8 @@ import { createContext, useCallback, useEffect, useMemo, useRef, useState } from
 import { useLocation } from 'react-router';
 import { isRefusal, postCategoriesAll, postCategoriesMain, postLocationSlot } from '../api/startupRequests';
 import { useNewestGuard } from '../api/useNewestGuard';
-import { type CartLine, refreshCartFromCatalogue } from '../store/cart';
+import { refreshCartFromCatalogue } from '../store/cart';
+import { writeCart } from '../store/cartDrops';
 import type { CatalogueObject, HomepageSection } from '../store/catalogue';
 import { currentStoredTime, isApiCacheStale, readStoredTime } from '../store/clock';
 import type { ServingState, UserProfile } from '../store/records';
@@ -37,6 +38,11 @@ export interface PlaceContextValue {
   servingOnLocation: ServingState;
   getLocationId: (lat: Coordinate, long: Coordinate) => Promise<void>;
   mainLoading: boolean;
+  /**
+   * No position is stored and the device was not asked for one yet ("prompt"): nothing will
+   * resolve until the customer picks a place.
+   */
+  awaitingPlace: boolean;
 }
 
 export const PlaceContext = createContext<PlaceContextValue | null>(null);
@@ -84,7 +90,6 @@ export type AppGate = 'waiting' | 'offline' | 'update' | 'open';
 export interface PlaceDeps {
   /** The signed-in customer now, for the phone number of the serviceability request. */
   currentUser: () => UserProfile | null;
-  setCartItemsInContext: (lines: CartLine[]) => void;
 }
 
 export interface PlaceState {
@@ -93,7 +98,7 @@ export interface PlaceState {
   gate: AppGate;
 }
 
-export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps): PlaceState {
+export function usePlaceState({ currentUser }: PlaceDeps): PlaceState {
   const { pathname, search, hash } = useLocation();
   const [newURLAfterReplace, setNewURLAfterReplace] = useState('');
   const main = useSharedLoadingFlag();
@@ -106,6 +111,7 @@ export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps)
   const guard = useNewestGuard();
   /** The ticket of the change of place in flight, if any. */
   const placeInFlight = useRef<number | null>(null);
+  const [devicePrompts, setDevicePrompts] = useState(false);
   const [held, setHeld] = useState<HeldAnswers | null>(null);
   const hold = useCallback((ticket: number, answers: Omit<HeldAnswers, 'ticket'>) => {
     setHeld((previous) => ({ ...(previous?.ticket === ticket ? previous : null), ...answers, ticket }));
@@ -154,19 +160,14 @@ export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps)
   );
 
   /** Writes the homepage data; on a stale cache also the new cache time and the refreshed cart. */
-  const storeHomepage = useCallback(
-    ({ sections, catalogue }: HomepageData) => {
-      writeStored('homepage_sections', sections);
-      writeStored('homepage_categories', catalogue);
-      if (isApiCacheStale()) {
-        writeStored('api_cache_timestamp', currentStoredTime());
-        const lines = refreshCartFromCatalogue();
-        writeStored('cartItems', lines);
-        setCartItemsInContext(lines);
-      }
-    },
-    [setCartItemsInContext],
-  );
+  const storeHomepage = useCallback(({ sections, catalogue }: HomepageData) => {
+    writeStored('homepage_sections', sections);
+    writeStored('homepage_categories', catalogue);
+    if (isApiCacheStale()) {
+      writeStored('api_cache_timestamp', currentStoredTime());
+      writeCart(refreshCartFromCatalogue());
+    }
+  }, []);
 
   /**
    * A change of place: asked whether it is served and, when it is, for its homepage data. The
@@ -249,8 +250,10 @@ export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps)
     const position = await devicePosition();
     if (!guard.isCurrent(ticket)) return;
     // None yet ("prompt"): the app stays loading until the customer picks a place.
-    if (position === null) settle(ticket);
-    else await changePlace(ticket, position.lat, position.long);
+    if (position === null) {
+      settle(ticket);
+      setDevicePrompts(true);
+    } else await changePlace(ticket, position.lat, position.long);
   }, [guard, startMain, settle, changePlace]);
 
   // Once, on mount. A time that does not parse counts as none: the cache clock starts again.
@@ -288,6 +291,7 @@ export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps)
   const position = positionNumbers(useStored('latitude'), useStored('longitude'));
   const latitude = position?.lat ?? null;
   const longitude = position?.long ?? null;
+  const awaitingPlace = devicePrompts && position === null;
   // The answers of a load in flight first, then what is stored.
   const storedServing = useStored('serving_on_location');
   const storedServingState = useMemo(() => servingState(storedServing), [storedServing]);
@@ -297,8 +301,8 @@ export function usePlaceState({ currentUser, setCartItemsInContext }: PlaceDeps)
   const homepage_categories = catalogueOrNone(useStored('homepage_categories'));
 
   const place = useMemo<PlaceContextValue>(
-    () => ({ latitude, longitude, servingOnLocation, getLocationId, mainLoading: main.on }),
-    [latitude, longitude, servingOnLocation, getLocationId, main.on],
+    () => ({ latitude, longitude, servingOnLocation, getLocationId, mainLoading: main.on, awaitingPlace }),
+    [latitude, longitude, servingOnLocation, getLocationId, main.on, awaitingPlace],
   );
   const catalogue = useMemo<CatalogueContextValue>(
     () => ({

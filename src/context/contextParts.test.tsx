@@ -110,11 +110,14 @@ describe('the context parts', () => {
       user: { first_name: 'Riya' },
       latitude: 19.076,
       newURLAfterReplace: '/services/12',
-      cartItemsInContext: [line],
       addresses: [address],
     });
-    const { user, context } = renderScreen(<PartsReader />, { context: values });
-    const name = `Riya 19.076 /services/12 1 1 / ${Object.keys(values).length} keys`;
+    const { user, context } = renderScreen(<PartsReader />, {
+      context: values,
+      stored: { cartItems: [line] },
+    });
+    // The cart's two keys come from the store, not from the fake value.
+    const name = `Riya 19.076 /services/12 1 1 / ${Object.keys(values).length + 2} keys`;
     await user.click(await screen.findByRole('button', { name }));
     expect(context?.getLocationId).toHaveBeenCalledWith(1, 2);
   });

@@ -111,7 +111,6 @@ describe('ConfirmLocationSheet', () => {
     expect(setState).toHaveBeenCalledWith(closedSheet);
     expect(readStoredText('cartItems')).toBeNull();
     expect(readStoredText('coupon_applied')).toBeNull();
-    expect(context.setCartItemsInContext).toHaveBeenCalledWith([]);
     expect(router.state.location.pathname).toBe('/home');
   });
 
@@ -235,7 +234,7 @@ describe('ConfirmLocationSheet', () => {
     expect(screen.getByRole('dialog', { name: 'Choose Location' })).toBeInTheDocument();
     expect(setState).not.toHaveBeenCalled();
     expect(context.getLocationId).toHaveBeenCalledWith('12.9400', '77.6200');
-    expect(context.setCartItemsInContext).toHaveBeenCalledWith([]);
+    expect(readStoredText('cartItems')).toBeNull();
     expect(router.state.location.pathname).toBe('/home');
     expect(router.state.location.key).not.toBe(historyBefore);
     expect(document.body.style.overflow).toBe('unset');

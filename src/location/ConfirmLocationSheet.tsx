@@ -3,7 +3,6 @@
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useRequest } from '../api/useRequest';
-import { useCartContext } from '../context/CartContext';
 import { usePlaceContext } from '../context/PlaceContext';
 import { closedSheet, type GeoPoint, type SheetState } from '../store/records';
 import { lockBodyScroll, unlockBodyScroll } from '../store/scrollLock';
@@ -26,7 +25,6 @@ export interface ConfirmLocationSheetProps {
 
 export function ConfirmLocationSheet({ propsLatLng, setState }: ConfirmLocationSheetProps) {
   const { getLocationId } = usePlaceContext();
-  const { setCartItemsInContext } = useCartContext();
   const navigate = useNavigate();
   const [point, setPoint] = useState<GeoPoint>({ lat: '', long: '' });
   const [sheet, setSheet] = useState<SheetState>(closedSheet);
@@ -58,7 +56,6 @@ export function ConfirmLocationSheet({ propsLatLng, setState }: ConfirmLocationS
           unlockBodyScroll();
         },
         getLocationId,
-        setCartItemsInContext,
         goHome: () => navigate('/home'),
       });
       return true;

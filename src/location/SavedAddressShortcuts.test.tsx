@@ -65,7 +65,6 @@ describe('SavedAddressShortcuts', () => {
     expect(context.getLocationId).toHaveBeenCalledWith('12.9500', '77.6300');
     expect(readStoredText('cartItems')).toBeNull();
     expect(readStoredText('slotInfo')).toBeNull();
-    expect(context.setCartItemsInContext).toHaveBeenCalledWith([]);
     expect(router.state.location.pathname).toBe('/home');
     expect(router.state.historyAction).toBe('PUSH');
     expect(await screen.findByRole('heading', { name: 'At /home' })).toBeInTheDocument();

@@ -1,7 +1,6 @@
 // The saved addresses as shortcuts in the location search sheet: a tap makes that address's
 // position the current location at once.
 import { useNavigate } from 'react-router';
-import { useCartContext } from '../context/CartContext';
 import { usePlaceContext } from '../context/PlaceContext';
 import { isSetFlag } from '../context/savedAddresses';
 import { showToast } from '../platform/notifier';
@@ -24,7 +23,6 @@ export const addressWithoutPositionMessage = 'This address has no location on th
 
 export function SavedAddressShortcuts({ addresses, setPositionToBody }: SavedAddressShortcutsProps) {
   const { getLocationId } = usePlaceContext();
-  const { setCartItemsInContext } = useCartContext();
   const navigate = useNavigate();
   const fold = useFoldedList(addresses, shortcutsFolded);
 
@@ -38,7 +36,6 @@ export function SavedAddressShortcuts({ addresses, setPositionToBody }: SavedAdd
     void makeCurrentLocation(point, {
       close: setPositionToBody,
       getLocationId,
-      setCartItemsInContext,
       goHome: () => navigate('/home'),
     });
   }

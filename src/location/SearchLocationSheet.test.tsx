@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../mock-api/node';
-import type { AppContextValue } from '../context/AppContext';
+import type { AppContextValueWithoutCart } from '../context/AppContext';
 import { checkPositionPermission, getDeviceCoordinates } from '../platform/position';
 import { closedSheet } from '../store/records';
 import { renderScreen } from '../test/renderScreen';
@@ -36,7 +36,7 @@ beforeEach(() => {
   coordinates.mockResolvedValue({ latitude: koramangala.lat, longitude: koramangala.long });
 });
 
-function renderSheet(context: Partial<AppContextValue> = {}) {
+function renderSheet(context: Partial<AppContextValueWithoutCart> = {}) {
   const setState = vi.fn();
   const setLatLng = vi.fn();
   const rendered = renderScreen(<SearchLocationSheet setState={setState} setLatLng={setLatLng} />, {

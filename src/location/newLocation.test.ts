@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { CartLine } from '../store/cart';
 import { readStored, readStoredText, writeStored } from '../store/storage';
+import { watchStored } from '../test/watchStored';
 import { isKnownPoint, makeCurrentLocation } from './newLocation';
 
 function seedBooking() {
@@ -32,13 +33,12 @@ describe('makeCurrentLocation', () => {
         `resolve ${lat},${long} (stored ${readStoredText('latitude')},${readStoredText('longitude')})`,
       );
     });
-    const setCartItemsInContext = vi.fn((lines: CartLine[]) => steps.push(`cart ${lines.length}`));
+    watchStored('cartItems').mockImplementation((lines) => steps.push(`cart ${lines?.length ?? 0}`));
     makeCurrentLocation(
       { lat: 12.9352, long: 77.6245 },
       {
         close: () => steps.push('close'),
         getLocationId,
-        setCartItemsInContext,
         goHome: () => {
           steps.push(`home (cart stored: ${readStoredText('cartItems')})`);
         },
@@ -57,7 +57,7 @@ describe('makeCurrentLocation', () => {
     seedBooking();
     makeCurrentLocation(
       { lat: '19.0596', long: '72.8295' },
-      { close() {}, getLocationId: async () => {}, setCartItemsInContext() {}, goHome() {} },
+      { close() {}, getLocationId: async () => {}, goHome() {} },
     );
     for (const key of [
       'cartItems',
@@ -77,10 +77,7 @@ describe('makeCurrentLocation', () => {
     const goHome = vi.fn();
     const failing = vi.fn(() => Promise.reject(new Error('offline')));
     expect(() =>
-      makeCurrentLocation(
-        { lat: 12.9716, long: 77.5946 },
-        { close() {}, getLocationId: failing, setCartItemsInContext() {}, goHome },
-      ),
+      makeCurrentLocation({ lat: 12.9716, long: 77.5946 }, { close() {}, getLocationId: failing, goHome }),
     ).not.toThrow();
     expect(goHome).toHaveBeenCalledTimes(1);
     await Promise.resolve();

@@ -2,7 +2,6 @@
 // it with the rest of the place once the answers are in), and empty the cart with what was
 // derived from it.
 import type { Coordinate } from '../context/resolution';
-import type { CartLine } from '../store/cart';
 import { dropDerivedState } from '../store/cartDrops';
 import type { GeoPoint } from '../store/records';
 import { toNumber } from '../store/values';
@@ -21,7 +20,6 @@ export interface NewLocationSteps {
   /** Closes the sheet the choice was made in. */
   close: () => void;
   getLocationId: (lat: Coordinate, long: Coordinate) => Promise<void>;
-  setCartItemsInContext: (lines: CartLine[]) => void;
   /** Opens the home page; a router's navigation settles once the home page is there. */
   goHome: () => void | Promise<void>;
 }
@@ -42,7 +40,7 @@ export function makeCurrentLocation(point: GeoPoint, steps: NewLocationSteps): P
     // as above
   }
   // An applied coupon, a slot or a travelling charge of the old place must not reach the new cart.
-  dropDerivedState('newLocation', { setCartItemsInContext: steps.setCartItemsInContext });
+  dropDerivedState('newLocation');
   return Promise.resolve(steps.goHome()).catch(() => {
     // A navigation that did not finish leaves nothing to undo.
   });

@@ -1,11 +1,10 @@
 // The one rule every cart adder follows, and the new line it makes. A module of its own: only
 // screens add lines, so none of this travels in the first script with the cart functions.
 import type { CartLine, ChosenOption } from './cart';
-import { readStoredCart, type SetCartLines } from './cartDrops';
+import { readStoredCart, writeCart } from './cartDrops';
 import type { CatalogueItem } from './catalogue';
 import type { NavigationState } from './records';
 import { isLoggedIn } from './session';
-import { writeStored } from './storage';
 
 /** Own ids of entries that stand for charges and discounts: the catalogue and membership adders refuse them. */
 export const chargeEntryIds: readonly string[] = ['620', '546', '547', '548', '538', '521', '605', '497'];
@@ -54,7 +53,6 @@ export function makeCartLine(entry: CatalogueItem, kind: LineKind, fields: NewLi
 export type SignInHandOff = Pick<NavigationState, 'previousURL'> & { serviceTobeAdded: CartLine[] };
 
 export interface CommitOptions {
-  setCartItemsInContext?: SetCartLines;
   /** Signed-out users: called with the hand-off (a screen pushes "/otp-login" with it as state). */
   navigateToLogin?: (state: SignInHandOff) => void;
   /** Where sign-in returns to (an app path of the adder's own). */
@@ -69,8 +67,8 @@ export type AddToCartResult =
   | { outcome: 'signInNeeded'; state: SignInHandOff };
 
 /**
- * Writes a would-be cart: signed in, it becomes the stored cart and the context's lines in one
- * step; signed out, nothing is written and the cart goes to sign-in instead. Drops nothing.
+ * Writes a would-be cart: signed in, it becomes the cart; signed out, nothing is written and the
+ * cart goes to sign-in instead. Drops nothing.
  */
 export function commitCartLines(lines: CartLine[], options: CommitOptions = {}): AddToCartResult {
   const signedIn = options.signedIn ?? isLoggedIn();
@@ -80,8 +78,7 @@ export function commitCartLines(lines: CartLine[], options: CommitOptions = {}):
     options.navigateToLogin?.(state);
     return { outcome: 'signInNeeded', state };
   }
-  writeStored('cartItems', lines);
-  options.setCartItemsInContext?.(lines);
+  writeCart(lines);
   return { outcome: 'added', lines };
 }
 

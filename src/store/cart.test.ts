@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { watchStored } from '../test/watchStored';
 import { addToCart, commitCartLines, type LineKind, makeCartLine } from './addToCart';
 import {
   addedCartItems,
@@ -109,8 +110,8 @@ describe('changeCartQuantity', () => {
   });
 
   it('stores the new cart and hands it to the context', () => {
-    const setCart = vi.fn();
-    const result = changeCartQuantity(line(601), '+', [line(601)], setCart);
+    const setCart = watchStored('cartItems');
+    const result = changeCartQuantity(line(601), '+', [line(601)]);
     expect(readStored('cartItems')).toEqual(result);
     expect(setCart).toHaveBeenCalledWith(result);
   });
@@ -229,8 +230,8 @@ describe('refreshCartFromCatalogue', () => {
 
 describe('the adders rule', () => {
   it.each([538, 620, 546, 547, 548, 521, 605, 497])('an entry whose own id is %i is never added', (ownId) => {
-    const setCart = vi.fn();
-    const result = addToCart(entry(ownId, 601, 100), { kind: 'service', setCartItemsInContext: setCart });
+    const setCart = watchStored('cartItems');
+    const result = addToCart(entry(ownId, 601, 100), { kind: 'service' });
     expect(result).toEqual({ outcome: 'refused' });
     expect(readStored('cartItems')).toBeNull();
     expect(setCart).not.toHaveBeenCalled();
@@ -251,11 +252,10 @@ describe('the adders rule', () => {
   it('signed in: appends the line to the stored cart and the context in one step, dropping nothing', () => {
     storeBookingKeys();
     writeStored('cartItems', [line(601)]);
-    const setCart = vi.fn();
+    const setCart = watchStored('cartItems');
     const navigate = vi.fn();
     const result = addToCart(entry(1602, 602, 300), {
       kind: 'service',
-      setCartItemsInContext: setCart,
       navigateToLogin: navigate,
     });
     expect(result.outcome).toBe('added');
@@ -271,12 +271,11 @@ describe('the adders rule', () => {
   it('signed out: writes nothing and hands the would-be cart to sign-in', () => {
     localStorage.removeItem('token');
     writeStored('cartItems', [line(601)]);
-    const setCart = vi.fn();
+    const setCart = watchStored('cartItems');
     const navigate = vi.fn();
     const result = addToCart(entry(1602, 602, 300), {
       kind: 'service',
       previousURL: '/services/140/7/602',
-      setCartItemsInContext: setCart,
       navigateToLogin: navigate,
     });
     expect(result.outcome).toBe('signInNeeded');
@@ -331,9 +330,9 @@ describe('the adders rule', () => {
   });
 
   it('commits a cart built by the choose-N list the same way', () => {
-    const setCart = vi.fn();
+    const setCart = watchStored('cartItems');
     const cart = [line(601)];
-    expect(commitCartLines(cart, { setCartItemsInContext: setCart })).toEqual({
+    expect(commitCartLines(cart)).toEqual({
       outcome: 'added',
       lines: cart,
     });
@@ -438,10 +437,9 @@ describe('what each change drops', () => {
   it('takes the lines after the change, drops the free line from them and writes both stores', () => {
     writeStored('coupon_applied', freeCoupon);
     writeStored('cartItems', [line(601), line(612), line(602)]);
-    const setCart = vi.fn();
+    const setCart = watchStored('cartItems');
     const result = dropDerivedState('lineOperation', {
       lines: [line(601), line(612)],
-      setCartItemsInContext: setCart,
     });
     expect(ids(result)).toEqual([601]);
     expect(readStored('cartItems')).toEqual(result);
@@ -451,18 +449,18 @@ describe('what each change drops', () => {
   it('leaves the cart and the context alone when nothing in the cart changed', () => {
     writeStored('cartItems', [line(601)]);
     const raw = readStoredText('cartItems');
-    const setCart = vi.fn();
-    dropDerivedState('cartOpened', { setCartItemsInContext: setCart });
-    dropDerivedState('couponRemoved', { setCartItemsInContext: setCart });
+    const setCart = watchStored('cartItems');
+    dropDerivedState('cartOpened');
+    dropDerivedState('couponRemoved');
     expect(setCart).not.toHaveBeenCalled();
     expect(readStoredText('cartItems')).toBe(raw);
   });
 
   it('empties the context cart with a new location', () => {
     writeStored('cartItems', [line(601)]);
-    const setCart = vi.fn();
-    expect(dropDerivedState('newLocation', { setCartItemsInContext: setCart })).toEqual([]);
-    expect(setCart).toHaveBeenCalledWith([]);
+    const setCart = watchStored('cartItems');
+    expect(dropDerivedState('newLocation')).toEqual([]);
+    expect(setCart).toHaveBeenCalledWith(null);
   });
 });
 
@@ -471,8 +469,8 @@ describe('removeAppliedCoupon', () => {
     writeStored('coupon_applied', { ...freeCoupon, discount: 612 });
     writeStored('slotInfo', { date: '2024-06-17', time: '10:00 AM - 11:00 AM', beautician: 'regular' });
     writeStored('cartItems', [line(612), line(601), line(612, 1, { isService: false, isPackage: true })]);
-    const setCart = vi.fn();
-    const result = removeAppliedCoupon(setCart);
+    const setCart = watchStored('cartItems');
+    const result = removeAppliedCoupon();
     // A paid line of the free service matches too.
     expect(ids(result)).toEqual([601]);
     expect(readStored('cartItems')).toEqual(result);

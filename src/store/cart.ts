@@ -1,8 +1,7 @@
-// The cart: its lines, the shared cart functions and the one rule every adder follows. The cart
-// lives in the store (`cartItems`) and in the context; every writer here hands the new lines to
-// the context setter it is given, in the same step as the store write.
+// The cart: its lines and the shared cart functions. The cart lives in the store (`cartItems`)
+// only; the cart context reads it from there, so one write reaches every reader.
 import { toAmount } from './amount';
-import { dropDerivedState, readStoredCart, type SetCartLines } from './cartDrops';
+import { dropDerivedState, readStoredCart } from './cartDrops';
 import { type CatalogueItem, catalogueLookup, serviceTypeIdOf, toServiceTypeId } from './catalogue';
 
 /** An upgrade or add-on attached to a line. */
@@ -81,17 +80,13 @@ export function changeCartQuantity(
   line: { serviceType?: { id?: unknown } | null },
   operation: QuantityOperation,
   lines: readonly CartLine[] | null | undefined,
-  setCartItemsInContext?: SetCartLines,
 ): CartLine[] {
-  return dropDerivedState('quantity', {
-    lines: changeLineCount(lines ?? [], line, operation),
-    setCartItemsInContext,
-  });
+  return dropDerivedState('quantity', { lines: changeLineCount(lines ?? [], line, operation) });
 }
 
 /**
  * The stored cart after a catalogue refresh: added lines whose entry still exists and is active,
- * merged with that entry. Does not store; the caller stores and sets the context.
+ * merged with that entry. Does not store; the caller writes it.
  */
 export function refreshCartFromCatalogue(): CartLine[] {
   const find = catalogueLookup();

@@ -7,14 +7,23 @@ import type { AppliedCoupon } from './records';
 import { readStored, removeStored, writeStored } from './storage';
 import type { StoreKey } from './storeKeys';
 
-/** The context's cart setter, handed in by screens so the store and the context stay equal. */
-export type SetCartLines = (lines: CartLine[]) => void;
-
 /** The stored cart; none, or a value that is not a list, is empty. Treat the lines as read-only. */
 export function readStoredCart(): CartLine[] {
-  const stored: unknown = readStored('cartItems');
+  return cartLinesOf(readStored('cartItems'));
+}
+
+/** A stored cart value as lines: none, or a value that is not a list, is empty. */
+export function cartLinesOf(stored: unknown): CartLine[] {
   if (!Array.isArray(stored)) return [];
   return stored.filter((line): line is CartLine => line !== null && typeof line === 'object');
+}
+
+/**
+ * The one writer of the cart. The stored list is the only copy: the cart context and every
+ * `useStored('cartItems')` reader see the new lines from this write on.
+ */
+export function writeCart(lines: readonly CartLine[]): void {
+  writeStored('cartItems', [...lines]);
 }
 
 /** The service-type id of the free service of a free-service coupon; undefined for any other coupon. */
@@ -112,21 +121,19 @@ export type CartChange = keyof typeof cartDropTable;
 export interface DropOptions {
   /** The cart after the change itself; when absent the stored cart is used. */
   lines?: readonly CartLine[];
-  setCartItemsInContext?: SetCartLines;
 }
 
 /**
  * Drops what `change` makes stale and returns the cart to show. When lines are given, or the free
- * line left, the result is stored under `cartItems` and handed to the context setter; otherwise
- * the cart is left alone (so a screen can call this on every cart change without looping).
+ * line left, the result is written as the cart; otherwise the cart is left alone (so a screen can
+ * call this on every cart change without looping).
  */
 export function dropDerivedState(change: CartChange, options: DropOptions = {}): CartLine[] {
   const rule: DropRule = cartDropTable[change];
-  const { lines, setCartItemsInContext } = options;
+  const { lines } = options;
 
   if (rule.keys.includes('cartItems')) {
     for (const key of rule.keys) removeStored(key);
-    setCartItemsInContext?.([]);
     return [];
   }
 
@@ -135,13 +142,12 @@ export function dropDerivedState(change: CartChange, options: DropOptions = {}):
   const after = rule.freeLine ? withoutFreeLines(before) : [...before];
   for (const key of rule.keys) removeStored(key);
   if (lines !== undefined || after.length !== before.length) {
-    writeStored('cartItems', after);
-    setCartItemsInContext?.(after);
+    writeCart(after);
   }
   return after;
 }
 
-/** Removes the applied coupon and its free-service line; returns the cart for the context. */
-export function removeAppliedCoupon(setCartItemsInContext?: SetCartLines): CartLine[] {
-  return dropDerivedState('couponRemoved', { setCartItemsInContext });
+/** Removes the applied coupon and its free-service line; returns the cart left. */
+export function removeAppliedCoupon(): CartLine[] {
+  return dropDerivedState('couponRemoved');
 }

@@ -1,9 +1,10 @@
 // A context value for screen tests (renderScreen feeds every part's hook from it): the
-// signed-out defaults at the default place, every operation a mock that the test can watch.
+// signed-out defaults at the default place, every operation a mock that the test can watch. The
+// cart is not in it: screens read it from the store, so a test stores it (`stored.cartItems`).
 import { vi } from 'vitest';
-import type { AppContextValue } from '../context/AppContext';
+import type { AppContextValueWithoutCart } from '../context/AppContext';
 
-export function fakeContext(overrides: Partial<AppContextValue> = {}): AppContextValue {
+export function fakeContext(overrides: Partial<AppContextValueWithoutCart> = {}): AppContextValueWithoutCart {
   return {
     user: null,
     setUser: vi.fn(),
@@ -13,8 +14,7 @@ export function fakeContext(overrides: Partial<AppContextValue> = {}): AppContex
     homepage_sections: null,
     homepage_categories: null,
     mainLoading: false,
-    cartItemsInContext: [],
-    setCartItemsInContext: vi.fn(),
+    awaitingPlace: false,
     addresses: [],
     getUserAddresses: vi.fn(async () => {}),
     latitude: 12.9716,

@@ -26,7 +26,7 @@ import { demoTokenFor } from '../../mock-api/handlers/auth';
 import { App } from '../app/App';
 import { RootLayout } from '../app/RootLayout';
 import { routes } from '../app/routes';
-import { type AppContextValue, AppContextValueProvider } from '../context/AppContext';
+import { AppContextValueProvider, type AppContextValueWithoutCart } from '../context/AppContext';
 import type { NavigationState, UserProfile } from '../store/records';
 import { writeStored } from '../store/storage';
 import type { StoredValue, StoreKey } from '../store/storeKeys';
@@ -46,7 +46,7 @@ export interface RenderScreenOptions {
   signedIn?: boolean | string;
   stored?: StoredValues;
   /** Draw inside a fake context with these values instead of the real provider. */
-  context?: Partial<AppContextValue>;
+  context?: Partial<AppContextValueWithoutCart>;
 }
 
 /** The demo account of a phone number as the store keeps the user. */
@@ -75,12 +75,12 @@ type Rendered = ReturnType<typeof render> & {
 
 export function renderScreen(
   ui: ReactNode | null,
-  options: RenderScreenOptions & { context: Partial<AppContextValue> },
-): Rendered & { context: AppContextValue };
+  options: RenderScreenOptions & { context: Partial<AppContextValueWithoutCart> },
+): Rendered & { context: AppContextValueWithoutCart };
 export function renderScreen(
   ui: ReactNode | null,
   options?: RenderScreenOptions,
-): Rendered & { context: AppContextValue | undefined };
+): Rendered & { context: AppContextValueWithoutCart | undefined };
 export function renderScreen(ui: ReactNode | null, options: RenderScreenOptions = {}) {
   const { path = '/', state, history = [], route, signedIn = false, stored = {}, context } = options;
   let user: UserProfile | null = null;

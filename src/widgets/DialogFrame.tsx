@@ -1,4 +1,5 @@
 import { type KeyboardEvent, type MouseEvent, type ReactNode, useId, useRef } from 'react';
+import { OverlayLayer } from './OverlayLayer';
 import { useModalFocus } from './useModalFocus';
 import './widgets.css';
 
@@ -57,46 +58,53 @@ export function DialogFrame({
   };
 
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the box is a pointer shortcut; Escape and the buttons serve the keyboard
-    <div className="dialog-frame-backdrop" onClick={handleBackdropClick} onKeyDown={handleKeyDown}>
-      <div
-        ref={boxRef}
-        className="dialog-frame-box"
-        role="dialog"
-        aria-modal="true"
-        aria-label={ariaLabel}
-        aria-labelledby={ariaLabel ? undefined : title ? titleId : messageId}
-        aria-describedby={title || ariaLabel ? messageId : undefined}
-        tabIndex={-1}
-      >
-        {title ? (
-          <h2 id={titleId} className="dialog-frame-title">
-            {title}
-          </h2>
-        ) : null}
-        <div id={messageId} className="dialog-frame-message">
-          {children}
-        </div>
-        {onNo || onYes ? (
-          <div className="dialog-frame-actions">
-            {onNo ? (
-              <button type="button" className="dialog-frame-no" onClick={() => onNo()} disabled={noDisabled}>
-                {noLabel}
-              </button>
-            ) : null}
-            {onYes ? (
-              <button
-                type="button"
-                className="dialog-frame-yes"
-                onClick={() => onYes()}
-                disabled={yesDisabled}
-              >
-                {yesLabel}
-              </button>
-            ) : null}
+    <OverlayLayer>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the box is a pointer shortcut; Escape and the buttons serve the keyboard */}
+      <div className="dialog-frame-backdrop" onClick={handleBackdropClick} onKeyDown={handleKeyDown}>
+        <div
+          ref={boxRef}
+          className="dialog-frame-box"
+          role="dialog"
+          aria-modal="true"
+          aria-label={ariaLabel}
+          aria-labelledby={ariaLabel ? undefined : title ? titleId : messageId}
+          aria-describedby={title || ariaLabel ? messageId : undefined}
+          tabIndex={-1}
+        >
+          {title ? (
+            <h2 id={titleId} className="dialog-frame-title">
+              {title}
+            </h2>
+          ) : null}
+          <div id={messageId} className="dialog-frame-message">
+            {children}
           </div>
-        ) : null}
+          {onNo || onYes ? (
+            <div className="dialog-frame-actions">
+              {onNo ? (
+                <button
+                  type="button"
+                  className="dialog-frame-no"
+                  onClick={() => onNo()}
+                  disabled={noDisabled}
+                >
+                  {noLabel}
+                </button>
+              ) : null}
+              {onYes ? (
+                <button
+                  type="button"
+                  className="dialog-frame-yes"
+                  onClick={() => onYes()}
+                  disabled={yesDisabled}
+                >
+                  {yesLabel}
+                </button>
+              ) : null}
+            </div>
+          ) : null}
+        </div>
       </div>
-    </div>
+    </OverlayLayer>
   );
 }

@@ -3,6 +3,7 @@
 import { useEffect } from 'react';
 import { lockBodyScroll, unlockBodyScroll } from '../store/scrollLock';
 import { LoadingSpinner } from './LoadingSpinner';
+import { OverlayLayer } from './OverlayLayer';
 import './widgets.css';
 
 export function FullPageLoader() {
@@ -11,8 +12,10 @@ export function FullPageLoader() {
     return () => unlockBodyScroll();
   }, []);
   return (
-    <div className="full-page-loader" aria-busy="true">
-      <LoadingSpinner height={62} width={62} color="#AF031A" />
-    </div>
+    <OverlayLayer>
+      <div className="full-page-loader" aria-busy="true">
+        <LoadingSpinner height={62} width={62} color="#AF031A" />
+      </div>
+    </OverlayLayer>
   );
 }

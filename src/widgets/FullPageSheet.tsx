@@ -1,4 +1,5 @@
 import { type ReactNode, useRef } from 'react';
+import { OverlayLayer } from './OverlayLayer';
 import { useModalFocus } from './useModalFocus';
 import './widgets.css';
 
@@ -16,16 +17,18 @@ export function FullPageSheet({ label, children }: FullPageSheetProps) {
   const sheetRef = useRef<HTMLDivElement>(null);
   const trapTab = useModalFocus(sheetRef);
   return (
-    <div
-      ref={sheetRef}
-      className="full-page-sheet"
-      role="dialog"
-      aria-modal="true"
-      aria-label={label}
-      tabIndex={-1}
-      onKeyDown={trapTab}
-    >
-      {children}
-    </div>
+    <OverlayLayer>
+      <div
+        ref={sheetRef}
+        className="full-page-sheet"
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        tabIndex={-1}
+        onKeyDown={trapTab}
+      >
+        {children}
+      </div>
+    </OverlayLayer>
   );
 }

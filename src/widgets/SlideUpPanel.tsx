@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { lockBodyScroll, unlockBodyScroll } from '../store/scrollLock';
+import { OverlayLayer } from './OverlayLayer';
 import './widgets.css';
 
 export interface SlideUpPanelProps {
@@ -19,8 +20,10 @@ export function SlideUpPanel({ children }: SlideUpPanelProps) {
   }, []);
 
   return (
-    <div className="slide-up-panel" style={position}>
-      {children}
-    </div>
+    <OverlayLayer>
+      <div className="slide-up-panel" style={position}>
+        {children}
+      </div>
+    </OverlayLayer>
   );
 }

@@ -1,0 +1,17 @@
+// Every overlay (bottom sheet, dialog, full-page sheet) is drawn straight into the document
+// body, so no screen's containing block (a fixed, transformed header; a scrolling box) can clip
+// it or hold it under the page. An overlay drawn inside another stays in it: the outer one is
+// already above the page, and a second layer beside it would catch the taps meant for it.
+import { createContext, type ReactNode, useContext } from 'react';
+import { createPortal } from 'react-dom';
+
+const InsideOverlay = createContext(false);
+
+export function OverlayLayer({ children }: { children: ReactNode }) {
+  const inside = useContext(InsideOverlay);
+  if (inside) return children;
+  return createPortal(
+    <InsideOverlay.Provider value={true}>{children}</InsideOverlay.Provider>,
+    document.body,
+  );
+}
