@@ -138,7 +138,13 @@ describe('HomePage, rating of the latest order', () => {
         <HomePage />
         <ToastContainer />
       </>,
-      { path: '/home', signedIn: demoAccounts.memberPhone, context: { homepage_sections: sections } },
+      {
+        path: '/home',
+        signedIn: demoAccounts.memberPhone,
+        // The offer banner was closed before: opening by itself 5 s in, it would be a second dialog.
+        stored: { popup_banner_close_time: new Date().toISOString() },
+        context: { homepage_sections: sections },
+      },
     );
     const popup = await screen.findByRole('dialog', { name: 'Rate your Experience' });
     await waitFor(() => expect(document.body.style.overflow).toBe('hidden'));
