@@ -80,11 +80,14 @@ test('the start-up requests leave with the index page, each once, and the app dr
   const counts = countStartupRequests(page);
   const release = await holdMainScript(page);
   await page.goto('/home', { waitUntil: 'commit' });
-  // All three have gone out while the main script is still held back.
+  // All three have gone out while the main script is still held back, and the page has drawn
+  // the top of the home page from the sections it asked for.
   await expect.poll(() => counts).toEqual(Object.fromEntries(startupPaths.map((path) => [path, 1])));
+  await expect(page.locator('#home-prerender img.home-hero__picture')).toBeVisible();
 
   release();
-  await expect(page.locator('img.home-hero__picture')).toBeVisible();
+  await expect(page.locator('#home-prerender')).toHaveCount(0);
+  await expect(page.locator('img.home-hero__picture')).toHaveCount(1);
   await expect(page.getByRole('heading', { name: 'Complete Beauty Care' })).toBeVisible();
   await expect.poll(() => stored(page, 'homepage_categories')).not.toBeNull();
   expect(counts).toEqual(Object.fromEntries(startupPaths.map((path) => [path, 1])));

@@ -1,22 +1,25 @@
 // A build step: the scripts the index page runs before the main script. In the head, the
 // start-up requests of a signed-in visitor without a homepage cache (src/api/earlyRequests.ts),
-// whose sections' pictures are asked for as soon as they are known. After the app's root
-// element, a returning customer's "/home" drawn from the stored sections
-// (src/catalogue/homePrerender.ts), with the home page's own rules for what it draws; CSS hides
-// that drawing as soon as the app draws anything, and start-up removes it.
+// and the home page's pictures as soon as their addresses are known (src/catalogue/homePrerender.ts).
+// After the app's root element, a returning customer's "/home" drawn from the stored sections;
+// the drawing takes the home page's own rules for what it shows, CSS hides it as soon as the app
+// draws anything, and it then leaves the page.
 import type { Plugin } from 'vite';
 import { earlyRequestsKey, sendEarlyRequests } from '../src/api/earlyRequests.ts';
 import { apiHostSetting } from '../src/apiHostSetting.ts';
 import {
-  drawHomeFromStore,
+  drawHome,
   homePictures,
   preloadHomePictures,
-  preloadSectionPictures,
+  startHomeFirstPaint,
+  storedHomePictures,
 } from '../src/catalogue/homePrerender.ts';
 import { requestTimeoutMs } from '../src/store/constants.ts';
 import { rulesFor } from './cssRules.ts';
 
 export const homePrerenderId = 'home-prerender';
+/** The window property under which the head's script leaves the drawing for the body's. */
+const drawFromStoreKey = '__brivanaDrawHome';
 
 /** The class names of what the drawing shows; the home page's rules for them go inline. */
 const drawnClasses = ['.home-page', '.home-hero', '.home-covers'];
@@ -56,9 +59,11 @@ export function firstScreenScripts(): Plugin {
       order: 'post',
       handler(html, context) {
         const early = { key: earlyRequestsKey, apiHost, timeoutMs: requestTimeoutMs };
-        const onSections = `function(sections){(${preloadSectionPictures})(sections,${JSON.stringify(apiHost)},${homePictures},${preloadHomePictures});}`;
-        const head = `(${sendEarlyRequests})(${JSON.stringify(early)},${onSections});`;
-        const draw = `(${drawHomeFromStore})(${JSON.stringify({ apiHost, id: homePrerenderId })},${homePictures});`;
+        const home = { apiHost, id: homePrerenderId };
+        const parts = `{homePictures:${homePictures},preloadHomePictures:${preloadHomePictures},storedHomePictures:${storedHomePictures},drawHome:${drawHome}}`;
+        const send = `function(onSections){(${sendEarlyRequests})(${JSON.stringify(early)},onSections);}`;
+        const head = `window.${drawFromStoreKey}=(${startHomeFirstPaint})(${JSON.stringify(home)},${parts},${send});`;
+        const draw = `window.${drawFromStoreKey}&&window.${drawFromStoreKey}();`;
         const rules = context.bundle ? rulesFor(homeStyles(context.bundle), drawnClasses) : '';
         const hide = `#root:not(:empty)~#${homePrerenderId}{display:none}`;
         return {

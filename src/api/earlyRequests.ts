@@ -75,7 +75,7 @@ export function sendEarlyRequests(
     const authorization = `Token ${token}`;
 
     const requests: EarlyRequest[] = [];
-    const send = (path: string, fields: Record<string, string>, turn: Promise<boolean>) => {
+    const send = (path: string, fields: Record<string, string>, turn: Promise<boolean>, later = false) => {
       const body = JSON.stringify(fields);
       const url = new URL(path, config.apiHost).href;
       const response = turn.then((go) => {
@@ -88,6 +88,8 @@ export function sendEarlyRequests(
           headers: { 'Content-Type': 'application/json', Authorization: authorization },
           body,
           signal: controller.signal,
+          // The catalogue is not drawn first: the pictures and the app's own code go ahead of it.
+          priority: later ? 'low' : 'auto',
         });
         sent.then(
           () => clearTimeout(timer),
@@ -136,7 +138,7 @@ export function sendEarlyRequests(
       (response) => (response === null ? false : response.ok ? true : signsOut(response).then((out) => !out)),
       () => true,
     );
-    send('categoriesall/v1/api', { lat, long }, sectionsEnded);
+    send('categoriesall/v1/api', { lat, long }, sectionsEnded, true);
 
     // The app's fetch from now on: the answer to the same request (method, address, token and
     // body), taken so that it serves once; else a request of its own, also for one whose turn

@@ -4,10 +4,11 @@ import { buildSections } from '../../mock-api/fixtures/sections';
 import { settings } from '../settings';
 import type { HomepageSection } from '../store/catalogue';
 import {
-  drawHomeFromStore,
+  drawHome,
   homePictures,
   preloadHomePictures,
-  preloadSectionPictures,
+  startHomeFirstPaint,
+  storedHomePictures,
 } from './homePrerender';
 import { heroSections } from './homeRules';
 import { coverBackground, coverTiles } from './homeSections';
@@ -26,6 +27,16 @@ const returning = {
   homepage_sections: JSON.stringify(sections),
   serving_on_location: JSON.stringify({ isServing: true }),
 };
+
+const parts = { homePictures, preloadHomePictures, storedHomePictures, drawHome };
+
+/** The head's start without start-up requests; returns the body's drawing from the store. */
+const start = (sectionsAnswer?: unknown) =>
+  startHomeFirstPaint(config, parts, (onSections) => {
+    if (sectionsAnswer !== undefined) onSections(sectionsAnswer);
+  });
+/** The index page of a returning customer: the head's script, then the one after the root. */
+const drawHomeFromStore = () => start()();
 
 const drawing = () => document.getElementById('home-prerender');
 const pictures = (selector: string) =>
@@ -84,7 +95,7 @@ describe('homePictures', () => {
 describe('drawHomeFromStore', () => {
   it('draws the hero and the cover strip after the root element, built of elements only', () => {
     seed(returning);
-    drawHomeFromStore(config, homePictures);
+    drawHomeFromStore();
     expect(document.getElementById('root')?.nextElementSibling?.id).toBe('home-prerender');
     expect(pictures('img.home-hero__picture')).toEqual([media('hero-top.png')]);
     expect(drawing()?.querySelector('img.home-hero__picture')).toHaveAttribute('fetchpriority', 'high');
@@ -96,7 +107,7 @@ describe('drawHomeFromStore', () => {
 
   it('leaves the page once the app draws into the root element', async () => {
     seed(returning);
-    drawHomeFromStore(config, homePictures);
+    drawHomeFromStore();
     expect(drawing()).not.toBeNull();
     document.getElementById('root')?.append(document.createElement('main'));
     await waitFor(() => expect(drawing()).toBeNull());
@@ -107,7 +118,7 @@ describe('drawHomeFromStore', () => {
       ...returning,
       homepage_sections: JSON.stringify(sections.filter((s) => s.name !== 'new_cover_top')),
     });
-    drawHomeFromStore(config, homePictures);
+    drawHomeFromStore();
     expect(drawing()?.querySelector('.home-hero__spacer')).not.toBeNull();
     expect(pictures('img.home-hero__picture')).toEqual([]);
   });
@@ -122,7 +133,7 @@ describe('drawHomeFromStore', () => {
   ])('draws nothing for %s', (_case, values, path) => {
     window.history.replaceState(null, '', path);
     seed(values);
-    drawHomeFromStore(config, homePictures);
+    drawHomeFromStore();
     expect(drawing()).toBeNull();
   });
 });
@@ -149,13 +160,33 @@ describe('preloading the pictures', () => {
     ]);
   });
 
-  it.each([
-    ['/home', 6],
-    ['/', 6],
-    ['/category-new', 0],
-  ])('of sections the page asked for itself, on %s: %i pictures', (path, count) => {
-    window.history.replaceState(null, '', path);
-    preloadSectionPictures(sections, apiHost, homePictures, preloadHomePictures);
+  it.each<[string, Record<string, string>, unknown, number, boolean]>([
+    ['stored sections, on /home', returning, undefined, 6, false],
+    ['stored sections, on /', returning, undefined, 6, false],
+    ['stored sections, elsewhere', returning, undefined, 0, false],
+    ['stored sections of a guest', { ...returning, token: '' }, undefined, 0, false],
+    ['the sections the page asked for, on /home', { token: 'demo-token' }, sections, 6, true],
+    ['the sections the page asked for, on /', { token: 'demo-token' }, sections, 6, false],
+    ['the sections the page asked for, elsewhere', { token: 'demo-token' }, sections, 0, false],
+    ['sections of another shape the page asked for', { token: 'demo-token' }, { data: [] }, 0, false],
+  ])('from %s: as soon as the head runs', (name, values, answer, count, drawn) => {
+    window.history.replaceState(
+      null,
+      '',
+      name.endsWith('/home') ? '/home' : name.endsWith('/') ? '/' : '/offers-deals',
+    );
+    seed(values);
+    start(answer);
     expect(preloads()).toHaveLength(count);
+    expect(preloads()[0]?.[1] ?? 'high').toBe('high');
+    // The sections the page asked for are drawn at once; stored ones by the script after the root.
+    expect(drawing() !== null).toBe(drawn);
+  });
+
+  it('draws the sections the page asked for only while the app has drawn nothing', () => {
+    document.getElementById('root')?.append(document.createElement('main'));
+    start(sections);
+    expect(drawing()).toBeNull();
+    expect(preloads()).toHaveLength(6);
   });
 });

@@ -4,7 +4,7 @@
 // app's first render takes their place. The same pictures are asked for as soon as their
 // addresses are known, from the store or from the sections the page asked for itself.
 //
-// This module imports nothing: the build serialises both functions into the index page.
+// This module imports nothing: the build serialises its functions into the index page.
 
 export interface HomePrerenderConfig {
   /** The API host's root, ending in "/": its pictures may be loaded besides https ones. */
@@ -75,35 +75,17 @@ export function preloadHomePictures(pictures: HomePictures): void {
 }
 
 /**
- * The pictures of sections the index page asked for itself, asked for at once on the pages
- * that show them ("/" sends a signed-in visitor on to "/home").
+ * The pictures of a signed-in visitor's stored sections while the stored place reads as
+ * served (as the app reads it: anything but an explicit refusal); none otherwise.
  */
-export function preloadSectionPictures(
-  sections: unknown,
+export function storedHomePictures(
   apiHost: string,
   pick: (sections: unknown, apiHost: string) => HomePictures | null,
-  preload: (pictures: HomePictures) => void,
-): void {
-  const path = window.location.pathname;
-  if (path !== '/home' && path !== '/') return;
-  const pictures = pick(sections, apiHost);
-  if (pictures !== null) preload(pictures);
-}
-
-/**
- * Runs in the index page right after the app's root element: for a signed-in visitor of
- * "/home" whose place is served, the top of the home page from the stored sections, built
- * element by element (nothing stored is read as markup). Anything unexpected draws nothing.
- */
-export function drawHomeFromStore(
-  config: HomePrerenderConfig,
-  pick: (sections: unknown, apiHost: string) => HomePictures | null,
-): void {
+): HomePictures | null {
   try {
-    if (window.location.pathname !== '/home') return;
     const store = window.localStorage;
     const token = store.getItem('token');
-    if (token === null || token === '') return;
+    if (token === null || token === '') return null;
     const parsed = (key: string): unknown => {
       try {
         return JSON.parse(store.getItem(key) ?? 'null');
@@ -117,64 +99,107 @@ export function drawHomeFromStore(
       serving !== null &&
       (serving as { isServing?: unknown }).isServing === false
     )
-      return;
-    const pictures = pick(parsed('homepage_sections'), config.apiHost);
-    const root = document.getElementById('root');
-    if (pictures === null || root === null || root.parentNode === null) return;
-
-    const element = (tag: string, className: string, parent: Element) => {
-      const made = document.createElement(tag);
-      made.className = className;
-      parent.appendChild(made);
-      return made;
-    };
-    const image = (
-      parent: Element,
-      className: string,
-      src: string,
-      alt: string,
-      width?: number,
-      height?: number,
-    ) => {
-      const made = element('img', className, parent) as HTMLImageElement;
-      made.alt = alt;
-      if (width !== undefined) made.width = width;
-      if (height !== undefined) made.height = height;
-      made.src = src;
-      return made;
-    };
-
-    const drawing = document.createElement('div');
-    drawing.id = config.id;
-    const column = element('div', 'page-column page-column--with-bar', drawing) as HTMLElement;
-    column.style.backgroundColor = 'var(--bg-color2)';
-    const page = element('div', 'home-page', column);
-    const hero = element('div', 'home-hero', page);
-    pictures.heroes.forEach((picture, index) => {
-      const holder = element('div', 'home-hero__link', hero);
-      const made = image(holder, 'home-hero__picture', picture, 'banner', 720, 400);
-      if (index === 0) made.setAttribute('fetchpriority', 'high');
-      else made.loading = 'lazy';
-    });
-    if (pictures.heroes.length === 0) element('div', 'home-hero__spacer', hero);
-    if (pictures.strip) {
-      const strip = element('div', 'home-covers', page);
-      if (pictures.background !== null) image(strip, 'home-covers__background', pictures.background, '');
-      const grid = element('div', 'home-covers__grid', strip);
-      for (const tile of pictures.tiles) {
-        image(element('div', 'home-covers__tile', grid), '', tile, 'banner', 322, 161);
-      }
-    }
-    root.parentNode.insertBefore(drawing, root.nextSibling);
-    // CSS hides the drawing as soon as the app draws anything; then it leaves the page, so only
-    // one home page is ever in the document.
-    const observer = new MutationObserver(() => {
-      if (root.childNodes.length === 0) return;
-      observer.disconnect();
-      drawing.remove();
-    });
-    observer.observe(root, { childList: true });
+      return null;
+    return pick(parsed('homepage_sections'), apiHost);
   } catch {
-    // Nothing drawn: the app draws the page when it runs.
+    return null;
   }
+}
+
+/**
+ * The top of the home page, built element by element (nothing stored is read as markup), right
+ * after the app's root element; not when the app has drawn already or it is drawn already.
+ */
+export function drawHome(id: string, pictures: HomePictures): void {
+  const root = document.getElementById('root');
+  if (root === null || root.parentNode === null || root.childNodes.length > 0 || document.getElementById(id))
+    return;
+  const element = (tag: string, className: string, parent: Element) => {
+    const made = document.createElement(tag);
+    made.className = className;
+    parent.appendChild(made);
+    return made;
+  };
+  const image = (
+    parent: Element,
+    className: string,
+    src: string,
+    alt: string,
+    width?: number,
+    height?: number,
+  ) => {
+    const made = element('img', className, parent) as HTMLImageElement;
+    made.alt = alt;
+    if (width !== undefined) made.width = width;
+    if (height !== undefined) made.height = height;
+    made.src = src;
+    return made;
+  };
+
+  const drawing = document.createElement('div');
+  drawing.id = id;
+  const column = element('div', 'page-column page-column--with-bar', drawing) as HTMLElement;
+  column.style.backgroundColor = 'var(--bg-color2)';
+  const page = element('div', 'home-page', column);
+  const hero = element('div', 'home-hero', page);
+  pictures.heroes.forEach((picture, index) => {
+    const holder = element('div', 'home-hero__link', hero);
+    const made = image(holder, 'home-hero__picture', picture, 'banner', 720, 400);
+    if (index === 0) made.setAttribute('fetchpriority', 'high');
+    else made.loading = 'lazy';
+  });
+  if (pictures.heroes.length === 0) element('div', 'home-hero__spacer', hero);
+  if (pictures.strip) {
+    const strip = element('div', 'home-covers', page);
+    if (pictures.background !== null) image(strip, 'home-covers__background', pictures.background, '');
+    const grid = element('div', 'home-covers__grid', strip);
+    for (const tile of pictures.tiles) {
+      image(element('div', 'home-covers__tile', grid), '', tile, 'banner', 322, 161);
+    }
+  }
+  root.parentNode.insertBefore(drawing, root.nextSibling);
+  // CSS hides the drawing as soon as the app draws anything; then it leaves the page, so only
+  // one home page is ever in the document.
+  const observer = new MutationObserver(() => {
+    if (root.childNodes.length === 0) return;
+    observer.disconnect();
+    drawing.remove();
+  });
+  observer.observe(root, { childList: true });
+}
+
+export interface HomeFirstPaintParts {
+  homePictures: typeof homePictures;
+  preloadHomePictures: typeof preloadHomePictures;
+  storedHomePictures: typeof storedHomePictures;
+  drawHome: typeof drawHome;
+}
+
+/**
+ * Runs in the index page's head, before anything else. The home page's pictures are asked for
+ * as soon as their addresses are known: at once from the stored sections, else from the
+ * sections the page asks for itself, which are also drawn while the app has drawn nothing.
+ * Returns what the script after the root element calls: the drawing from the stored sections
+ * (a returning customer's home page before the main script has run).
+ *
+ * `sendSections` starts the start-up requests with the handler of their sections' answer.
+ */
+export function startHomeFirstPaint(
+  config: HomePrerenderConfig,
+  parts: HomeFirstPaintParts,
+  sendSections: (onSections: (sections: unknown) => void) => void,
+): () => void {
+  // "/" sends a signed-in visitor on to "/home".
+  const homeAhead = () => window.location.pathname === '/home' || window.location.pathname === '/';
+  const stored = parts.storedHomePictures(config.apiHost, parts.homePictures);
+  if (stored !== null && homeAhead()) parts.preloadHomePictures(stored);
+  sendSections((sections) => {
+    const pictures = parts.homePictures(sections, config.apiHost);
+    if (pictures === null || !homeAhead()) return;
+    parts.preloadHomePictures(pictures);
+    if (window.location.pathname === '/home') parts.drawHome(config.id, pictures);
+  });
+  return () => {
+    if (stored !== null && window.location.pathname === '/home') parts.drawHome(config.id, stored);
+  };
 }
