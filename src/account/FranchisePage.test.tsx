@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { failingFranchiseName, franchiseEnquiries } from '../../mock-api/handlers/franchise';
 import { server } from '../../mock-api/node';
 import { renderScreen } from '../test/renderScreen';
+import { type Answer, unreadableAnswers } from '../test/unreadableAnswers';
 import { FranchisePage } from './FranchisePage';
 import { franchiseQuery } from './franchiseEnquiry';
 
@@ -45,7 +46,16 @@ describe('the franchise enquiry', () => {
     }
   });
 
-  it('a failed enquiry shows the error and keeps the fields; no dialog', async () => {
+  it.each<[string, Answer | undefined, string]>([
+    ['a failed enquiry', undefined, 'Enquiry service is unavailable'],
+    [
+      'a refusal',
+      () => HttpResponse.json({ success: false, msg: 'We are not taking enquiries from this city yet.' }),
+      'We are not taking enquiries from this city yet.',
+    ],
+    ...unreadableAnswers({ success: 'received' }),
+  ])('%s shows the error and keeps the fields; no dialog', async (_case, answer, message) => {
+    if (answer) server.use(http.get('*/signupfranchise/', answer));
     const { user } = renderScreen(<FranchisePage />, {
       path: '/franchise-brivana',
       signedIn: true,
@@ -53,7 +63,8 @@ describe('the franchise enquiry', () => {
     });
     await fillForm(user, failingFranchiseName);
     await user.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByText('Enquiry service is unavailable')).toBeInTheDocument();
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(screen.queryByText('Request for franchise created')).toBeNull();
     expect(screen.queryByText(/Our Executive will contact you/)).toBeNull();
     expect(screen.getByLabelText('Name*')).toHaveValue(failingFranchiseName);
     expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();

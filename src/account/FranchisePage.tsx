@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { Controller, type FieldErrors, useForm } from 'react-hook-form';
 import { useNavigate } from 'react-router';
+import { refusalOf } from '../api/replyShapes';
 import { useRequest } from '../api/useRequest';
 import { showToast } from '../platform/notifier';
 import { closedSheet, type SheetState } from '../store/records';
@@ -24,6 +25,8 @@ import {
 } from './franchiseContent';
 import {
   emptyFranchiseForm,
+  enquiryReceivedMessage,
+  enquiryRefusedMessage,
   type FranchiseFormValues,
   franchiseFieldError,
   franchiseQuery,
@@ -70,7 +73,12 @@ export function FranchisePage() {
   const submitFranchiseForm = handleSubmit(async (values) => {
     const reply = await enquiry.run(franchiseQuery(values));
     if (!reply) return;
-    showToast('Request for franchise created', 'success');
+    const refusal = refusalOf(reply.data, enquiryRefusedMessage);
+    if (refusal) {
+      showToast(refusal, 'error');
+      return;
+    }
+    showToast(enquiryReceivedMessage, 'success');
     openSheet(thankYou);
     reset(emptyFranchiseForm);
   });

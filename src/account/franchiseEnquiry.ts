@@ -1,6 +1,7 @@
-// The franchise enquiry: a GET whose query carries the form; any reply counts as received.
-import * as v from 'valibot';
+// The franchise enquiry: a GET whose query carries the form; it is received only when the
+// answer says so.
 import { sendRequest } from '../api/client';
+import { acceptanceSchema } from '../api/replyShapes';
 
 export interface FranchiseFormValues {
   name: string;
@@ -21,13 +22,13 @@ export function franchiseQuery({ name, mail, mobile, city }: FranchiseFormValues
   ]);
 }
 
-/** The reply's body is not read: any successful reply will do. */
-const anyReply = v.unknown();
+export const enquiryReceivedMessage = 'Request for franchise created';
+export const enquiryRefusedMessage = 'Your enquiry could not be sent. Please try again.';
 
 export function submitFranchiseEnquiry(query: URLSearchParams) {
   return sendRequest('get', 'signupfranchise/', {
     searchParams: query,
-    schema: anyReply,
+    schema: acceptanceSchema,
   });
 }
 

@@ -18,6 +18,8 @@ export interface Request<Args extends unknown[], T> {
   loading: boolean;
   /** Sends the request; resolves to its answer, or to nothing when stale, ignored or failed. */
   run: (...args: Args) => Promise<T | undefined>;
+  /** Whether a run is under way now (read in the tap itself, before `loading` is drawn). */
+  isRunning: () => boolean;
 }
 
 export function useRequest<Args extends unknown[], T>(
@@ -52,7 +54,8 @@ export function useRequest<Args extends unknown[], T>(
     [exclusive, guard],
   );
 
-  return { loading, run };
+  const isRunning = useCallback(() => running.current, []);
+  return { loading, run, isRunning };
 }
 
 export interface Load<T> {

@@ -176,13 +176,13 @@ const replies: Record<string, [well: JsonBodyType, malformed: JsonBodyType | und
     { token: 'f00dfeed', data: { is_taken: true, first_name: 'Riya' } },
     { token: 'f00dfeed' },
   ],
-  postDeviceRegistration: [{ success: true }, undefined],
+  postDeviceRegistration: [{ success: true, msg: 'Device registered' }, { msg: '' }],
   fetchAppointments: [
     [{ id: 50229, status: 1, date: '2025-03-14', timing: '10:00 AM - 11:00 AM', appointmentitem_set: [] }],
     [{ id: '50229', status: 1 }],
   ],
-  updateAppointment: [{ msg: 'Your order has been cancelled.' }, { msg: ['cancelled'] }],
-  submitReview: [{ success: true }, undefined],
+  updateAppointment: [{ success: true, msg: 'Your order is cancelled.' }, {}],
+  submitReview: [{ success: true, msg: 'Thank you for your feedback!' }, { success: 'yes' }],
   fetchWalletTransactions: [
     [{ amount: 100, trxn_type: 1, customer: { wallet_balance: '275' } }],
     { wallet_balance: 275 },
@@ -273,7 +273,7 @@ describe('failures end in one toast and no result', () => {
     expect(toast.mock.calls).toEqual([['Enter a valid number', 'error']]);
   });
 
-  it.each(wrappers.filter(([name]) => name !== 'submitReview' && name !== 'postDeviceRegistration'))(
+  it.each(wrappers)(
     '%s: a success whose body is not JSON is a failure with our toast',
     async (_name, call) => {
       answerAll(() => new HttpResponse('<html>maintenance</html>', { status: 200 }));
@@ -281,16 +281,6 @@ describe('failures end in one toast and no result', () => {
       expect(toast.mock.calls).toEqual([[unreadableReplyMessage, 'error']]);
     },
   );
-
-  it('the review and the device registration take any success, with or without a body', async () => {
-    answerAll(() => new HttpResponse('Thanks!', { status: 200 }));
-    const review = await submitReview({ id: 1, title: '', description: '', rating: 0, source: 'android' });
-    answerAll(() => new HttpResponse(null, { status: 204 }));
-    const device = await postDeviceRegistration({ androidId: 'a', registrationId: 'b' });
-    expect(review).toMatchObject({ status: 200, data: null });
-    expect(device).toMatchObject({ status: 204, data: null });
-    expect(toast).not.toHaveBeenCalled();
-  });
 });
 
 describe('wrapper particulars', () => {

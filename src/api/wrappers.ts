@@ -19,7 +19,7 @@ import type {
 } from '../store/orderRecords';
 import type { AddressWriteRequest } from '../store/records';
 import { type ApiReply, sendRequest } from './client';
-import { idValue, membershipFields, numeric } from './replyShapes';
+import { type Acceptance, acceptanceSchema, idValue, membershipFields, numeric } from './replyShapes';
 
 export type { RefusalAnswer } from './replyShapes';
 export {
@@ -73,9 +73,6 @@ const appointmentListSchema = v.array(
   }),
 );
 
-const orderActionSchema = v.looseObject({ msg: v.optional(v.string()) });
-export type OrderActionAnswer = v.InferOutput<typeof orderActionSchema>;
-
 const walletListSchema = v.array(
   v.looseObject({
     amount: numeric,
@@ -83,9 +80,6 @@ const walletListSchema = v.array(
     customer: v.optional(v.looseObject({ wallet_balance: numeric })),
   }),
 );
-
-/** Replies whose body nobody reads: anything, an empty body included. */
-const anyBody = v.unknown();
 
 export interface DeviceRegistration {
   androidId: string;
@@ -112,7 +106,7 @@ export function postVerifyLogin(
   });
 }
 
-export function postDeviceRegistration(device: DeviceRegistration): Reply<unknown> {
+export function postDeviceRegistration(device: DeviceRegistration): Reply<Acceptance> {
   return sendRequest('post', 'api/appv1/gcm/', {
     json: {
       androidId: device.androidId,
@@ -120,7 +114,7 @@ export function postDeviceRegistration(device: DeviceRegistration): Reply<unknow
       email: device.email,
       is_stylist_app: false,
     },
-    schema: anyBody,
+    schema: acceptanceSchema,
   });
 }
 
@@ -131,13 +125,14 @@ export function fetchAppointments(query: { id?: number | string } = {}): Reply<A
   return sendRequest('get', appointmentsEndpoint, { searchParams, schema: appointmentListSchema });
 }
 
-export function updateAppointment(request: OrderActionRequest): Reply<OrderActionAnswer> {
-  return sendRequest('post', appointmentsEndpoint, { json: request, schema: orderActionSchema });
+/** The change is made only when the answer says `success` true (refusalOf). */
+export function updateAppointment(request: OrderActionRequest): Reply<Acceptance> {
+  return sendRequest('post', appointmentsEndpoint, { json: request, schema: acceptanceSchema });
 }
 
-/** Any reply counts as success. */
-export function submitReview(review: ReviewRequest): Reply<unknown> {
-  return sendRequest('post', '/review/v1/api', { json: review, schema: anyBody });
+/** The rating is kept only when the answer says `success` true (refusalOf). */
+export function submitReview(review: ReviewRequest): Reply<Acceptance> {
+  return sendRequest('post', '/review/v1/api', { json: review, schema: acceptanceSchema });
 }
 
 export function fetchWalletTransactions(): Reply<WalletTransaction[]> {

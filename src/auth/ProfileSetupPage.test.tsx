@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '../../mock-api/fixtures/accounts';
@@ -87,7 +87,7 @@ describe('profile set-up', () => {
     expect(await screen.findByText('Only number is allowed')).toBeInTheDocument();
   });
 
-  it('a saved profile stores the token and the user, sets the pending cart and returns to previousURL', async () => {
+  it('a saved profile (two taps in one task, one save) stores the token and the user, sets the pending cart and returns to previousURL', async () => {
     const saves = captureSaves();
     const { user, router, context } = await openSetup({
       previousURL: '/cart',
@@ -95,7 +95,11 @@ describe('profile set-up', () => {
     });
     await user.type(field('Name*'), 'Asha Rao');
     await user.type(field('Email Id*'), 'asha.rao@example.com');
-    await user.click(screen.getByRole('button', { name: 'Proceed' }));
+    const proceed = screen.getByRole('button', { name: 'Proceed' });
+    act(() => {
+      proceed.click();
+      proceed.click();
+    });
 
     await screen.findByRole('heading', { name: 'At /cart' });
     expect(router.state.historyAction).toBe('REPLACE');

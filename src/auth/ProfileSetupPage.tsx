@@ -3,9 +3,9 @@ import { Controller, useForm } from 'react-hook-form';
 import { useLocation, useNavigate } from 'react-router';
 import { usePageView } from '../analytics/usePageView';
 import { sendDirectRequest } from '../api/directRequest';
+import { useRequest } from '../api/useRequest';
 import { customerReplySchema } from '../api/wrappers';
 import { useAppContext } from '../context/AppContext';
-import { useLoadingFlag } from '../context/useLoadingFlag';
 import { recordingMaskProps } from '../platform/clarity';
 import { showToast } from '../platform/notifier';
 import { customerEndpoint } from '../store/constants';
@@ -38,7 +38,6 @@ export function ProfileSetupPage() {
   const { token, setUser, getUserAddresses } = useAppContext();
   const state = toSignInState(location.state);
   const stateUser = state.user;
-  const { on: loading, start, stop } = useLoadingFlag();
   const { control, handleSubmit, formState } = useForm<ProfileFormValues>({
     defaultValues: profileFormDefaults(stateUser),
     resolver: profileSchema,
@@ -51,34 +50,34 @@ export function ProfileSetupPage() {
     if (!token) void navigate('/otp-login', { replace: true });
   }, [token, navigate]);
 
-  const save = handleSubmit(async (values) => {
-    if (loading) return;
-    start();
-    const body = profileSaveBody(values, stateUser);
-    const reply = await sendDirectRequest('post', customerEndpoint, {
-      json: body,
-      contextToken: token,
-      schema: customerReplySchema,
-    });
-    if (!reply) {
-      stop();
-      return;
-    }
-    const { data } = reply.data;
-    if (typeof data === 'string' || data.success !== true) {
-      showToast(refusalMessage(data), 'error');
-      stop();
-      return;
-    }
-    writeStored('token', token);
-    removeStored('phone');
-    const user: UserProfile = { ...body, ...data };
-    setUser(user);
-    writeStored('user', user);
-    void finishSignIn(state, { getUserAddresses }, navigate);
-    showToast('Profile updated', 'success');
-    stop();
-  });
+  // One tap, one save: the guard is set before anything is awaited.
+  const saving = useRequest(
+    async (values: ProfileFormValues) => {
+      const body = profileSaveBody(values, stateUser);
+      const reply = await sendDirectRequest('post', customerEndpoint, {
+        json: body,
+        contextToken: token,
+        schema: customerReplySchema,
+      });
+      if (!reply) return undefined;
+      const { data } = reply.data;
+      if (typeof data === 'string' || data.success !== true) {
+        showToast(refusalMessage(data), 'error');
+        return reply;
+      }
+      writeStored('token', token);
+      removeStored('phone');
+      const user: UserProfile = { ...body, ...data };
+      setUser(user);
+      writeStored('user', user);
+      void finishSignIn(state, { getUserAddresses }, navigate);
+      showToast('Profile updated', 'success');
+      return reply;
+    },
+    { exclusive: true },
+  );
+  const loading = saving.loading;
+  const save = handleSubmit((values) => void saving.run(values));
 
   if (!token) return null;
 

@@ -2,12 +2,14 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../mock-api/node';
+import { unreadableReplyMessage } from '../api/client';
 import { checkPositionPermission } from '../platform/position';
 import type { CartLine } from '../store/cart';
 import { currentStoredTime } from '../store/clock';
 import type { SavedAddress } from '../store/records';
 import { readStored, writeStored } from '../store/storage';
 import { renderScreen } from '../test/renderScreen';
+import { type Answer, unreadableAnswers } from '../test/unreadableAnswers';
 import { checkAddressAnswer } from './addressStep';
 import {
   answerServiceability,
@@ -84,6 +86,8 @@ describe('the minimum order and the travelling charge', () => {
       await waitFor(() => expect(router.state.location.pathname).toBe('/slot'));
       expect(readStored('conveyanceCharge')).toBeNull();
     }
+    // Checkout's upsell never takes the order below the value that passed here.
+    expect(readStored('checkedOrderValue')).toBe(outcome === 'slot' ? String(value) : null);
   });
 
   it('the order value is the lines at their prices, before the coupon and the charges', () => {
@@ -115,6 +119,7 @@ describe('the minimum order and the travelling charge', () => {
     await user.click(within(dialog).getByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(router.state.location.pathname).toBe('/slot'));
     expect(readStored('conveyanceCharge')).toBe('99');
+    expect(readStored('checkedOrderValue')).toBe('650');
     expect(readStored('userAddress')).toMatchObject({ id: whitefieldHome().id });
   });
 
@@ -135,12 +140,27 @@ describe('the minimum order and the travelling charge', () => {
     expect(asked).toHaveLength(2);
   });
 
-  it('a refusal of the place shows its text and stays', async () => {
-    answerServiceability({ msg: "We're not serving at this location yet." });
-    const { user, router } = open();
+  it.each<[string, Answer, string]>([
+    [
+      'a refusal of the place',
+      () => HttpResponse.json({ msg: "We're not serving at this location yet." }),
+      "We're not serving at this location yet.",
+    ],
+    ...unreadableAnswers({ city: 'Bengaluru', minServiceValue: 'lots', minCharge: 800, charges: 99 }),
+    [
+      'a served answer without its terms',
+      () => HttpResponse.json({ city: 'Bengaluru', locationId: 105, minServiceValue: 500, minCharge: 800 }),
+      unreadableReplyMessage,
+    ],
+  ])('%s shows its toast and stays; nothing is stored', async (_case, answer, message) => {
+    server.use(http.post('*/locationslot/v1/api', answer));
+    const { user, router } = open({ cart: [pricedLine(2101, 650)] });
     await user.click(proceed());
-    expect(await screen.findByText("We're not serving at this location yet.")).toBeInTheDocument();
+    expect(await screen.findByText(message)).toBeInTheDocument();
     expect(router.state.location.pathname).toBe('/select-address');
+    expect(travellingDialog()).toBeNull();
+    expect(readStored('conveyanceCharge')).toBeNull();
+    expect(proceed()).toBeEnabled();
   });
 });
 
@@ -149,7 +169,7 @@ describe('the address', () => {
     ['no saved address', { addresses: [], chosen: null }],
     ['none chosen', { addresses: demoAddresses().filter((a) => a.isDefault !== 1), chosen: null }],
   ])('%s: "Please select address or add new address" and no request', async (_case, options) => {
-    const asked = answerServiceability({ minServiceValue: 0, minCharge: 0 });
+    const asked = answerServiceability({ minServiceValue: 0, minCharge: 0, charges: 0 });
     const { user } = open(options);
     await user.click(proceed());
     expect(await screen.findByText('Please select address or add new address')).toBeInTheDocument();
@@ -157,7 +177,7 @@ describe('the address', () => {
   });
 
   it('an address of another city opens the outside-city sheet and asks nothing', async () => {
-    const asked = answerServiceability({ minServiceValue: 0, minCharge: 0 });
+    const asked = answerServiceability({ minServiceValue: 0, minCharge: 0, charges: 0 });
     const { user, router } = open({ chosen: delhiHotel() });
     await user.click(proceed());
     expect(
@@ -168,7 +188,7 @@ describe('the address', () => {
   });
 
   it('the stored city is read as parsed: its JSON quotes do not count', async () => {
-    answerServiceability({ minServiceValue: 0, minCharge: 0 });
+    answerServiceability({ minServiceValue: 0, minCharge: 0, charges: 0 });
     const { user, router } = open();
     expect(localStorage.getItem('city')).toBe('"Bengaluru"');
     await user.click(proceed());
@@ -176,7 +196,7 @@ describe('the address', () => {
   });
 
   it('the checked radio follows the stored address whoever writes it, and Proceed uses it', async () => {
-    const asked = answerServiceability({ minServiceValue: 0, minCharge: 0 });
+    const asked = answerServiceability({ minServiceValue: 0, minCharge: 0, charges: 0 });
     const addresses = demoAddresses();
     const { user } = open({ addresses, chosen: addresses[1] });
     const radio = (address: SavedAddress) =>
@@ -216,22 +236,24 @@ describe('the address', () => {
 });
 
 describe('on opening', () => {
-  it('drops the slot, the dues and the travelling charge, and reports no page view', async () => {
+  it('drops the slot, the dues, the travelling charge and the checked value, and reports no page view', async () => {
     const cart = [pricedLine(2101, 1200)];
     writeStored('slotInfo', { date: '2025-06-11', time: '10:00 AM - 11:00 AM', beautician: 'regular' });
     writeStored('previousDues', '40');
     writeStored('conveyanceCharge', '99');
+    writeStored('checkedOrderValue', '1200');
     open({ cart });
     expect(await screen.findByRole('heading', { name: 'Select Address' })).toBeInTheDocument();
     expect(readStored('slotInfo')).toBeNull();
     expect(readStored('previousDues')).toBeNull();
     expect(readStored('conveyanceCharge')).toBeNull();
+    expect(readStored('checkedOrderValue')).toBeNull();
   });
 });
 
 describe('the funnel', () => {
   it('leaving for the slot step reports stage 6 with the address line', async () => {
-    answerServiceability({ minServiceValue: 0, minCharge: 0 });
+    answerServiceability({ minServiceValue: 0, minCharge: 0, charges: 0 });
     const posted = recordTracker();
     writeStored('tracking_cache_timestamp', currentStoredTime());
     writeStored('user_activity', {

@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useRequest } from '../api/useRequest';
-import { postLocationSlot } from '../api/wrappers';
+import { postLocationSlot, type ServiceabilityQuery } from '../api/wrappers';
 import { useAppContext } from '../context/AppContext';
 import { reportFunnelStage } from '../context/funnel';
 import { AddressLocationPicker } from '../location/AddressLocationPicker';
@@ -39,11 +39,16 @@ import { MenuSeparator } from '../widgets/MenuSeparator';
 import { PageHeader } from '../widgets/PageHeader';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
 import { checkAddressAnswer, chooseAddressMessage, orderValueOf } from './addressStep';
+import { addressTermsSchema } from './bookingApi';
 import { TravellingChargeDialog } from './TravellingChargeDialog';
 import '../location/location.css';
 import './booking.css';
 
 export const travellingChargeCheck = 'confirm_travelling_charge';
+
+function checkAddressTerms(query: ServiceabilityQuery) {
+  return postLocationSlot(query, addressTermsSchema);
+}
 
 /** Characters typed before the place suggestions attach. */
 const autocompleteAfter = 2;
@@ -67,7 +72,7 @@ export function SelectAddressPage() {
   const [attached, setAttached] = useState(false);
   const [bill, setBill] = useState<PaymentDetails | null>(null);
   const [sheet, setSheet] = useState<AddressSheet>(noSheet);
-  const check = useRequest(postLocationSlot, { exclusive: true });
+  const check = useRequest(checkAddressTerms, { exclusive: true });
   const alive = useRef(true);
   const leaving = useRef(false);
 
@@ -84,6 +89,7 @@ export function SelectAddressPage() {
     removeStored('slotInfo');
     removeStored('previousDues');
     removeStored('conveyanceCharge');
+    removeStored('checkedOrderValue');
     setBill(cartItemsInContext.length > 0 ? computeCartBill() : null);
   }, [cartItemsInContext]);
 
@@ -137,6 +143,7 @@ export function SelectAddressPage() {
     leaving.current = true;
     setSheet(noSheet);
     writeStored('userAddress', address);
+    writeStored('checkedOrderValue', String(orderValueOf(bill)));
     unlockBodyScroll();
     void navigate('/slot');
     void reportFunnelStage('address', { address: address.address1 });
@@ -160,9 +167,7 @@ export function SelectAddressPage() {
       phone: phone ? String(phone) : '',
     });
     if (!reply) return;
-    const answer: unknown = reply.data;
-    if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return;
-    const outcome = checkAddressAnswer(answer as ServiceabilityAnswer, orderValueOf(bill));
+    const outcome = checkAddressAnswer(reply.data, orderValueOf(bill));
     if (outcome.kind === 'refused' || outcome.kind === 'belowMinimum') {
       showToast(outcome.message, 'error');
     } else if (outcome.kind === 'travellingCharge') {

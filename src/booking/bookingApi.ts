@@ -1,14 +1,48 @@
-// The booking's own requests: placing it, and asking for its stylist.
+// The booking road's own requests and reply shapes: the address step's check, placing the
+// booking, and asking for its stylist.
 import * as v from 'valibot';
 import { type ApiReply, sendRequest } from '../api/client';
+import {
+  type Acceptance,
+  acceptanceSchema,
+  filledText,
+  idValue,
+  numeric,
+  refusedSchema,
+} from '../api/replyShapes';
+import { isRecord } from '../store/values';
 import type { BookingRequest } from './bookingRequest';
 
-/** The booking answer: the new order's id, or a refusal (`success` false, a `msg`). */
-export const bookingAnswerSchema = v.looseObject({
-  appointmentId: v.optional(v.nullable(v.union([v.number(), v.string()]))),
-  success: v.optional(v.unknown()),
-  msg: v.optional(v.unknown()),
-});
+/**
+ * The address step reads the place's terms: not served (a `msg`), or served with its minimum
+ * order, the order value up to which the travelling charge applies, and that charge. An answer
+ * without them cannot say whether the address passes.
+ */
+export const addressTermsSchema = v.pipe(
+  v.custom<Record<string, unknown>>(isRecord),
+  v.union([
+    v.looseObject({ msg: filledText }),
+    v.looseObject({
+      msg: v.optional(v.nullable(v.literal(''))),
+      minServiceValue: numeric,
+      minCharge: numeric,
+      charges: numeric,
+    }),
+  ]),
+);
+
+/**
+ * The booking answer: the new order's id, or a refusal (`success` false, a `msg`). Anything else
+ * says nothing about whether the order was placed.
+ */
+export const bookingAnswerSchema = v.union([
+  v.looseObject({
+    appointmentId: idValue,
+    success: v.optional(v.boolean()),
+    msg: v.optional(v.nullable(v.string())),
+  }),
+  refusedSchema,
+]);
 
 export type BookingAnswer = v.InferOutput<typeof bookingAnswerSchema>;
 
@@ -21,6 +55,6 @@ export function createAppointment(body: BookingRequest): Promise<ApiReply<Bookin
 export function changeStylist(body: {
   id: string | number;
   source: 'app';
-}): Promise<ApiReply<unknown> | undefined> {
-  return sendRequest('post', 'changestylist/v1/api', { json: body, schema: v.unknown() });
+}): Promise<ApiReply<Acceptance> | undefined> {
+  return sendRequest('post', 'changestylist/v1/api', { json: body, schema: acceptanceSchema });
 }

@@ -7,11 +7,13 @@ import { MenuSeparator } from '../widgets/MenuSeparator';
 
 interface CouponListProps {
   loading: boolean;
+  /** Whether a listed code is being sent now, read in the tap itself. */
+  isSending: () => boolean;
   handleClickOnApplyCoupon: (code: string) => void;
 }
 
 /** The coupons the server offers ("coupon" sections): code, headline and details. */
-export function CouponList({ loading, handleClickOnApplyCoupon }: CouponListProps) {
+export function CouponList({ loading, isSending, handleClickOnApplyCoupon }: CouponListProps) {
   const { homepage_sections } = useCatalogueContext();
   const inForce = useStored('coupon_applied');
   const [tapped, setTapped] = useState('');
@@ -34,7 +36,10 @@ export function CouponList({ loading, handleClickOnApplyCoupon }: CouponListProp
                   type="button"
                   className="coupon-card__apply"
                   aria-label={`Apply ${code}`}
+                  // One listed code at a time: the others wait for its answer.
+                  disabled={loading}
                   onClick={() => {
+                    if (isSending()) return;
                     setTapped(code);
                     handleClickOnApplyCoupon(code);
                   }}

@@ -1,5 +1,6 @@
 // The full-page coupon sheet: a typed code or one of the offered coupons.
 import { useState } from 'react';
+import { useRequest } from '../api/useRequest';
 import { useAppContext } from '../context/AppContext';
 import type { AppliedCoupon, SheetState } from '../store/records';
 import { lockBodyScroll, unlockBodyScroll } from '../store/scrollLock';
@@ -21,21 +22,19 @@ export function CouponSheet({ setState }: CouponSheetProps) {
   const { user } = useAppContext();
   const [code, setCode] = useState('');
   const [inForce, setInForce] = useState<AppliedCoupon | null>(storedCoupon);
-  const [inputLoading, setInputLoading] = useState(false);
-  const [listLoading, setListLoading] = useState(false);
+  const send = (typed: string) => handleClickOnApplyCoupon(typed, inForce, { user });
+  // One request per tap: the typed code and the list each send one code at a time.
+  const fromInput = useRequest(send, { exclusive: true });
+  const fromList = useRequest(send, { exclusive: true });
 
   function setPositionToBody() {
     setState({ modal: false, check: '' });
     unlockBodyScroll();
   }
 
-  async function apply(typed: string, fromInput: boolean) {
-    const setLoading = fromInput ? setInputLoading : setListLoading;
-    setLoading(true);
-    const outcome = await handleClickOnApplyCoupon(typed, inForce, { user });
-    setInputLoading(false);
-    setListLoading(false);
-    if ('applied' in outcome) {
+  async function apply(typed: string, request: typeof fromInput) {
+    const outcome = await request.run(typed);
+    if (outcome && 'applied' in outcome) {
       // The success sheet takes the coupon sheet's place.
       setState({ modal: true, check: couponAppliedCheck });
       lockBodyScroll();
@@ -55,7 +54,7 @@ export function CouponSheet({ setState }: CouponSheetProps) {
           className="coupon-sheet__entry"
           onSubmit={(event) => {
             event.preventDefault();
-            if (code !== '' && !inputLoading) void apply(code, true);
+            if (code !== '') void apply(code, fromInput);
           }}
         >
           <label className="widget-visually-hidden" htmlFor="coupon-code">
@@ -69,8 +68,8 @@ export function CouponSheet({ setState }: CouponSheetProps) {
             autoComplete="off"
             onChange={(event) => setCode(event.target.value.toUpperCase())}
           />
-          <button type="submit" className="coupon-sheet__apply" disabled={code === '' || inputLoading}>
-            {inputLoading ? <LoadingSpinner height={16} width={16} /> : 'APPLY'}
+          <button type="submit" className="coupon-sheet__apply" disabled={code === '' || fromInput.loading}>
+            {fromInput.loading ? <LoadingSpinner height={16} width={16} /> : 'APPLY'}
           </button>
         </form>
         <div className="coupon-sheet__heading">
@@ -81,7 +80,11 @@ export function CouponSheet({ setState }: CouponSheetProps) {
             </button>
           ) : null}
         </div>
-        <CouponList loading={listLoading} handleClickOnApplyCoupon={(listed) => void apply(listed, false)} />
+        <CouponList
+          loading={fromList.loading}
+          isSending={fromList.isRunning}
+          handleClickOnApplyCoupon={(listed) => void apply(listed, fromList)}
+        />
       </div>
     </FullPageSheet>
   );

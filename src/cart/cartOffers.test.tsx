@@ -1,4 +1,5 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import dayjs from 'dayjs';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { buildCatalogue } from '../../mock-api/fixtures/catalogue';
@@ -72,6 +73,10 @@ async function openCoupons(user: ReturnType<typeof renderScreen>['user']) {
   await user.click(await screen.findByRole('button', { name: 'Use Coupon' }));
   return screen.findByRole('dialog', { name: 'Coupons' });
 }
+
+const apply = (sheet: HTMLElement) => within(sheet).getByRole('button', { name: 'APPLY' });
+const listed = (sheet: HTMLElement, code: string) =>
+  within(sheet).getByRole('button', { name: `Apply ${code}` });
 
 describe('coupons in the cart', () => {
   it('the amount coupon comes off the grand total and goes with "Remove"', async () => {
@@ -194,6 +199,27 @@ describe('coupons in the cart', () => {
     expect(storedIds()).toEqual([1103, 612]);
   });
 
+  it.each<[string, (sheet: HTMLElement) => HTMLElement[]]>([
+    ['"APPLY" of a typed code', (sheet) => [apply(sheet), apply(sheet)]],
+    ['a listed "Apply"', (sheet) => [listed(sheet, 'FREEBROW'), listed(sheet, 'FREEBROW')]],
+    ['two listed coupons', (sheet) => [listed(sheet, 'FREEBROW'), listed(sheet, 'BRIVANA75')]],
+  ])('two taps in one task on %s send one coupon request', async (_case, targets) => {
+    const bodies = recordBodies('post', '*/coupoun/v1/api');
+    const offered = ['FREEBROW', 'BRIVANA75'].map(
+      (name, index) => ({ id: 394 + index, brand: 'coupon', name, items_required: name }) as HomepageSection,
+    );
+    const { user } = await openCart([hydra()], {}, [settings63, ...offered]);
+    const sheet = await openCoupons(user);
+    await user.type(within(sheet).getByPlaceholderText('Enter Coupon Code'), 'BRIVANA75');
+    const [first, second] = targets(sheet);
+    act(() => {
+      first.click();
+      second.click();
+    });
+    expect(await screen.findByRole('button', { name: /applied$/ })).toBeInTheDocument();
+    expect(bodies).toHaveLength(1);
+  });
+
   it('price-drop and package lines refuse the sheet, price drop first', async () => {
     const { user } = await openCart([line(1101), line(525, { isService: undefined, isPackage: true })]);
     await user.click(await screen.findByRole('button', { name: 'Use Coupon' }));
@@ -229,6 +255,30 @@ describe('wallet money in the cart', () => {
       expect(screen.getByRole('checkbox', { name: /Apply Wallet Discount/ })).not.toBeChecked(),
     );
     expect(readStored('walletDiscount')).toBeNull();
+  });
+
+  it.each([
+    ['an expired credit never counts: the live one tells the days', [-5, 12], 'EXPIRES IN 12 DAYS'],
+    ['only expired credits: no expiry line', [-5], null],
+  ])('%s', async (_why, daysLeft, line) => {
+    const at = dayjs().startOf('hour');
+    server.use(
+      http.get('*/wallet/v1/api', () =>
+        HttpResponse.json(
+          daysLeft.map((days) => ({
+            amount: 100,
+            trxn_type: 1,
+            isUsed: false,
+            expiry_date: at.add(days, 'day').add(1, 'hour').format(),
+            customer: { wallet_balance: 1000 },
+          })),
+        ),
+      ),
+    );
+    await openCart([hydra(2)]);
+    const wallet = await screen.findByRole('region', { name: 'Wallet' });
+    if (line) expect(wallet).toHaveTextContent(line);
+    else expect(wallet).not.toHaveTextContent('EXPIRES IN');
   });
 
   it('dues hide the row', async () => {

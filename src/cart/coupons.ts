@@ -2,6 +2,7 @@
 // in force, and the refusals that need no request.
 import * as v from 'valibot';
 import { sendRequest } from '../api/client';
+import { numeric, refusedSchema } from '../api/replyShapes';
 import type { CartLine } from '../store/cart';
 import { membershipPlanId, serviceTypeIdOf, toServiceTypeId } from '../store/catalogue';
 import { today } from '../store/clock';
@@ -18,18 +19,20 @@ export interface CouponRequest {
   source: string;
 }
 
-const couponAnswerSchema = v.looseObject({
-  data: v.looseObject({
-    success: v.optional(v.unknown()),
-    msg: v.optional(v.unknown()),
-    type: v.optional(v.unknown()),
-    discount: v.optional(v.unknown()),
-    weekend: v.optional(v.unknown()),
-    weekend_message: v.optional(v.unknown()),
-  }),
+const acceptedCouponSchema = v.looseObject({
+  success: v.literal(true),
+  msg: v.optional(v.nullable(v.string())),
+  type: v.optional(v.nullable(v.string())),
+  /** An amount in rupees, or the free service's service-type id. */
+  discount: numeric,
+  weekend: v.optional(v.nullable(numeric)),
+  weekend_message: v.optional(v.nullable(v.string())),
 });
 
-export type CouponAnswer = v.InferOutput<typeof couponAnswerSchema>['data'];
+const couponAnswerSchema = v.looseObject({ data: v.union([acceptedCouponSchema, refusedSchema]) });
+
+/** An accepted coupon as the server prices it. */
+export type CouponAnswer = v.InferOutput<typeof acceptedCouponSchema>;
 
 export function applyCouponRequest(request: CouponRequest) {
   return sendRequest('post', '/coupoun/v1/api', { json: request, schema: couponAnswerSchema });

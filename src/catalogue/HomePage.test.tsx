@@ -15,6 +15,7 @@ import { readStoredText, writeStored } from '../store/storage';
 import { fakeContext } from '../test/fakeContext';
 import { recordBodies } from '../test/recordRequests';
 import { renderScreen } from '../test/renderScreen';
+import { type Answer, unreadableAnswers } from '../test/unreadableAnswers';
 import { HomePage } from './HomePage';
 
 const sections = buildSections(settings.apiHost) as HomepageSection[];
@@ -178,12 +179,15 @@ describe('HomePage, rating of the latest order', () => {
     await waitFor(() => expect(document.body.style.overflow).toBe('unset'));
   });
 
-  it('a refused review is an error toast and the popup stays with its entries', async () => {
-    server.use(
-      http.post('*/review/v1/api', () =>
-        HttpResponse.json({ success: false, msg: 'This order was rated already.' }),
-      ),
-    );
+  it.each<[string, Answer, string]>([
+    [
+      'a refusal',
+      () => HttpResponse.json({ success: false, msg: 'This order was rated already.' }),
+      'This order was rated already.',
+    ],
+    ...unreadableAnswers({ success: 'yes', msg: ['Thanks'] }),
+  ])('%s is an error toast and the popup stays with its entries', async (_case, answer, message) => {
+    server.use(http.post('*/review/v1/api', answer));
     const { user } = renderScreen(
       <>
         <HomePage />
@@ -194,7 +198,7 @@ describe('HomePage, rating of the latest order', () => {
     const popup = await screen.findByRole('dialog', { name: 'Rate your Experience' });
     await user.click(within(popup).getByRole('radio', { name: '5 stars' }));
     await user.click(within(popup).getByRole('button', { name: 'Submit Review' }));
-    expect(await screen.findByText('This order was rated already.')).toBeInTheDocument();
+    expect(await screen.findByText(message)).toBeInTheDocument();
     expect(screen.queryByText('Order reviewed')).toBeNull();
     expect(screen.getByRole('dialog', { name: 'Rate your Experience' })).toBeInTheDocument();
     expect(within(popup).getByRole('radio', { name: '5 stars' })).toBeChecked();

@@ -5,6 +5,7 @@ import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react'
 import { useLocation } from 'react-router';
 import { PageMeta } from '../analytics/PageMeta';
 import { usePageView } from '../analytics/usePageView';
+import { refusalOf } from '../api/replyShapes';
 import { useLoad, useRequest } from '../api/useRequest';
 import { fetchAppointments, fetchWalletTransactions, submitReview } from '../api/wrappers';
 import { useCatalogueContext } from '../context/CatalogueContext';
@@ -33,7 +34,7 @@ import {
   minimumOrderRecord,
   type ReviewForm,
   reviewedMessage,
-  reviewRefusal,
+  reviewRefusedMessage,
   reviewRequest,
   supportChatLink,
   videoPopupSections,
@@ -205,7 +206,7 @@ export function HomePage() {
     if (!latestOrder || form.rating < 1) return;
     const reply = await reviews.run(reviewRequest(latestOrder, form, detectPlatform()));
     if (!reply) return;
-    const refusal = reviewRefusal(reply.data);
+    const refusal = refusalOf(reply.data, reviewRefusedMessage);
     if (refusal !== null) {
       showToast(refusal, 'error');
       return;

@@ -11,7 +11,6 @@ import {
   notServedInfo,
   placeholderStart,
   placeholderStep,
-  reviewRefusal,
   reviewRequest,
   supportChatLink,
   updateReviewTitles,
@@ -122,21 +121,6 @@ describe('the rating question', () => {
       title: '',
       stylist_username: undefined,
     });
-  });
-
-  it.each([
-    [{ success: true }, null],
-    [{ success: true, msg: 'Thank you for your feedback!' }, null],
-    [null, null],
-    [{}, null],
-    [
-      { success: false, msg: 'Please rate the service from 1 to 5 stars.' },
-      'Please rate the service from 1 to 5 stars.',
-    ],
-    [{ msg: 'Order already rated' }, 'Order already rated'],
-    [{ success: false }, 'Your review could not be saved. Please try again.'],
-  ])('the reply %j is refused with %j', (body, refusal) => {
-    expect(reviewRefusal(body)).toBe(refusal);
   });
 });
 

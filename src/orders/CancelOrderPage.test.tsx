@@ -5,6 +5,7 @@ import { reply } from '../../mock-api/handlers/http';
 import { server } from '../../mock-api/node';
 import type { Appointment } from '../store/orderRecords';
 import { renderScreen } from '../test/renderScreen';
+import { type Answer, unreadableAnswers } from '../test/unreadableAnswers';
 import { CancelOrderPage } from './CancelOrderPage';
 import { orderLineTotal } from './cancelOrder';
 import { itemLine, orderAt } from './orderTestKit';
@@ -129,13 +130,20 @@ describe('the cancel screen', () => {
     expect(bodies).toEqual([]);
   });
 
-  it('a refusal is an error toast, the screen stays and the button works again', async () => {
-    watchCancels(() => reply({ success: false, msg: 'This order can no longer be cancelled.' }));
+  it.each<[string, Answer, string]>([
+    [
+      'a refusal',
+      () => reply({ success: false, msg: 'This order can no longer be cancelled.' }),
+      'This order can no longer be cancelled.',
+    ],
+    ...unreadableAnswers({ success: 'true', msg: 7 }),
+  ])('%s is an error toast, the screen stays and the button works again', async (_case, answer, message) => {
+    watchCancels(answer);
     const { user, router } = openCancel();
     const reasons = await form();
     await user.click(within(reasons).getByRole('radio', { name: 'Want particular stylist' }));
     await user.click(within(reasons).getByRole('button', { name: 'Cancel Order' }));
-    expect(await screen.findByText('This order can no longer be cancelled.')).toBeInTheDocument();
+    expect(await screen.findByText(message)).toBeInTheDocument();
     expect(screen.queryByText('Your order is cancelled')).toBeNull();
     expect(router.state.location.pathname).toBe('/cancel');
     expect(within(reasons).getByRole('button', { name: 'Cancel Order' })).toBeEnabled();

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Link, useLocation, useNavigate, useSearchParams } from 'react-router';
 import { reportPageView } from '../analytics/reports';
 import { useRequest } from '../api/useRequest';
-import { fetchAppointments } from '../api/wrappers';
+import { fetchAppointments, updateAppointment } from '../api/wrappers';
 import { onBrowserFinished, openInAppBrowser } from '../platform/browser';
 import { settings } from '../settings';
 import { computeOrderBill } from '../store/orderBill';
@@ -44,6 +44,8 @@ export function OrderDetailsPage() {
   const [order, setOrder] = useState<Appointment | undefined>(undefined);
   const [settled, setSettled] = useState(false);
   const { loading, run } = useRequest(fetchAppointments);
+  // One change of the order at a time, whichever offer it comes from.
+  const modify = useRequest(updateAppointment, { exclusive: true });
 
   const getSingleOrderFn = useCallback(async () => {
     if (!orderId) return;
@@ -139,12 +141,14 @@ export function OrderDetailsPage() {
                   getSingleOrderFn={getSingleOrderFn}
                   divId={divId}
                   scrolled={offersScrolled}
+                  modify={modify}
                 />
                 <OrderAddOnsSection
                   orderDetails={order}
                   getSingleOrderFn={getSingleOrderFn}
                   divId={divId}
                   scrolled={offersScrolled}
+                  modify={modify}
                 />
               </>
             ) : null}

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reply } from '../../mock-api/handlers/http';
@@ -7,6 +7,7 @@ import type { CatalogueItem, CatalogueObject } from '../store/catalogue';
 import type { Appointment } from '../store/orderRecords';
 import { writeStored } from '../store/storage';
 import { renderScreen } from '../test/renderScreen';
+import { type Answer, unreadableAnswers } from '../test/unreadableAnswers';
 import { OrderDetailsPage } from './OrderDetailsPage';
 import { hasOrderOffers, orderSuggestions } from './orderOffers';
 import { itemLine, orderAt, testNow } from './orderTestKit';
@@ -174,13 +175,38 @@ describe('upgrades and add-ons on the details screen', () => {
     expect(screen.getByText('₹898', { selector: '.order-band span' })).toBeInTheDocument();
   });
 
-  it('a refusal is an error toast and the card stays', async () => {
-    serveModifiableOrder(() => reply({ success: false, msg: 'This order can no longer be changed.' }));
+  it.each<[string, Answer, string]>([
+    [
+      'a refusal',
+      () => reply({ success: false, msg: 'This order can no longer be changed.' }),
+      'This order can no longer be changed.',
+    ],
+    ...unreadableAnswers({ success: 'ok', msg: 'Your order has been updated.' }),
+  ])('%s is an error toast and the card stays', async (_case, answer, message) => {
+    serveModifiableOrder(answer);
     const { user } = openDetails();
     const upgrades = await screen.findByRole('region', { name: 'Upgrades for you' });
     await user.click(within(upgrades).getByRole('button', { name: 'Upgrade' }));
-    expect(await screen.findByText('This order can no longer be changed.')).toBeInTheDocument();
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(screen.queryByText('Your order has been updated.')).toBeNull();
     expect(within(upgrades).getByRole('button', { name: 'Upgrade' })).toBeEnabled();
+  });
+
+  it('two taps in one task, on one card or on two, send one change', async () => {
+    const sent = serveModifiableOrder();
+    openDetails();
+    const addOns = await screen.findByRole('region', { name: 'Frequently added together' });
+    const button = within(addOns).getByRole('button', { name: 'ADD+' });
+    const upgrade = within(screen.getByRole('region', { name: 'Upgrades for you' })).getByRole('button', {
+      name: 'Upgrade',
+    });
+    act(() => {
+      button.click();
+      button.click();
+      upgrade.click();
+    });
+    expect(await screen.findByText('Head Massage has been added to your order.')).toBeInTheDocument();
+    expect(sent).toHaveLength(1);
   });
 
   it('marks the card busy while its request runs', async () => {

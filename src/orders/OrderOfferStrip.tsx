@@ -1,11 +1,13 @@
 // The upgrades or add-ons still open on a placed order: one card per offer; a press asks the
 // server to add it to the order, and the order is loaded again once it is in.
 import { type RefObject, useEffect, useId, useState } from 'react';
-import { updateAppointment } from '../api/wrappers';
+import type { ApiReply } from '../api/client';
+import { type Acceptance, acceptedMessage } from '../api/replyShapes';
+import type { Request } from '../api/useRequest';
 import { openServiceDetails, ServiceDetailsSheet, viewDetailsCheck } from '../catalogue/ServiceDetailsSheet';
 import { showToast } from '../platform/notifier';
 import { type CatalogueItem, catalogueLookup, toServiceTypeId } from '../store/catalogue';
-import type { Appointment } from '../store/orderRecords';
+import type { Appointment, OrderActionRequest } from '../store/orderRecords';
 import { closedSheet, type SheetState } from '../store/records';
 import {
   addOnCardPrice,
@@ -15,7 +17,7 @@ import {
   upgradeCardPrice,
 } from '../store/upgrades';
 import { UpgradeCard } from '../widgets/UpgradeCard';
-import { actionRefusal, modifyRequest, replyMessage } from './orderActions';
+import { actionRefusal, modifyRequest } from './orderActions';
 import { orderSuggestions } from './orderOffers';
 
 export const upgradesBlockId = 'upgrades';
@@ -29,6 +31,8 @@ export interface OrderOfferStripProps {
   divId?: string;
   /** Shared by the two blocks and their reloads, so the view moves only once per visit. */
   scrolled: RefObject<boolean>;
+  /** The order's one change request, shared by both blocks: while it runs no other is sent. */
+  modify: Request<[OrderActionRequest], ApiReply<Acceptance>>;
 }
 
 const stripTexts: Record<OfferKind, { heading: string; id: string; action: string }> = {
@@ -50,6 +54,7 @@ function OrderOfferStrip({
   getSingleOrderFn,
   divId,
   scrolled,
+  modify,
   kind,
 }: OrderOfferStripProps & { kind: OfferKind }) {
   const texts = stripTexts[kind];
@@ -70,9 +75,11 @@ function OrderOfferStrip({
   const find = catalogueLookup();
 
   async function upgradeCart(suggestion: UpgradeSuggestion) {
+    // One change at a time: a tap while one runs (even in the same task) sends nothing.
+    if (modify.isRunning()) return;
     const offerId = toServiceTypeId(suggestion.serviceType.id);
     setBusyId(offerId);
-    const reply = await updateAppointment(modifyRequest(orderDetails, suggestion.serviceType));
+    const reply = await modify.run(modifyRequest(orderDetails, suggestion.serviceType));
     setBusyId((current) => (current === offerId ? undefined : current));
     if (!reply) return;
     const refusal = actionRefusal(reply.data);
@@ -80,7 +87,7 @@ function OrderOfferStrip({
       showToast(refusal, 'error');
       return;
     }
-    showToast(replyMessage(reply.data) ?? doneMessage, 'success');
+    showToast(acceptedMessage(reply.data) ?? doneMessage, 'success');
     await getSingleOrderFn();
   }
 
@@ -99,6 +106,7 @@ function OrderOfferStrip({
                 price={kind === 'upgrade' ? upgradeCardPrice(offer, find) : addOnCardPrice(offer, find)}
                 actionLabel={texts.action}
                 busy={busyId !== undefined && busyId === toServiceTypeId(offer.id)}
+                disabled={modify.loading}
                 onAction={() => void upgradeCart(suggestion)}
                 onOpenDetails={() => openServiceDetails(setSheet, entry)}
               />

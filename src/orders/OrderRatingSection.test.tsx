@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reply } from '../../mock-api/handlers/http';
 import { server } from '../../mock-api/node';
 import { renderScreen } from '../test/renderScreen';
+import { type Answer, unreadableAnswers } from '../test/unreadableAnswers';
 import { OrderDetailsPage } from './OrderDetailsPage';
 import { orderAt, serveOrders, testNow } from './orderTestKit';
 
@@ -56,16 +57,21 @@ describe('rating an order from its details', () => {
     ]);
   });
 
-  it('a refusal is an error toast and the form keeps its values', async () => {
-    server.use(
-      http.post('*/review/v1/api', () => reply({ success: false, msg: 'Reviews are closed for now.' })),
-    );
+  it.each<[string, Answer, string]>([
+    [
+      'a refusal',
+      () => reply({ success: false, msg: 'Reviews are closed for now.' }),
+      'Reviews are closed for now.',
+    ],
+    ...unreadableAnswers({ success: 'true', msg: 'Thank you for your feedback!' }),
+  ])('%s is an error toast and the form keeps its values', async (_case, answer, message) => {
+    server.use(http.post('*/review/v1/api', answer));
     const { user } = openDetails(50221);
     const form = await screen.findByRole('form', { name: 'Rate this order' });
     await user.click(within(form).getByRole('radio', { name: '3 stars' }));
     await user.type(within(form).getByRole('textbox', { name: 'Your review' }), 'On time');
     await user.click(within(form).getByRole('button', { name: 'Submit Review' }));
-    expect(await screen.findByText('Reviews are closed for now.')).toBeInTheDocument();
+    expect(await screen.findByText(message)).toBeInTheDocument();
     expect(screen.queryByText('Order reviewed')).toBeNull();
     expect(within(form).getByRole('radio', { name: '3 stars' })).toBeChecked();
     expect(within(form).getByRole('textbox', { name: 'Your review' })).toHaveValue('On time');

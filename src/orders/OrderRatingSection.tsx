@@ -1,4 +1,5 @@
 import { type FormEvent, useState } from 'react';
+import { refusalOf } from '../api/replyShapes';
 import { useRequest } from '../api/useRequest';
 import { submitReview } from '../api/wrappers';
 import { showToast } from '../platform/notifier';
@@ -11,7 +12,7 @@ import {
   type OrderReviewForm,
   orderReviewRequest,
   reviewedMessage,
-  reviewRefusal,
+  reviewRefusedMessage,
   toggleAspect,
 } from './orderReview';
 import { showsRatingForm, showsRatingThanks } from './orderRules';
@@ -33,7 +34,7 @@ function RatingForm({ order, getSingleOrderFn }: OrderRatingSectionProps) {
     if (form.rating < 1) return;
     const reply = await sending.run(orderReviewRequest(order, form));
     if (!reply) return;
-    const refusal = reviewRefusal(reply.data);
+    const refusal = refusalOf(reply.data, reviewRefusedMessage);
     if (refusal) {
       showToast(refusal, 'error');
       return;

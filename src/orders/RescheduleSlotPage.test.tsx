@@ -5,6 +5,7 @@ import { reply } from '../../mock-api/handlers/http';
 import { server } from '../../mock-api/node';
 import { readStored } from '../store/storage';
 import { renderScreen } from '../test/renderScreen';
+import { type Answer, unreadableAnswers } from '../test/unreadableAnswers';
 import { orderAt } from './orderTestKit';
 import { RescheduleSlotPage } from './RescheduleSlotPage';
 
@@ -48,7 +49,7 @@ function serveSlots(days: Record<string, Day | (() => Promise<Day>)> = {}) {
 }
 
 function watchReschedules(
-  answer = () => reply({ success: true, msg: 'Your appointment has been rescheduled.' }),
+  answer: Answer = () => reply({ success: true, msg: 'Your appointment has been rescheduled.' }),
 ) {
   const bodies: Record<string, unknown>[] = [];
   server.use(
@@ -272,13 +273,21 @@ describe('rescheduling an order', () => {
     expect(readStored('slotInfo')).toEqual({ date: '2025-05-14', time: labels[2], surge: 0, slotNumber: 2 });
   });
 
-  it('a refusal is an error toast, the screen stays and nothing is stored', async () => {
+  it.each<[string, Answer, string]>([
+    [
+      'a refusal',
+      () => reply({ success: false, msg: 'This order can no longer be rescheduled.' }),
+      'This order can no longer be rescheduled.',
+    ],
+    ...unreadableAnswers({ success: 1, msg: 'Your appointment has been rescheduled.' }),
+  ])('%s is an error toast, the screen stays and nothing is stored', async (_case, answer, message) => {
     serveSlots({ '2025-05-14': openDay() });
-    watchReschedules(() => reply({ success: false, msg: 'This order can no longer be rescheduled.' }));
+    watchReschedules(answer);
     const { user, router } = openReschedule();
     await user.click(within(await grid()).getByRole('button', { name: labels[2] }));
     await user.click(save());
-    expect(await screen.findByText('This order can no longer be rescheduled.')).toBeInTheDocument();
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(screen.queryByText('Your appointment has been rescheduled')).toBeNull();
     expect(router.state.location.pathname).toBe('/reschedule-slot');
     expect(readStored('slotInfo')).toBeNull();
     expect(save()).toBeEnabled();

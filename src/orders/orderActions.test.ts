@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { UpgradeOffer } from '../store/upgrades';
-import { actionRefusal, cancelRequest, modifyRequest, rescheduleRequest } from './orderActions';
+import { cancelRequest, modifyRequest, rescheduleRequest } from './orderActions';
 
 const order = { id: 50230 };
 const slot = { date: '2025-05-15', time: '11:00 AM - 12:00 PM', slotNumber: 2 };
@@ -70,18 +70,5 @@ describe('the bodies of a change to a placed order', () => {
     expect(body).toMatchObject(values);
     // What goes over the wire: absent keys are not written at all.
     expect(Object.keys(JSON.parse(JSON.stringify(body)))).toEqual(keys);
-  });
-
-  it.each<[unknown, string | null]>([
-    [
-      { success: false, msg: 'This order can no longer be cancelled.' },
-      'This order can no longer be cancelled.',
-    ],
-    [{ success: false }, 'This order cannot be changed right now.'],
-    [{ success: true, msg: 'Your order is cancelled.' }, null],
-    [{ msg: 'Done' }, null],
-    [null, null],
-  ])('the reply %o is refused with %s', (body, refusal) => {
-    expect(actionRefusal(body)).toBe(refusal);
   });
 });

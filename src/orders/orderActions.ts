@@ -1,6 +1,7 @@
 // The changes a customer makes to a placed order, as the server takes them: the body of each
 // kind with its keys in order (a key whose value is absent is not written), and how a reply
 // tells a refusal from a change that was made.
+import { type Acceptance, refusalOf } from '../api/replyShapes';
 import { toAmount } from '../store/amount';
 import type { Appointment, OrderActionRequest } from '../store/orderRecords';
 import type { UpgradeOffer } from '../store/upgrades';
@@ -58,17 +59,7 @@ export function modifyRequest(order: Pick<Appointment, 'id'>, offer: UpgradeOffe
 
 const refusedMessage = 'This order cannot be changed right now.';
 
-/** The refusal text of a reply (`success` false), or none when the change was made. */
-export function actionRefusal(body: unknown): string | null {
-  if (body === null || typeof body !== 'object') return null;
-  const { success, msg } = body as { success?: unknown; msg?: unknown };
-  if (success !== false) return null;
-  return typeof msg === 'string' && msg.trim() !== '' ? msg : refusedMessage;
-}
-
-/** The reply's message, when it has one. */
-export function replyMessage(body: unknown): string | undefined {
-  if (body === null || typeof body !== 'object') return undefined;
-  const { msg } = body as { msg?: unknown };
-  return typeof msg === 'string' && msg.trim() !== '' ? msg : undefined;
+/** The refusal text of an answer, or none when the change was made. */
+export function actionRefusal(answer: Acceptance): string | null {
+  return refusalOf(answer, refusedMessage);
 }

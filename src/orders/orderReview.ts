@@ -33,12 +33,4 @@ export function orderReviewRequest(order: Appointment, form: OrderReviewForm): R
 }
 
 export const reviewedMessage = 'Order reviewed';
-const refusedMessage = 'Your review could not be saved. Please try again.';
-
-/** The refusal text of a review reply (`success` false), or none for an accepted review. */
-export function reviewRefusal(body: unknown): string | null {
-  if (body === null || typeof body !== 'object') return null;
-  const { success, msg } = body as { success?: unknown; msg?: unknown };
-  if (success !== false) return null;
-  return typeof msg === 'string' && msg.trim() !== '' ? msg : refusedMessage;
-}
+export const reviewRefusedMessage = 'Your review could not be saved. Please try again.';

@@ -20,6 +20,8 @@ export interface UpgradeCardProps {
   onOpenDetails: () => void;
   /** While the action's request runs: the button is disabled and shows a spinner. */
   busy?: boolean;
+  /** Another action's request runs: the button waits for it. */
+  disabled?: boolean;
 }
 
 function ClockIcon() {
@@ -39,6 +41,7 @@ export function UpgradeCard({
   onAction,
   onOpenDetails,
   busy = false,
+  disabled = false,
 }: UpgradeCardProps) {
   const offer = suggestion.serviceType;
   const picture = suggestion.serviceImage ? toMediaUrl(suggestion.serviceImage) : noImagePicture;
@@ -71,7 +74,7 @@ export function UpgradeCard({
           </s>
         ) : null}
       </p>
-      <button type="button" className="upgrade-card__action" onClick={onAction} disabled={busy}>
+      <button type="button" className="upgrade-card__action" onClick={onAction} disabled={busy || disabled}>
         {busy ? <LoadingSpinner height={16} width={16} color="#ffffff" /> : actionLabel}
       </button>
     </article>
