@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import demo from '../mock-api/fixtures/demo-accounts.json' with { type: 'json' };
 import { expectNoSeriousA11yViolations } from './axe';
-import { signInAsBeforeLoad, stored } from './session';
+import { apiHost, signInAsBeforeLoad, stored } from './session';
 
 const bengaluru = { latitude: '12.9716', longitude: '77.5946' };
 
@@ -9,8 +9,14 @@ test('a member picks two options of a choose-2 package, adds a product, and both
   page,
   request,
 }) => {
+  // The demo host as seeded: the member's latest order is completed and waits for her rating.
+  await request.post(`${apiHost}__reset`);
   await signInAsBeforeLoad(page, request, demo.memberPhone, bengaluru);
   await page.goto('/home');
+  // The home page asks for that rating first; the link is under the question until it is closed.
+  const rating = page.getByRole('dialog', { name: 'Rate your Experience' });
+  await rating.getByRole('button', { name: 'Close' }).click();
+  await expect(rating).toHaveCount(0);
   await page.getByRole('link', { name: 'Make Your Package', exact: true }).click();
   await expect(page).toHaveURL(/\/services\/151\/46$/);
   await page.getByRole('button', { name: 'Pick Any 2' }).click();
