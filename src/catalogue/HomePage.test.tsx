@@ -132,6 +132,10 @@ describe('HomePage, stale cache without a position', () => {
 });
 
 describe('HomePage, rating of the latest order', () => {
+  // The popup banner opens five seconds after the page: on a slow run it would take the focus
+  // from the review being typed.
+  const bannerClosedBefore = { popup_banner_close_time: '2027-01-01T00:00:00.000Z' };
+
   it('opens for a completed order without a rating; the review is sent and the popup closes', async () => {
     const reviews = recordBodies('post', '*/review/v1/api');
     const { user } = renderScreen(
@@ -142,8 +146,7 @@ describe('HomePage, rating of the latest order', () => {
       {
         path: '/home',
         signedIn: demoAccounts.memberPhone,
-        // The offer banner was closed before: opening by itself 5 s in, it would be a second dialog.
-        stored: { popup_banner_close_time: new Date().toISOString() },
+        stored: bannerClosedBefore,
         context: { homepage_sections: sections },
       },
     );
@@ -193,7 +196,12 @@ describe('HomePage, rating of the latest order', () => {
         <HomePage />
         <ToastContainer />
       </>,
-      { path: '/home', signedIn: demoAccounts.memberPhone, context: { homepage_sections: sections } },
+      {
+        path: '/home',
+        signedIn: demoAccounts.memberPhone,
+        stored: bannerClosedBefore,
+        context: { homepage_sections: sections },
+      },
     );
     const popup = await screen.findByRole('dialog', { name: 'Rate your Experience' });
     await user.click(within(popup).getByRole('radio', { name: '5 stars' }));
