@@ -8,9 +8,9 @@ import { useNewestGuard } from '../api/useNewestGuard';
 import { refreshCartFromCatalogue } from '../store/cart';
 import { writeCart } from '../store/cartDrops';
 import type { CatalogueObject, HomepageSection } from '../store/catalogue';
-import { currentStoredTime, isApiCacheStale, readStoredTime } from '../store/clock';
 import type { ServingState, UserProfile } from '../store/records';
 import { removeStored, writeStored } from '../store/storage';
+import { currentStoredTime, isApiCacheStale, storedTimeMs } from '../store/storedTimes';
 import { useStored } from '../store/useStored';
 import { isRecord } from '../store/values';
 import type { CatalogueContextValue } from './CatalogueContext';
@@ -258,8 +258,7 @@ export function usePlaceState({ currentUser }: PlaceDeps): PlaceState {
 
   // Once, on mount. A time that does not parse counts as none: the cache clock starts again.
   useEffect(() => {
-    if (readStoredTime('api_cache_timestamp') === null)
-      writeStored('api_cache_timestamp', currentStoredTime());
+    if (storedTimeMs('api_cache_timestamp') === null) writeStored('api_cache_timestamp', currentStoredTime());
   }, []);
 
   // On mount and at every change of the full page address: the network first, then the position.
