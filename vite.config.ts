@@ -35,6 +35,7 @@ export default defineConfig(({ command }) => ({
       'mock-api/**/*.test.ts',
       'bench/**/*.test.ts',
       'scripts/**/*.test.ts',
+      'lint/**/*.test.ts',
     ],
     css: false,
     restoreMocks: true,

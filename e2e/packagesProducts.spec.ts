@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import demo from '../mock-api/fixtures/demo-accounts.json' with { type: 'json' };
 import { expectNoSeriousA11yViolations } from './axe';
-import { apiHost, signInAsBeforeLoad, stored } from './session';
+import { signInAsBeforeLoad, stored } from './session';
 
 const bengaluru = { latitude: '12.9716', longitude: '77.5946' };
 
@@ -9,11 +9,13 @@ test('a member picks two options of a choose-2 package, adds a product, and both
   page,
   request,
 }) => {
-  // The demo host as seeded: the member's latest order is completed and waits for her rating.
-  await request.post(`${apiHost}__reset`);
-  await signInAsBeforeLoad(page, request, demo.memberPhone, bengaluru);
+  // The offer banner was closed before; the member's home asks to rate her last order, which
+  // she closes before she goes on (both open over the grid once the page has loaded).
+  await signInAsBeforeLoad(page, request, demo.memberPhone, {
+    ...bengaluru,
+    popup_banner_close_time: '"2027-01-01T00:00:00.000Z"',
+  });
   await page.goto('/home');
-  // The home page asks for that rating first; the link is under the question until it is closed.
   const rating = page.getByRole('dialog', { name: 'Rate your Experience' });
   await rating.getByRole('button', { name: 'Close' }).click();
   await expect(rating).toHaveCount(0);
