@@ -56,7 +56,7 @@ describe('groupBySubCategory', () => {
 
   it('never reorders the catalogue itself', () => {
     groupBySubCategory(catalogue, ['11']);
-    expect(catalogue['11'].map((item) => item.serviceType.id)).toEqual([1103, 1101, 1104, 1102]);
+    expect(catalogue['11']?.map((item) => item.serviceType.id)).toEqual([1103, 1101, 1104, 1102]);
   });
 
   it('puts an entry without a numeric gender last and skips entries without a service type', () => {

@@ -53,7 +53,7 @@ export function groupBySubCategory(catalogue: unknown, ids: readonly string[]): 
     if (!Array.isArray(list)) continue;
     const services = list.filter(isEntry);
     if (services.length === 0) continue;
-    const category = services[0].serviceType.category;
+    const category = services[0]?.serviceType.category;
     // Array.prototype.sort is stable: equal genders keep the catalogue's order.
     const ordered = [...services].sort((a, b) => genderOf(a) - genderOf(b));
     groups.push({

@@ -118,7 +118,8 @@ export async function reverseGeocode(point: GeoPoint): Promise<GeocodeAnswer | u
 
   const cached = storedList();
   const near = nearestCacheIndex(cached, point.lat, point.long);
-  if (typeof near === 'number') return cached[near].res;
+  const hit = typeof near === 'number' ? cached[near] : undefined;
+  if (hit) return hit.res;
 
   const answer = await fetchAnswer(point);
   if (!answer) return undefined;

@@ -164,7 +164,7 @@ const slotTimeForms = ['h:mm A', 'hh:mm A', 'h:mm a', 'hh:mm a'];
  */
 export function startsLaterThan(date: string, slotLabel: string, seconds: number): boolean {
   if (typeof date !== 'string' || typeof slotLabel !== 'string') return false;
-  const startText = slotLabel.split(' - ')[0].trim();
+  const startText = (slotLabel.split(' - ')[0] ?? '').trim();
   const startTime = dayjs(startText, slotTimeForms, true);
   if (!startTime.isValid()) return false;
   const start = dayjs(`${date.trim()} ${startTime.format('HH:mm')}`, 'YYYY-MM-DD HH:mm', true);
@@ -208,8 +208,6 @@ export function parseInstructionsFor(
   const digits = String(serviceTypeId).trim();
   if (!/^\d+$/.test(digits)) return [];
   const parts = instructions.split(new RegExp(`(?<![0-9A-Za-z_])${digits}(?![0-9A-Za-z_])`));
-  if (parts.length < 2) return [];
-  const pieces = parts[1].split('-');
-  if (pieces.length < 2) return [];
-  return pieces[1].split(',');
+  const pieces = parts[1]?.split('-') ?? [];
+  return pieces[1]?.split(',') ?? [];
 }

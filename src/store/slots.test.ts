@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { must } from '../test/must';
 import { isWeekendDay, todayText, weekdayOf } from './clock';
 import {
   blockedDayOutcome,
@@ -88,7 +89,7 @@ describe('the blocked-day rule', () => {
     ['the seventh day, empty', {}, 6, 'noneLeft'],
   ])('%s leads to %s', (_case, answer, index, kind) => {
     const days = sevenDays();
-    const outcome = blockedDayOutcome(slotEntries(answer, days[index]), days[index], days);
+    const outcome = blockedDayOutcome(slotEntries(answer, must(days[index])), must(days[index]), days);
     expect(outcome.kind).toBe(kind);
     if (outcome.kind === 'nextDay') expect(outcome.day).toBe(days[index + 1]);
   });
@@ -98,7 +99,7 @@ describe('the blocked-day rule', () => {
     const answers = [full, {}, full, day({ '10:00 AM - 11:00 AM': [1, 0] })];
     let shown = days[0];
     for (const answer of answers) {
-      const outcome = blockedDayOutcome(slotEntries(answer, shown), shown, days);
+      const outcome = blockedDayOutcome(slotEntries(answer, must(shown)), must(shown), days);
       if (outcome.kind !== 'nextDay') break;
       shown = outcome.day;
     }
@@ -123,7 +124,7 @@ describe('the seven days', () => {
 
 describe('a choice on another day', () => {
   const monday = day({ '10:00 AM - 11:00 AM': [1, 0], '11:00 AM - 12:00 PM': [1, 30] });
-  const chosen = chooseSlot(slotEntries(monday, '2025-06-11')[1]);
+  const chosen = chooseSlot(must(slotEntries(monday, '2025-06-11')[1]));
 
   it('tapping a slot takes its label, surge and number', () => {
     expect(chosen).toEqual({ time: '11:00 AM - 12:00 PM', surge: 30, slotNumber: 1 });

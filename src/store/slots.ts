@@ -71,7 +71,7 @@ const startForms = ['h:mm A', 'hh:mm A', 'h:mm a', 'hh:mm a'];
 export function slotStart(label: string, day: string): Dayjs | null {
   const date = parseDay(day);
   if (!date || typeof label !== 'string') return null;
-  const time = dayjs(label.split('-')[0].trim(), startForms, true);
+  const time = dayjs((label.split('-')[0] ?? '').trim(), startForms, true);
   if (!time.isValid()) return null;
   return date.hour(time.hour()).minute(time.minute());
 }
@@ -135,8 +135,8 @@ export function blockedDayOutcome(
   if (entries.some((entry) => !entry.blocked)) return { kind: 'open' };
   const index = days.indexOf(day);
   if (index === days.length - 1) return { kind: 'noneLeft' };
-  if (index < 0) return { kind: 'open' };
-  return { kind: 'nextDay', day: days[index + 1] };
+  const next = index < 0 ? undefined : days[index + 1];
+  return next === undefined ? { kind: 'open' } : { kind: 'nextDay', day: next };
 }
 
 /** The badge of a slot's surge: "+₹30", "-₹50", or none. */

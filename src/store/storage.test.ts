@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { must } from '../test/must';
 import {
   clearPersistentStore,
   readStored,
@@ -44,13 +45,14 @@ describe('stored values', () => {
     const stored = [{ id: 1601, cost: 420, count: 1, added: true, serviceType: { id: 601, name: 'Facial' } }];
     writeStored('cartItems', stored as never);
     const lines = readStored('cartItems') ?? [];
+    const first = must(lines[0]);
     expect(() => {
-      lines[0].count = 2;
+      first.count = 2;
     }).toThrow(TypeError);
     expect(() => {
-      lines[0].serviceType.name = 'Changed';
+      first.serviceType.name = 'Changed';
     }).toThrow(TypeError);
-    expect(() => lines.push(lines[0])).toThrow(TypeError);
+    expect(() => lines.push(first)).toThrow(TypeError);
     expect(readStored('cartItems')).toEqual(stored);
   });
 
