@@ -57,7 +57,10 @@ const position = { latitude: '12.9716', longitude: '77.5946' };
 
 /** How often each start-up request left the page (preflights aside). */
 function countStartupRequests(page: Page): Record<string, number> {
-  const counts: Record<string, number> = Object.fromEntries(startupPaths.map((path) => [path, 0]));
+  const counts = Object.fromEntries(startupPaths.map((path) => [path, 0])) as Record<
+    (typeof startupPaths)[number],
+    number
+  >;
   page.on('request', (request) => {
     if (request.method() !== 'POST') return;
     const path = startupPaths.find((candidate) => request.url() === `${apiHost}${candidate}`);

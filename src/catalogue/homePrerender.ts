@@ -45,8 +45,7 @@ export function homePictures(sections: unknown, apiHost: string): HomePictures |
   const covers = records.filter((section) => section.brand === 'cover').length > 0;
   const heroes = named('new_cover', 'new_cover_top').map((section) => section.category_image);
   const backgrounds = named('new_cover', 'new_cover_bg');
-  const lastBackground =
-    backgrounds.length > 0 ? backgrounds[backgrounds.length - 1].category_image : undefined;
+  const lastBackground = backgrounds[backgrounds.length - 1]?.category_image;
   const background = typeof lastBackground === 'string' && lastBackground !== '' ? lastBackground : null;
   const tiles = [...named('new_cover', 'new_cover_left'), ...named('new_cover', 'new_cover_right')].map(
     (section) => section.category_image,
