@@ -19,13 +19,23 @@ async function refuseLocationCheck(page: Page): Promise<void> {
   });
 }
 
-/** Counts the full page loads of the tab. */
+/** Counts the documents the tab asks for: each sign-out loads the sign-in screen afresh. */
 function countLoads(page: Page): () => number {
   let loads = 0;
-  page.on('load', () => {
-    loads += 1;
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loads += 1;
   });
   return () => loads;
+}
+
+/**
+ * Waits until no further sign-out can come: every reply has arrived (the network stays quiet)
+ * and the page has handled it. A sign-out asks for the sign-in document in the same task that
+ * handles the refusal, so it would be counted before the page answers this round trip.
+ */
+async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 async function expectUsableSignIn(page: Page): Promise<void> {
@@ -44,8 +54,7 @@ test('a 401 on the location check of a visitor without a token is an ordinary fa
   const loads = countLoads(page);
   await page.goto('/otp-login');
   await expect(page.getByText('Unauthorized', { exact: true })).toBeVisible();
-  // Long enough for a sign-out loop to show itself.
-  await page.waitForTimeout(10_000);
+  await settled(page);
   expect(loads()).toBe(1);
   await expect(page).toHaveURL(/\/otp-login$/);
   await expectNoSeriousA11yViolations(page);
@@ -67,7 +76,9 @@ test('a refused token signs out once: one reload to the sign-in screen, which sh
   await expect(page).toHaveURL(/\/otp-login$/);
   await expect(page.getByText('Unauthorized, Please log in again.')).toBeVisible();
   expect(await stored(page, 'token')).toBeNull();
-  await page.waitForTimeout(10_000);
+  // The sign-in screen's own location check is refused too, now as an ordinary failure.
+  await expect(page.getByText('Unauthorized', { exact: true })).toBeVisible();
+  await settled(page);
   expect(loads()).toBe(2);
   await expectNoSeriousA11yViolations(page);
   await expectUsableSignIn(page);
