@@ -21,11 +21,7 @@ import type { AddressWriteRequest } from '../store/records';
 import { type ApiReply, sendRequest } from './client';
 import { type Acceptance, acceptanceSchema, idValue, membershipFields, numeric } from './replyShapes';
 
-export type { RefusalAnswer } from './replyShapes';
 export {
-  type CatalogueAnswer,
-  type Coordinate,
-  type CustomerAnswer,
   isRefusal,
   postCategoriesAll,
   postCategoriesMain,
@@ -33,7 +29,6 @@ export {
   postLocationSlot,
   postTracker,
   type ServiceabilityQuery,
-  type TrackerAnswer,
 } from './startupRequests';
 export { customerReplySchema } from './startupShapes';
 

@@ -27,9 +27,6 @@ export interface ActivityRecord {
   funnelId?: string;
 }
 
-/** Fields that never leave the device. */
-export type PostedActivityRecord = Omit<ActivityRecord, 'tempType' | 'funnelId'>;
-
 /** Each site of the funnel with its app stage (`tempType`) and the server's code (`type`). */
 export const FunnelStage = {
   servedPlace: { tempType: 1, type: -1 },

@@ -13,7 +13,6 @@ import { toNumber } from './values';
  */
 export type PackageCode = number;
 
-export const fixedPackageCodes: readonly PackageCode[] = [1, 9];
 export const priceDropPackageCode: PackageCode = 99;
 export const hiddenFromSearchPackageCode: PackageCode = 100;
 

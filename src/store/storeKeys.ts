@@ -66,7 +66,3 @@ export const storeKeys = {
 
 export type StoreKey = keyof typeof storeKeys;
 export type StoredValue<K extends StoreKey> = (typeof storeKeys)[K] extends KeyDef<infer T> ? T : never;
-
-export const persistentKeys = (Object.keys(storeKeys) as StoreKey[]).filter(
-  (key) => storeKeys[key].store === 'persistent',
-);
