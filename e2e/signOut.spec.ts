@@ -19,23 +19,24 @@ async function refuseLocationCheck(page: Page): Promise<void> {
   });
 }
 
-/** Counts the documents the tab asks for: each sign-out loads the sign-in screen afresh. */
+/** Counts the full page loads of the tab. */
 function countLoads(page: Page): () => number {
   let loads = 0;
-  page.on('request', (request) => {
-    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loads += 1;
+  page.on('load', () => {
+    loads += 1;
   });
   return () => loads;
 }
 
 /**
- * Waits until no further sign-out can come: every reply has arrived (the network stays quiet)
- * and the page has handled it. A sign-out asks for the sign-in document in the same task that
- * handles the refusal, so it would be counted before the page answers this round trip.
+ * Waits until no further sign-out can come: every reply has arrived (the network stays quiet),
+ * the page has handled it (a sign-out starts loading the sign-in screen in the same task that
+ * handles the refusal, before the page answers this round trip), and a load so started is over.
  */
 async function settled(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await page.waitForLoadState('load');
 }
 
 async function expectUsableSignIn(page: Page): Promise<void> {
