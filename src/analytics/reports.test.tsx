@@ -168,7 +168,7 @@ describe('the purchase of a result page', () => {
   });
 
   it('a stored payload that is not a record sends nothing and is removed', async () => {
-    writeStored('itemsForOrderSuccessForPixel', 'broken');
+    localStorage.setItem('itemsForOrderSuccessForPixel', JSON.stringify('broken'));
     const reports = watchReports();
 
     trackStoredPurchase();

@@ -17,11 +17,13 @@ import type {
   ReviewRequest,
   WalletTransaction,
 } from '../store/orderRecords';
+import { appointmentListSchema, walletListSchema } from '../store/orderShapes';
 import type { AddressWriteRequest } from '../store/records';
 import { type ApiReply, sendRequest } from './client';
-import { type Acceptance, acceptanceSchema, idValue, membershipFields, numeric } from './replyShapes';
+import { type Acceptance, acceptanceSchema, membershipFields } from './replyShapes';
 
 export {
+  type CustomerAnswer,
   isRefusal,
   postCategoriesAll,
   postCategoriesMain,
@@ -29,6 +31,7 @@ export {
   postLocationSlot,
   postTracker,
   type ServiceabilityQuery,
+  type ServiceabilityReply,
 } from './startupRequests';
 export { customerReplySchema } from './startupShapes';
 
@@ -48,33 +51,6 @@ const verifyLoginSchema = v.looseObject({
   data: v.looseObject({ is_taken: v.optional(v.boolean()), ...membershipFields }),
 });
 export type VerifyLoginAnswer = v.InferOutput<typeof verifyLoginSchema>;
-
-const appointmentListSchema = v.array(
-  v.looseObject({
-    id: numeric,
-    status: numeric,
-    date: v.string(),
-    timing: v.string(),
-    appointmentitem_set: v.optional(
-      v.array(
-        v.looseObject({
-          name: v.string(),
-          cost: numeric,
-          count: numeric,
-          service: v.looseObject({ serviceType: v.looseObject({ id: idValue }) }),
-        }),
-      ),
-    ),
-  }),
-);
-
-const walletListSchema = v.array(
-  v.looseObject({
-    amount: numeric,
-    trxn_type: numeric,
-    customer: v.optional(v.looseObject({ wallet_balance: numeric })),
-  }),
-);
 
 export interface DeviceRegistration {
   androidId: string;

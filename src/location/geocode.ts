@@ -51,8 +51,7 @@ function isCacheEntry(value: unknown): value is GeocodeCacheEntry {
 }
 
 function storedList(): GeocodeCacheEntry[] {
-  const stored: unknown = readStored('latLongCache');
-  return Array.isArray(stored) ? stored.filter(isCacheEntry) : [];
+  return (readStored('latLongCache') ?? []).filter(isCacheEntry);
 }
 
 /** Why a body without a usable answer failed, in the service's words when it gave some. */

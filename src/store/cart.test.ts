@@ -145,7 +145,7 @@ describe('changeCartQuantity', () => {
           const resultIds = ids(result);
           expect(new Set(resultIds).size).toBe(resultIds.length);
           expect(readStoredText('cartItems')).toBe(JSON.stringify(result));
-          expect(result.every((item) => item.count >= 1)).toBe(true);
+          expect(result.every((item) => (item.count ?? 0) >= 1)).toBe(true);
         },
       ),
     );

@@ -43,7 +43,7 @@ describe('slot numbers by position', () => {
 
   it('entries carry the number of their place in the answer', () => {
     const labels = Object.fromEntries(
-      Array.from({ length: 7 }, (_, hour) => [`${hour + 8}:00 AM - ${hour + 9}:00 AM`, [1, 0]]),
+      Array.from({ length: 7 }, (_, hour) => [`${hour + 8}:00 AM - ${hour + 9}:00 AM`, [1, 0] as const]),
     );
     expect(slotEntries(labels, '2025-06-11').map((entry) => entry.slotNumber)).toEqual([1, 1, 2, 2, 3, 3, 0]);
   });
@@ -164,9 +164,9 @@ describe('the surge badge', () => {
   });
 });
 
-it('an answer that is no object has no slots', () => {
+it('no answer has no slots', () => {
   expect(slotEntries(null, tuesday)).toEqual([]);
-  expect(slotEntries([['10:00 AM - 11:00 AM', [1, 0]]], tuesday)).toEqual([]);
+  expect(slotEntries(undefined, tuesday)).toEqual([]);
   expect(dayjs(tuesday).format('ddd')).toBe('Tue');
 });
 

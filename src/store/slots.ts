@@ -87,10 +87,14 @@ export function isSlotBlocked(label: string, pair: unknown, day: string, at: Day
   return start.isSame(at, 'day') && start.isBefore(at);
 }
 
-/** The slots of an answer in its order; an answer that is no object has none. */
-export function slotEntries(answer: unknown, day: string, at: Dayjs = now()): SlotEntry[] {
-  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return [];
-  return Object.entries(answer as Record<string, unknown>).map(([label, pair], position) => ({
+/** The slots of an answer in its order; no answer has none. */
+export function slotEntries(
+  answer: SlotAvailability | null | undefined,
+  day: string,
+  at: Dayjs = now(),
+): SlotEntry[] {
+  if (!answer) return [];
+  return Object.entries(answer).map(([label, pair], position) => ({
     label,
     position,
     surge: Array.isArray(pair) ? toAmount(pair[1]) : 0,
