@@ -101,6 +101,9 @@ function signOut(): void {
   pageLoader.load('/otp-login');
 }
 
+/** Failures that signed out: the sign-out message is their one message, so no toast of their own. */
+const signedOutFailures = new WeakSet<object>();
+
 /** A new client for one request; the token is read now, so sign-in and sign-out take effect. */
 export function createApiClient(): KyInstance {
   const token = readStored('token');
@@ -120,6 +123,7 @@ export function createApiClient(): KyInstance {
             (response.status === 401 || bodyMessage(await readJson(response.clone())) === '401 Unauthorized')
           ) {
             signOut();
+            signedOutFailures.add(error);
           }
           return error;
         },
@@ -144,6 +148,7 @@ async function toReply<T>(response: KyResponse, schema: ReplySchema<T>): Promise
 
 /** Steps 3 and 4 of the wrapper rule: one error toast for a failure of any kind. */
 export async function reportRequestFailure(error: unknown): Promise<void> {
+  if (error instanceof HTTPError && signedOutFailures.has(error)) return;
   if (error instanceof HTTPError) {
     const { response } = error;
     const message = bodyMessage(await readJson(response));

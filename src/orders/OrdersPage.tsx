@@ -8,6 +8,7 @@ import { useLoad } from '../api/useRequest';
 import { fetchAppointments } from '../api/wrappers';
 import type { NavigationState, SheetState } from '../store/records';
 import { useStored } from '../store/useStored';
+import { LoadFailed } from '../widgets/LoadFailed';
 import { PageHeader } from '../widgets/PageHeader';
 import {
   CancelFeeDialog,
@@ -35,7 +36,7 @@ export function OrdersPage() {
   const location = useLocation();
   const [sheet, setSheet] = useState<SheetState<FeeDialogData>>(closed);
   const getOrderFn = useCallback(() => fetchAppointments({}), []);
-  const { data: reply, loading } = useLoad(getOrderFn);
+  const { data: reply, loading, failed, reload } = useLoad(getOrderFn);
   // The offers and the fee amount are the catalogue's; redraw when it arrives.
   useStored('homepage_categories');
 
@@ -56,6 +57,8 @@ export function OrdersPage() {
       <PageHeader label="Bookings & Orders" navigate={() => void navigate(ordersBackPath(location.state))} />
       {loading ? (
         <OrderListSkeleton />
+      ) : failed && !reply ? (
+        <LoadFailed onRetry={() => reload()} />
       ) : orders.length > 0 ? (
         <div className="order-list">
           {orders.map((order) => (
