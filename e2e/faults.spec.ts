@@ -207,6 +207,10 @@ const rows: Row[] = [
       await openSignedIn(page, request, carts.address);
       await page.goto('/select-address');
       await expect(page.getByRole('radio', { name: /^Home \(Default\)/ })).toBeChecked();
+      // The step asks for the device position on opening; this browser grants none, so it says
+      // so first. That toast is tapped away before the check is faulted.
+      await page.getByRole('button', { name: /Please enable location permission/ }).click();
+      await expect(toasts(page)).toHaveCount(0);
     },
     kind: 'action',
     act: (page) => page.getByRole('button', { name: 'Proceed' }),
