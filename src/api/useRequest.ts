@@ -4,10 +4,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNewestGuard } from './useNewestGuard';
 
-// The guard lives in a module of its own: the app-wide context needs it from the first script
-// on, the hooks below only the screens.
-export { type NewestGuard, useNewestGuard } from './useNewestGuard';
-
 export interface UseRequestOptions {
   /** While a request runs, further runs are ignored (one tap, one request). */
   exclusive?: boolean;

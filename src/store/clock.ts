@@ -1,8 +1,6 @@
 // The app's one clock and the stored times read against it. Every "now" and "today" comes from
 // here, so tests set the time with vi.setSystemTime and every rule follows.
 import dayjs, { type Dayjs } from 'dayjs';
-import { readStored } from './storage';
-import type { TimeKey } from './storedTimes';
 
 /** The current moment. */
 export function now(): Dayjs {
@@ -21,21 +19,7 @@ export function parseTime(value: unknown): Dayjs | null {
   return time.isValid() ? time : null;
 }
 
-export {
-  apiCacheMaxAgeMinutes,
-  currentStoredTime,
-  isApiCacheStale,
-  isTrackingCacheStale,
-  trackingCacheMaxAgeMinutes,
-} from './storedTimes';
-
-/** A stored time, or null when none is stored or the text is not a time. */
-export function readStoredTime(key: TimeKey): Dayjs | null {
-  const raw = readStored(key);
-  if (typeof raw !== 'string' || raw === '') return null;
-  const time = dayjs(raw);
-  return time.isValid() ? time : null;
-}
+export { currentStoredTime, isApiCacheStale, isTrackingCacheStale } from './storedTimes';
 
 /** Days as they travel: "YYYY-MM-DD". */
 export const dayFormat = 'YYYY-MM-DD';
