@@ -11,6 +11,7 @@ import { server } from '../../mock-api/node';
 import { AppContextValueProvider, type AppContextValueWithoutCart } from '../context/AppContext';
 import { settings } from '../settings';
 import type { HomepageSection } from '../store/catalogue';
+import { currentStoredTime } from '../store/clock';
 import { readStoredText, writeStored } from '../store/storage';
 import { fakeContext } from '../test/fakeContext';
 import { recordBodies } from '../test/recordRequests';
@@ -139,7 +140,13 @@ describe('HomePage, rating of the latest order', () => {
         <HomePage />
         <ToastContainer />
       </>,
-      { path: '/home', signedIn: demoAccounts.memberPhone, context: { homepage_sections: sections } },
+      {
+        path: '/home',
+        signedIn: demoAccounts.memberPhone,
+        context: { homepage_sections: sections },
+        // The offer banner was closed before: a slow run must not see it open five seconds in.
+        stored: { popup_banner_close_time: currentStoredTime() },
+      },
     );
     const popup = await screen.findByRole('dialog', { name: 'Rate your Experience' });
     await waitFor(() => expect(document.body.style.overflow).toBe('hidden'));

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reply } from '../../mock-api/handlers/http';
 import { server } from '../../mock-api/node';
 import type { CatalogueObject } from '../store/catalogue';
+import { readStored, writeStored } from '../store/storage';
 import { renderScreen } from '../test/renderScreen';
 import { OrdersPage } from './OrdersPage';
 import { itemLine, orderAt, serveOrders, testNow } from './orderTestKit';
@@ -199,6 +200,17 @@ describe('the orders list', () => {
     openList();
     expect(await screen.findByText('Server is down')).toBeInTheDocument();
     expect(await screen.findByRole('heading', { name: 'No order found' })).toBeInTheDocument();
+  });
+
+  it.each<[string, () => Response, boolean]>([
+    ['a loaded list', () => reply([]), false],
+    ['a failed load', () => reply({ message: 'Server is down' }, 500), true],
+  ])('after %s, a lost booking answer still holds the cart back: %s', async (_case, answer, held) => {
+    server.use(http.get('*/appointments/v1/api', answer));
+    writeStored('bookingUnconfirmed', '2025-05-14T10:00:00+05:30');
+    openList();
+    await waitFor(() => expect(screen.queryByRole('status', { name: 'Loading orders' })).toBeNull());
+    await waitFor(() => expect(readStored('bookingUnconfirmed') !== null).toBe(held));
   });
 
   it('shows placeholder cards while the list loads', async () => {

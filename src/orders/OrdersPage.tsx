@@ -8,6 +8,7 @@ import { useLoad } from '../api/useRequest';
 import { fetchAppointments } from '../api/wrappers';
 import type { NavigationState, SheetState } from '../store/records';
 import { lockBodyScroll } from '../store/scrollLock';
+import { removeStored } from '../store/storage';
 import { useStored } from '../store/useStored';
 import { PageHeader } from '../widgets/PageHeader';
 import {
@@ -35,7 +36,12 @@ export function OrdersPage() {
   const navigate = useNavigate();
   const location = useLocation();
   const [sheet, setSheet] = useState<SheetState<FeeDialogData>>(closed);
-  const getOrderFn = useCallback(() => fetchAppointments({}), []);
+  const getOrderFn = useCallback(async () => {
+    const reply = await fetchAppointments({});
+    // The list is seen as the server has it now: a booking whose answer was lost shows in it or not.
+    if (reply) removeStored('bookingUnconfirmed');
+    return reply;
+  }, []);
   const { data: reply, loading } = useLoad(getOrderFn);
   // The offers and the fee amount are the catalogue's; redraw when it arrives.
   useStored('homepage_categories');

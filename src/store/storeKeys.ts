@@ -48,6 +48,11 @@ export const storeKeys = {
   extra_instruction: text(),
   userAddress: json<SavedAddress>(),
   orderId: text(),
+  /**
+   * When a booking answer could not be read or did not come: the order may stand, so the cart
+   * is not booked again until the orders list has been seen.
+   */
+  bookingUnconfirmed: text(),
   itemsForOrderSuccessForPixel: json<unknown>(),
   itemsForOrderSuccessForGtm: json<unknown>(),
   user_activity: json<ActivityRecord>(),
