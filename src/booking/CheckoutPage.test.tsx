@@ -480,12 +480,49 @@ describe('people also availed', () => {
     expect(readStored('coupon_applied')).not.toBeNull();
   });
 
-  it('"Add" on a service already in the cart counts it up instead of adding a second line', async () => {
-    const { user } = open({ sections: sections(), cart: [wax(), line(3101)] });
+  it('a line that came from the cart is never counted here: "Add" puts a line of its own beside it', async () => {
+    const { user } = open({ sections: sections(), cart: [wax(), line(3101, { count: 2 })] });
     const list = await screen.findByRole('region', { name: 'People also availed' });
-    expect(within(list).queryByRole('button', { name: 'Add Eyebrow Threading' })).toBeNull();
-    await user.click(within(list).getByRole('button', { name: 'One Eyebrow Threading more' }));
-    const cart = readStored('cartItems') ?? [];
-    expect(cart.filter((kept) => kept.serviceType.id === 3101).map((kept) => kept.count)).toEqual([2]);
+    expect(within(list).queryByRole('status', { name: 'Eyebrow Threading count' })).toBeNull();
+    await user.click(within(list).getByRole('button', { name: 'Add Eyebrow Threading' }));
+    expect(
+      (readStored('cartItems') ?? []).map((kept) => [kept.serviceType.id, kept.count, kept.type]),
+    ).toEqual([
+      [2101, 1, undefined],
+      [3101, 2, undefined],
+      [3101, 1, 'checkout_service'],
+    ]);
+  });
+
+  it('"-" takes back only the upsell’s own line, never the cart’s line of the same service', async () => {
+    const upsell = { ...line(3101), update: true, type: 'checkout_service' } as CartLine;
+    const { user } = open({ sections: sections(), cart: [wax(), line(3101, { count: 2 }), upsell] });
+    const list = await screen.findByRole('region', { name: 'People also availed' });
+    expect(within(list).getByRole('status', { name: 'Eyebrow Threading count' })).toHaveTextContent('1');
+    await user.click(within(list).getByRole('button', { name: 'One Eyebrow Threading less' }));
+    expect(
+      (readStored('cartItems') ?? []).map((kept) => [kept.serviceType.id, kept.count, kept.type]),
+    ).toEqual([
+      [2101, 1, undefined],
+      [3101, 2, undefined],
+    ]);
+  });
+
+  it.each([
+    ['the value the address step checked', { checkedOrderValue: String(399 + 49) }, false],
+    ['what the cart held, when no checked value is stored', {}, true],
+    ['a checked value below the cart without the upsell line', { checkedOrderValue: '399' }, true],
+  ])('"-" never takes the order below %s', async (_why, stored, lowers) => {
+    const upsell = { ...line(3101), update: true, type: 'checkout_service' } as CartLine;
+    const { user } = open({ sections: sections(), cart: [wax(), upsell], stored });
+    const list = await screen.findByRole('region', { name: 'People also availed' });
+    const less = within(list).getByRole('button', { name: 'One Eyebrow Threading less' });
+    if (lowers) {
+      await user.click(less);
+      expect((readStored('cartItems') ?? []).map((kept) => kept.serviceType.id)).toEqual([2101]);
+    } else {
+      expect(less).toBeDisabled();
+      expect(within(list).getByRole('button', { name: 'One Eyebrow Threading more' })).toBeEnabled();
+    }
   });
 });

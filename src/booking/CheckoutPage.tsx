@@ -25,7 +25,13 @@ import { computeCartBill, walletPagePath } from '../store/bill';
 import { dropDerivedState, readStoredCart } from '../store/cartDrops';
 import { currentStoredTime } from '../store/clock';
 import { paymentPageUrl } from '../store/paymentPage';
-import type { AppliedCoupon, SavedAddress, SheetState, SlotInfo } from '../store/records';
+import {
+  type AppliedCoupon,
+  landmarkOf,
+  type SavedAddress,
+  type SheetState,
+  type SlotInfo,
+} from '../store/records';
 import { lockBodyScroll, unlockBodyScroll } from '../store/scrollLock';
 import { readStored, removeStored, writeStored } from '../store/storage';
 import { FullPageLoader } from '../widgets/FullPageLoader';
@@ -241,8 +247,8 @@ export function CheckoutPage() {
               {isSetFlag(address.isDefault) ? ' (Default)' : ''}
             </p>
             <p className="checkout-address-line">{text(address.address)}</p>
-            {text(address.landmark).trim() !== '' ? (
-              <p className="checkout-address-line">Landmark :- {text(address.landmark)}</p>
+            {landmarkOf(address) !== null ? (
+              <p className="checkout-address-line">Landmark :- {landmarkOf(address)}</p>
             ) : null}
             <p className="checkout-address-line">
               {text(address.area?.name)}, {text(address.area?.city)}

@@ -1,23 +1,23 @@
 // Checkout's upsell "People also availed": services the server suggests, each added or counted
-// right here. Nothing derived from the cart is dropped: the slot, the coupon and the travelling
-// charge stay, and the screen's bill is computed again.
+// right here on a line of its own. Nothing derived from the cart is dropped: the slot, the coupon
+// and the travelling charge stay, and the screen's bill is computed again.
 import { useState } from 'react';
 import { ServiceDetailsSheet } from '../catalogue/ServiceDetailsSheet';
 import { useAppContext } from '../context/AppContext';
 import { toAmount } from '../store/amount';
-import { type CartLine, changeLineCount, type QuantityOperation } from '../store/cart';
+import type { CartLine, QuantityOperation } from '../store/cart';
 import { readStoredCart, writeCart } from '../store/cartDrops';
 import {
   type CatalogueItem,
   filterSectionsByBrand,
   findCatalogueItem,
   type HomepageSection,
-  serviceTypeIdOf,
   toMediaUrl,
   toServiceTypeId,
 } from '../store/catalogue';
 import type { SheetState } from '../store/records';
 import { lockBodyScroll } from '../store/scrollLock';
+import { addUpsellLine, changeUpsellCount, checkedOrderFloor, upsellLineOf } from './checkoutUpsell';
 
 export const checkoutDetailsCheck = 'view_details_service_checkout';
 
@@ -41,16 +41,14 @@ function offerOf(section: HomepageSection): Offer | null {
   return entry.serviceType ? { section, entry: entry as CatalogueItem } : null;
 }
 
-function sameService(line: CartLine, entry: CatalogueItem): boolean {
-  return line.added && toServiceTypeId(serviceTypeIdOf(line)) === toServiceTypeId(entry.serviceType.id);
-}
-
 export function PeopleAlsoAvailedSection({
   setPaymentDetails,
   disabled = false,
 }: PeopleAlsoAvailedSectionProps) {
   const { homepage_sections, cartItemsInContext } = useAppContext();
   const [sheet, setSheet] = useState<SheetState<CatalogueItem>>({ modal: false, check: '' });
+  // Read once: what the address step checked (the cart as it was then).
+  const [floor] = useState(checkedOrderFloor);
   const offers = filterSectionsByBrand(homepage_sections, 'checkout')
     .map(offerOf)
     .filter((offer): offer is Offer => offer !== null);
@@ -62,17 +60,12 @@ export function PeopleAlsoAvailedSection({
   }
 
   function handleClickOnAdd(entry: CatalogueItem) {
-    const stored = readStoredCart();
-    // A service already in the cart is counted, never booked on a second line.
-    if (stored.some((line) => sameService(line, entry))) {
-      write(changeLineCount(stored, entry, '+'));
-      return;
-    }
-    write([...stored, { ...entry, count: 1, added: true, update: true, type: 'checkout_service' }]);
+    write(addUpsellLine(readStoredCart(), entry));
   }
 
   function handleOnChangeCount(entry: CatalogueItem, operation: QuantityOperation) {
-    write(changeLineCount(readStoredCart(), entry, operation));
+    const next = changeUpsellCount(readStoredCart(), entry, operation, floor);
+    if (next) write(next);
   }
 
   function openDetails(entry: CatalogueItem) {
@@ -87,7 +80,10 @@ export function PeopleAlsoAvailedSection({
       </h2>
       <ul className="people-also-availed-list">
         {offers.map(({ section, entry }) => {
-          const inCart = cartItemsInContext.find((line) => sameService(line, entry));
+          const inCart = upsellLineOf(cartItemsInContext, entry);
+          // An upsell line the address step already counted stays at least as it was checked.
+          const canLower =
+            inCart !== undefined && changeUpsellCount(cartItemsInContext, entry, '-', floor) !== null;
           const name = String(section.name ?? entry.serviceType.name ?? '');
           const picture = toMediaUrl(section.category_image);
           return (
@@ -111,7 +107,7 @@ export function PeopleAlsoAvailedSection({
                   <button
                     type="button"
                     aria-label={`One ${name} less`}
-                    disabled={disabled}
+                    disabled={disabled || !canLower}
                     onClick={() => handleOnChangeCount(entry, '-')}
                   >
                     -

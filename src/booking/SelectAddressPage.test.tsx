@@ -86,6 +86,8 @@ describe('the minimum order and the travelling charge', () => {
       await waitFor(() => expect(router.state.location.pathname).toBe('/slot'));
       expect(readStored('conveyanceCharge')).toBeNull();
     }
+    // Checkout's upsell never takes the order below the value that passed here.
+    expect(readStored('checkedOrderValue')).toBe(outcome === 'slot' ? String(value) : null);
   });
 
   it('the order value is the lines at their prices, before the coupon and the charges', () => {
@@ -117,6 +119,7 @@ describe('the minimum order and the travelling charge', () => {
     await user.click(within(dialog).getByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(router.state.location.pathname).toBe('/slot'));
     expect(readStored('conveyanceCharge')).toBe('99');
+    expect(readStored('checkedOrderValue')).toBe('650');
     expect(readStored('userAddress')).toMatchObject({ id: whitefieldHome().id });
   });
 
@@ -233,16 +236,18 @@ describe('the address', () => {
 });
 
 describe('on opening', () => {
-  it('drops the slot, the dues and the travelling charge, and reports no page view', async () => {
+  it('drops the slot, the dues, the travelling charge and the checked value, and reports no page view', async () => {
     const cart = [pricedLine(2101, 1200)];
     writeStored('slotInfo', { date: '2025-06-11', time: '10:00 AM - 11:00 AM', beautician: 'regular' });
     writeStored('previousDues', '40');
     writeStored('conveyanceCharge', '99');
+    writeStored('checkedOrderValue', '1200');
     open({ cart });
     expect(await screen.findByRole('heading', { name: 'Select Address' })).toBeInTheDocument();
     expect(readStored('slotInfo')).toBeNull();
     expect(readStored('previousDues')).toBeNull();
     expect(readStored('conveyanceCharge')).toBeNull();
+    expect(readStored('checkedOrderValue')).toBeNull();
   });
 });
 

@@ -89,6 +89,7 @@ export function SelectAddressPage() {
     removeStored('slotInfo');
     removeStored('previousDues');
     removeStored('conveyanceCharge');
+    removeStored('checkedOrderValue');
     setBill(cartItemsInContext.length > 0 ? computeCartBill() : null);
   }, [cartItemsInContext]);
 
@@ -142,6 +143,7 @@ export function SelectAddressPage() {
     leaving.current = true;
     setSheet(noSheet);
     writeStored('userAddress', address);
+    writeStored('checkedOrderValue', String(orderValueOf(bill)));
     unlockBodyScroll();
     void navigate('/slot');
     void reportFunnelStage('address', { address: address.address1 });

@@ -78,6 +78,7 @@ interface Case {
   extra?: string;
   method?: CheckoutBill['paymentMethod'];
   handlingFee?: number;
+  address?: SavedAddress;
 }
 
 /** The request as checkout builds it: the bill computed from the store on "/checkout". */
@@ -99,7 +100,7 @@ function book(c: Case): BookingRequest {
   };
   return buildBookingRequest({
     user: c.user ?? riya,
-    address,
+    address: c.address ?? address,
     slot,
     coupon: c.coupon ?? null,
     bill,
@@ -209,6 +210,19 @@ describe('the worked bill of a member on a Saturday', () => {
       timing: '10:00 AM - 11:00 AM',
       ins: '',
     });
+  });
+});
+
+describe('the booking address', () => {
+  const street = 'Flat 402, Prestige Shantiniketan | Whitefield Main Road';
+  it.each<[string, string | undefined, string]>([
+    ['a landmark follows after ", "', 'Opposite Forum Mall', `${street}, Opposite Forum Mall`],
+    ['no landmark: the address alone', undefined, street],
+    ['an empty landmark: the address alone', '', street],
+    ['a landmark of blanks only counts as none', '   ', street],
+  ])('%s', (_why, landmark, sent) => {
+    const at: SavedAddress = { ...address, landmark };
+    expect(book({ cart: [line(601, 400, 400)], address: at }).address).toBe(sent);
   });
 });
 

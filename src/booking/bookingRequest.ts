@@ -21,7 +21,13 @@ import {
 } from '../store/catalogue';
 import { isWeekendDay } from '../store/clock';
 import { trackingSource } from '../store/constants';
-import type { AppliedCoupon, SavedAddress, SlotInfo, UserProfile } from '../store/records';
+import {
+  type AppliedCoupon,
+  landmarkOf,
+  type SavedAddress,
+  type SlotInfo,
+  type UserProfile,
+} from '../store/records';
 
 export type PaymentMethod = 'Cash' | 'Pay Online After Service' | 'Online';
 
@@ -196,7 +202,7 @@ export function buildBookingRequest({
   extraInstruction,
 }: BookingInputs): BookingRequest {
   const firstName = text(user?.first_name).trim();
-  const landmark = text(address.landmark);
+  const landmark = landmarkOf(address);
   return {
     phone: text(user?.phone),
     locationId: toAmount(address.area?.id),
@@ -215,7 +221,7 @@ export function buildBookingRequest({
     slot: toAmount(slot.slotNumber),
     source: trackingSource,
     address1: text(address.address1),
-    address: landmark !== '' ? `${text(address.address)}, ${landmark}` : text(address.address),
+    address: landmark !== null ? `${text(address.address)}, ${landmark}` : text(address.address),
     lat: address.latitude ?? '',
     long: address.longitude ?? '',
     surge_fee: bill.surgeFee,

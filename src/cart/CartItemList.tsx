@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { useAppContext } from '../context/AppContext';
 import { toAmount } from '../store/amount';
-import type { CartLine } from '../store/cart';
+import { type CartLine, cartLineKeys } from '../store/cart';
 import { freeServiceId, isFreeLine } from '../store/cartDrops';
 import { priceDropPackageCode, toServiceTypeId } from '../store/catalogue';
 import { singleItemCategoryIds } from '../store/constants';
@@ -41,6 +41,8 @@ export function CartItemList() {
   const [sheet, setSheet] = useState<SheetState>(closedSheet);
   const freeId = freeServiceId(coupon);
   const lines = cartItemsInContext.filter((line) => line.added && !isMembershipPlanLine(line));
+  // A free or upsell line may stand beside a paid line of the same service.
+  const keys = cartLineKeys(lines);
 
   function openWeekendPrice(parentId: unknown) {
     setSheet({ modal: true, check: priceDropInfoCheck, data: { parentId } });
@@ -67,7 +69,7 @@ export function CartItemList() {
             twin !== null &&
             twin !== '';
           return (
-            <li key={String(serviceType?.id ?? index)} className="cart-line">
+            <li key={keys[index]} className="cart-line">
               {index > 0 ? <MenuSeparator /> : null}
               <div className="cart-line__head">
                 <h3 className="cart-line__name">

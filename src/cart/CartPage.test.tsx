@@ -291,6 +291,33 @@ describe('the line list', () => {
     expect(within(free).queryByText('Quantity:')).toBeNull();
   });
 
+  it.each([
+    [
+      'a coupon’s free line',
+      { isCouponFreeLine: true },
+      { coupon_applied: { ...freeCoupon } },
+      'Free Service',
+    ],
+    ['the checkout upsell’s line', { update: true, type: 'checkout_service' }, {}, '₹49'],
+  ])(
+    '%s beside a paid line of the same service: each line drawn as its own',
+    async (_why, fields, stored, shown) => {
+      const warn = vi.spyOn(console, 'error').mockImplementation(() => {});
+      try {
+        await openCart({ cart: [line(1103), threading(), line(3101, fields)], stored });
+        const lines = (await screen.findAllByRole('heading', { name: 'Eyebrow Threading' })).map(
+          (heading) => heading.closest('li') as HTMLElement,
+        );
+        expect(lines).toHaveLength(2);
+        expect(lines[1]).toHaveTextContent(shown);
+        const keyWarnings = warn.mock.calls.filter((call) => String(call[0]).includes('same key'));
+        expect(keyWarnings).toEqual([]);
+      } finally {
+        warn.mockRestore();
+      }
+    },
+  );
+
   it('"-" at 1 removes the line and with it the coupon, its free line, the travelling charge and the slot', async () => {
     const { user } = await openCart({
       cart: [fruitFacial(), threading(), line(5101)],

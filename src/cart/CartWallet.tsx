@@ -1,7 +1,9 @@
 // The wallet row with its tick and rules, and the cashback banner.
 import './cartOffers.css';
 import { showToast } from '../platform/notifier';
-import { cashbackAmount, daysToExpiry, type WalletSummary, walletTickRefusal } from './walletInCart';
+import { now } from '../store/clock';
+import { isLiveCredit, wholeDaysToExpiry } from '../store/walletCredits';
+import { cashbackAmount, type WalletSummary, walletTickRefusal } from './walletInCart';
 
 export const walletRules = [
   'Minimum amount to redeem the wallet is Rs. 1500',
@@ -65,8 +67,8 @@ export function WalletRow({
           </svg>
         </button>
       </div>
-      {wallet.expiresData ? (
-        <p className="cart-wallet__expiry">EXPIRES IN {daysToExpiry(wallet.expiresData)} DAYS</p>
+      {wallet.expiresData && isLiveCredit(wallet.expiresData, now()) ? (
+        <p className="cart-wallet__expiry">EXPIRES IN {wholeDaysToExpiry(wallet.expiresData, now())} DAYS</p>
       ) : null}
     </section>
   );

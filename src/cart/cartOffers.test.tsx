@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import dayjs from 'dayjs';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { buildCatalogue } from '../../mock-api/fixtures/catalogue';
@@ -254,6 +255,30 @@ describe('wallet money in the cart', () => {
       expect(screen.getByRole('checkbox', { name: /Apply Wallet Discount/ })).not.toBeChecked(),
     );
     expect(readStored('walletDiscount')).toBeNull();
+  });
+
+  it.each([
+    ['an expired credit never counts: the live one tells the days', [-5, 12], 'EXPIRES IN 12 DAYS'],
+    ['only expired credits: no expiry line', [-5], null],
+  ])('%s', async (_why, daysLeft, line) => {
+    const at = dayjs().startOf('hour');
+    server.use(
+      http.get('*/wallet/v1/api', () =>
+        HttpResponse.json(
+          daysLeft.map((days) => ({
+            amount: 100,
+            trxn_type: 1,
+            isUsed: false,
+            expiry_date: at.add(days, 'day').add(1, 'hour').format(),
+            customer: { wallet_balance: 1000 },
+          })),
+        ),
+      ),
+    );
+    await openCart([hydra(2)]);
+    const wallet = await screen.findByRole('region', { name: 'Wallet' });
+    if (line) expect(wallet).toHaveTextContent(line);
+    else expect(wallet).not.toHaveTextContent('EXPIRES IN');
   });
 
   it('dues hide the row', async () => {

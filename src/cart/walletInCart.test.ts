@@ -5,7 +5,6 @@ import type { WalletTransaction } from '../store/orderRecords';
 import {
   billWithWallet,
   cashbackAmount,
-  firstExpiringCredit,
   walletCartValue,
   walletSummaryFrom,
   walletTickRefusal,
@@ -99,7 +98,7 @@ describe('wallet money in the cart', () => {
     expect(cashbackAmount(total, percent)).toBe(cashback);
   });
 
-  it('the credit expiring first: 5 days before 12; used credits and debits never', () => {
+  it('the credit expiring first: 5 days before 12; used credits, debits and expired credits never', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2027, 0, 1, 9));
     const list = [
@@ -107,8 +106,9 @@ describe('wallet money in the cart', () => {
       credit(0, { expiry_date: '2027-01-06T10:00:00' }),
       credit(0, { expiry_date: '2027-01-02T10:00:00', isUsed: true }),
       credit(0, { expiry_date: '2027-01-02T10:00:00', trxn_type: 2 }),
+      credit(0, { expiry_date: '2026-12-27T10:00:00' }),
     ];
-    expect(firstExpiringCredit(list)?.expiry_date).toBe('2027-01-06T10:00:00');
+    expect(walletSummaryFrom(list, 0, false).expiresData?.expiry_date).toBe('2027-01-06T10:00:00');
     vi.useRealTimers();
   });
 });

@@ -1,6 +1,5 @@
 // Wallet money in the cart: what may be used (capped by the server's percentage of the cart,
 // halved for members, never more than the grand total), when it is refused, and the cashback.
-import dayjs from 'dayjs';
 import { roundRupees, toAmount } from '../store/amount';
 import type { PaymentDetails } from '../store/bill';
 import type { CartLine } from '../store/cart';
@@ -14,6 +13,7 @@ import {
 import { now } from '../store/clock';
 import type { WalletTransaction } from '../store/orderRecords';
 import type { UserProfile } from '../store/records';
+import { firstExpiringCredit } from '../store/walletCredits';
 
 export interface WalletSummary {
   /** The usable amount (the empty text before the first answer). */
@@ -54,31 +54,13 @@ export function isWalletMember(user: UserProfile | null, lines: readonly CartLin
   );
 }
 
-/** The unused credit that expires first (of equal days, the later in the list). */
-export function firstExpiringCredit(list: readonly WalletTransaction[]): WalletTransaction | undefined {
-  let best: { entry: WalletTransaction; days: number } | undefined;
-  for (const entry of list) {
-    if (entry?.isUsed !== false || Number(entry.trxn_type) !== 1 || !entry.expiry_date) continue;
-    const expiry = dayjs(entry.expiry_date);
-    if (!expiry.isValid()) continue;
-    const days = expiry.diff(now(), 'day');
-    if (!best || days <= best.days) best = { entry, days };
-  }
-  return best?.entry;
-}
-
-/** Whole days from now to a credit's expiry date. */
-export function daysToExpiry(entry: WalletTransaction): number {
-  return dayjs(entry.expiry_date).diff(now(), 'day');
-}
-
 /** The wallet state for an answer: the balance above the cap is cut to the cap, dues make it unusable. */
 export function walletSummaryFrom(
   list: readonly WalletTransaction[],
   cap: number,
   isApplyWallet: boolean,
 ): WalletSummary {
-  const expiresData = firstExpiringCredit(list);
+  const expiresData = firstExpiringCredit(list, now());
   const raw = list[0]?.customer?.wallet_balance;
   const balance = raw === undefined || raw === null || raw === '' ? undefined : Number(raw);
   if (balance === undefined || !Number.isFinite(balance)) {

@@ -48,20 +48,22 @@ export function CategoriesPage() {
                 <Skeleton height={106} borderRadius={8} />
               </li>
             ))
-          : categories.map((section) => (
-              <li key={section.id}>
-                <Link to={`/services/${section.id}`} className="categories-tile">
-                  <img
-                    src={toMediaUrl(section.category_image ?? '')}
-                    alt=""
-                    width={80}
-                    height={80}
-                    loading="lazy"
-                  />
-                  <span>{section.name}</span>
-                </Link>
-              </li>
-            ))}
+          : categories.map((section) => {
+              const picture = toMediaUrl(section.category_image);
+              return (
+                <li key={section.id}>
+                  <Link to={`/services/${section.id}`} className="categories-tile">
+                    {/* No address, no picture: the tile keeps the picture's place. */}
+                    {typeof picture === 'string' && picture.trim() !== '' ? (
+                      <img src={picture} alt="" width={80} height={80} loading="lazy" />
+                    ) : (
+                      <span className="categories-tile__no-picture" aria-hidden="true" />
+                    )}
+                    <span>{section.name}</span>
+                  </Link>
+                </li>
+              );
+            })}
       </ul>
     </main>
   );

@@ -3,13 +3,8 @@
 import { Link } from 'react-router';
 import type { HomepageSection } from '../store/catalogue';
 import { now } from '../store/clock';
-import {
-  expiryDaysLeft,
-  minimumOrderLine,
-  showsWalletBanner,
-  type WalletSummary,
-  walletBannerAmount,
-} from './homeRules';
+import { expiryDaysLeft, isLiveCredit } from '../store/walletCredits';
+import { minimumOrderLine, showsWalletBanner, type WalletSummary, walletBannerAmount } from './homeRules';
 
 function ClockIcon() {
   return (
@@ -28,7 +23,7 @@ export interface WalletBannerProps {
 export function WalletBanner({ summary, minimumOrder }: WalletBannerProps) {
   if (!summary || !showsWalletBanner(summary)) return null;
   const credit = summary.expiresData;
-  const days = credit && credit.isUsed !== true ? expiryDaysLeft(credit, now()) : null;
+  const days = credit && isLiveCredit(credit, now()) ? expiryDaysLeft(credit, now()) : null;
   return (
     <Link to="/mywallet" className="wallet-banner">
       <span className="wallet-banner__text">

@@ -94,6 +94,21 @@ describe('categories', () => {
       ['Threading', '/services/103'],
     ]);
   });
+
+  it('draws a picture only where the section has an address for one', () => {
+    const withPictures = [
+      { ...sections[0], category_image: 'waxing.png' },
+      { ...sections[1], category_image: undefined },
+      { ...sections[2], category_image: '   ' },
+    ];
+    const { container } = renderScreen(<CategoriesPage />, {
+      signedIn: true,
+      context: { homepage_sections: withPictures },
+    });
+    const pictures = [...container.querySelectorAll('.categories-grid img')];
+    expect(pictures.map((picture) => picture.getAttribute('src'))).toEqual(['waxing.png']);
+    expect(within(screen.getByRole('list')).getAllByRole('link')).toHaveLength(3);
+  });
 });
 
 describe('offers and deals', () => {

@@ -5,9 +5,9 @@ import type { Dayjs } from 'dayjs';
 import { cityOf } from '../location/geocode';
 import { toAmount } from '../store/amount';
 import { filterSectionsByBrand, type HomepageSection } from '../store/catalogue';
-import { parseTime } from '../store/clock';
 import type { Appointment, ReviewRequest, WalletTransaction } from '../store/orderRecords';
 import type { GeocodeAnswer, ServingState } from '../store/records';
+import { firstExpiringCredit } from '../store/walletCredits';
 
 // Wallet banner
 
@@ -18,21 +18,8 @@ export interface WalletSummary {
   expiresData?: WalletTransaction;
 }
 
-const dayMs = 86_400_000;
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function expiryOf(entry: Record<string, unknown>): Dayjs | null {
-  return parseTime(entry.expiry_date);
-}
-
-/** An unused credit (`trxn_type` 1) that has an expiry date still ahead of `now`. */
-function isLiveCredit(entry: Record<string, unknown>, now: Dayjs): boolean {
-  if (entry.isUsed === true || toAmount(entry.trxn_type) !== 1) return false;
-  const expiry = expiryOf(entry);
-  return expiry?.isAfter(now) === true;
 }
 
 /**
@@ -42,13 +29,7 @@ function isLiveCredit(entry: Record<string, unknown>, now: Dayjs): boolean {
  */
 export function walletSummary(list: unknown, now: Dayjs): WalletSummary | null {
   if (!Array.isArray(list)) return null;
-  const byDays = new Map<number, WalletTransaction>();
-  for (const entry of list) {
-    if (!isRecord(entry) || !isLiveCredit(entry, now)) continue;
-    const days = (expiryOf(entry) as Dayjs).diff(now, 'day');
-    byDays.set(days, entry as unknown as WalletTransaction);
-  }
-  const soonest = byDays.size === 0 ? undefined : byDays.get(Math.min(...byDays.keys()));
+  const soonest = firstExpiringCredit(list, now);
   const first: unknown = list[0];
   let balance: number | string = '0.00';
   if (list.length > 0) {
@@ -67,13 +48,6 @@ export function showsWalletBanner(summary: WalletSummary | null | undefined): bo
 /** The amount the banner offers: the balance as sent, but 200 when it is above 200. */
 export function walletBannerAmount(balance: number | string): number | string {
   return toAmount(balance) > 200 ? 200 : balance;
-}
-
-/** Days left on a credit, taken up to the next whole day (36 hours are 2 days). */
-export function expiryDaysLeft(entry: WalletTransaction, now: Dayjs): number | null {
-  const expiry = expiryOf(entry as unknown as Record<string, unknown>);
-  if (!expiry) return null;
-  return Math.ceil(expiry.diff(now) / dayMs);
 }
 
 export const minimumOrderRecordId = 157;

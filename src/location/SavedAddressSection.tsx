@@ -5,7 +5,7 @@ import { useEffect, useId, useState } from 'react';
 import { useRequest } from '../api/useRequest';
 import { useAddressesContext } from '../context/AddressesContext';
 import { isSetFlag } from '../context/savedAddresses';
-import type { SavedAddress, SheetState } from '../store/records';
+import { landmarkOf, type SavedAddress, type SheetState } from '../store/records';
 import { lockBodyScroll } from '../store/scrollLock';
 import { writeStored } from '../store/storage';
 import { useStored } from '../store/useStored';
@@ -111,7 +111,7 @@ export function SavedAddressSection({
             const id = text(address.id);
             const title = text(address.title);
             const heading = `${title}${isSetFlag(address.isDefault) ? ' (Default)' : ''}`;
-            const landmark = text(address.landmark);
+            const landmark = landmarkOf(address);
             const pending = deletion.loading && deletingId !== null && sameValue(address.id, deletingId);
             return (
               <li
@@ -136,7 +136,7 @@ export function SavedAddressSection({
                 <span className="saved-address-text">
                   <span className="saved-address-title">{heading}</span>
                   <span className="saved-address-line">{text(address.address)}</span>
-                  {landmark.trim() !== '' ? (
+                  {landmark !== null ? (
                     <span className="saved-address-line">Landmark :- {landmark}</span>
                   ) : null}
                   {address.area ? (

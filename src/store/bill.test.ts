@@ -1,7 +1,14 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { cartGrandTotal, computeCartBill, computeSpecialOfferBaseBill, specialOfferBaseTotal } from './bill';
+import {
+  cartGrandTotal,
+  computeCartBill,
+  computeSpecialOfferBaseBill,
+  orderValueOfLines,
+  specialOfferBaseTotal,
+} from './bill';
 import type { CartLine, SpecialInstruction } from './cart';
+import { readStoredCart } from './cartDrops';
 import type { CatalogueItem, CatalogueObject } from './catalogue';
 import type { AppliedCoupon, SlotInfo } from './records';
 import { writeStored } from './storage';
@@ -287,7 +294,7 @@ describe('computeCartBill', () => {
     ),
   });
 
-  it('gives a finite grand total for any cart of valid lines', () => {
+  it('gives a finite grand total for any cart of valid lines, whose order value is subtotal less discount', () => {
     fc.assert(
       fc.property(
         fc.array(cartLineArb, { maxLength: 12 }),
@@ -320,6 +327,7 @@ describe('computeCartBill', () => {
           });
           const bill = computeCartBill('/checkout');
           expect(Object.values(bill).every(Number.isFinite)).toBe(true);
+          expect(orderValueOfLines(readStoredCart())).toBe(bill.subTotal - bill.discount);
           expect(bill.membershipDiscount).toBeLessThanOrEqual(200);
           expect(Number.isFinite(specialOfferBaseTotal())).toBe(true);
         },

@@ -69,6 +69,34 @@ function memberRate(line: CartLine, freeId: number | undefined, lines: readonly 
   return 0;
 }
 
+/** What one added line adds to the bill's `subTotal` and `discount`. */
+function lineAmounts(line: CartLine): { subTotal: number; discount: number } {
+  const listPrice = toAmount(line.serviceType?.cost);
+  const price = toAmount(line.cost);
+  const count = toAmount(line.count);
+  if (listPrice > price) {
+    return {
+      subTotal: roundRupees(listPrice * count),
+      discount: roundRupees(listPrice * count - price * count),
+    };
+  }
+  return { subTotal: roundRupees(price * count), discount: 0 };
+}
+
+/**
+ * The order value of these lines, as the address step judges it: the bill's `subTotal` minus
+ * its `discount` (the added lines at their prices, before coupon, membership, wallet and charges).
+ */
+export function orderValueOfLines(lines: readonly CartLine[]): number {
+  let value = 0;
+  for (const line of lines) {
+    if (!line?.added) continue;
+    const amounts = lineAmounts(line);
+    value += amounts.subTotal - amounts.discount;
+  }
+  return value;
+}
+
 interface BillOptions {
   /** Leave the special-offer lines out of the lines and the membership discount. */
   withoutSpecialOffers: boolean;
@@ -102,15 +130,9 @@ function computeBill(options: BillOptions): PaymentDetails {
   let upgradedServiceCharge = 0;
   for (const line of lines) {
     if (!line.added) continue;
-    const listPrice = toAmount(line.serviceType?.cost);
-    const price = toAmount(line.cost);
-    const count = toAmount(line.count);
-    if (listPrice > price) {
-      subTotal += roundRupees(listPrice * count);
-      discount += roundRupees(listPrice * count - price * count);
-    } else {
-      subTotal += roundRupees(price * count);
-    }
+    const amounts = lineAmounts(line);
+    subTotal += amounts.subTotal;
+    discount += amounts.discount;
     const instructions = Array.isArray(line.special_instructions) ? line.special_instructions : [];
     for (const instruction of instructions) {
       if (typeof instruction?.header !== 'string' || !instruction.header.includes('Upgrade')) continue;

@@ -5,6 +5,7 @@ import { addToCart, commitCartLines, type LineKind, makeCartLine } from './addTo
 import {
   addedCartItems,
   type CartLine,
+  cartLineKeys,
   cartServiceIdList,
   changeCartQuantity,
   changeLineCount,
@@ -484,5 +485,50 @@ describe('removeAppliedCoupon', () => {
     writeStored('cartItems', [line(601)]);
     expect(ids(removeAppliedCoupon())).toEqual([601]);
     expect(readStored('coupon_applied')).toBeNull();
+  });
+});
+
+describe('cartLineKeys', () => {
+  const lineOf = (id: number, fields: Partial<CartLine> = {}): CartLine =>
+    ({
+      id: id + 1000,
+      cost: 100,
+      serviceType: { id, name: `Service ${id}`, cost: 100 },
+      count: 1,
+      added: true,
+      ...fields,
+    }) as CartLine;
+
+  it.each<[string, CartLine[]]>([
+    ['a free line beside a paid line', [lineOf(3101), lineOf(3101, { isCouponFreeLine: true })]],
+    [
+      'an upsell line beside a paid line',
+      [lineOf(3101), lineOf(3101, { update: true, type: 'checkout_service' })],
+    ],
+    [
+      'a special-offer line beside a paid line',
+      [lineOf(6201), lineOf(6201, { update: true, type: 'special_offer' })],
+    ],
+    [
+      'an add-on of two carriers',
+      [
+        lineOf(3101, { update: true, previousServiceId: 1 }),
+        lineOf(3101, { update: true, previousServiceId: 2 }),
+      ],
+    ],
+    ['two lines alike in everything', [lineOf(3101), lineOf(3101), lineOf(3101)]],
+    [
+      'lines without a service type',
+      [{ count: 1, added: true } as CartLine, { count: 1, added: true } as CartLine],
+    ],
+  ])('gives %s keys of their own', (_why, lines) => {
+    expect(new Set(cartLineKeys(lines)).size).toBe(lines.length);
+  });
+
+  it('keeps a line’s key when another line of its service joins or leaves', () => {
+    const paid = lineOf(3101);
+    const free = lineOf(3101, { isCouponFreeLine: true });
+    const [alone] = cartLineKeys([lineOf(1103), paid]).slice(1);
+    expect(cartLineKeys([lineOf(1103), free, paid])[2]).toBe(alone);
   });
 });

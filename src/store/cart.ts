@@ -50,18 +50,20 @@ export interface CartLine extends CatalogueItem {
 export type QuantityOperation = '+' | '-';
 
 /**
- * Every line of the given line's service type gains or loses one; a line at 1 (or less) leaves
- * on "-". Nothing is stored or dropped: the checkout upsell counts this way and keeps the coupon.
+ * Every line of the given line's service type (of those `only` accepts) gains or loses one; a
+ * line at 1 (or less) leaves on "-". Nothing is stored or dropped: the checkout upsell counts its
+ * own lines this way and keeps the coupon.
  */
 export function changeLineCount(
   lines: readonly CartLine[],
   line: { serviceType?: { id?: unknown } | null },
   operation: QuantityOperation,
+  only: (line: CartLine) => boolean = () => true,
 ): CartLine[] {
   const id = serviceTypeIdOf(line);
   const next: CartLine[] = [];
   for (const current of lines) {
-    if (id === undefined || serviceTypeIdOf(current) !== id) {
+    if (id === undefined || serviceTypeIdOf(current) !== id || !only(current)) {
       next.push(current);
       continue;
     }
@@ -82,6 +84,25 @@ export function changeCartQuantity(
   lines: readonly CartLine[] | null | undefined,
 ): CartLine[] {
   return dropDerivedState('quantity', { lines: changeLineCount(lines ?? [], line, operation) });
+}
+
+/**
+ * A key per line by its own identity: its service type and what put it in (a coupon's free line,
+ * a special offer, the checkout upsell, an upgrade or add-on of its carrier, or the customer).
+ * Lines alike in all of that are told apart by their place among themselves.
+ */
+export function cartLineKeys(lines: readonly CartLine[]): string[] {
+  const seen = new Map<string, number>();
+  return lines.map((line) => {
+    let origin = 'cart';
+    if (line?.isCouponFreeLine === true) origin = 'free';
+    else if (typeof line?.type === 'string' && line.type !== '') origin = line.type;
+    else if (line?.update === true) origin = `update-${String(line.previousServiceId ?? '')}`;
+    const base = `${String(serviceTypeIdOf(line) ?? '')}:${origin}`;
+    const earlier = seen.get(base) ?? 0;
+    seen.set(base, earlier + 1);
+    return earlier === 0 ? base : `${base}#${earlier}`;
+  });
 }
 
 /**

@@ -91,7 +91,10 @@ export const cartDropTable = {
   /** Removing the coupon: coupon sheet, coupon row finding a price-drop or package line, weekend slot. */
   couponRemoved: { freeLine: true, keys: ['coupon_applied'] },
   /** The cart page opened or its lines changed. */
-  cartOpened: { freeLine: false, keys: ['slotInfo', 'conveyanceCharge', 'previousDues', 'walletDiscount'] },
+  cartOpened: {
+    freeLine: false,
+    keys: ['slotInfo', 'conveyanceCharge', 'checkedOrderValue', 'previousDues', 'walletDiscount'],
+  },
   /** Leaving the cart page by its back arrow, "Get Membership" or "Browse categories". */
   cartLeft: { freeLine: true, keys: cartDetailKeys },
   /** The services page found the cart empty. */
@@ -99,7 +102,15 @@ export const cartDropTable = {
   /** A new location: the cart and the booking keys derived from it. */
   newLocation: {
     freeLine: false,
-    keys: ['cartItems', 'coupon_applied', 'slotInfo', 'conveyanceCharge', 'previousDues', 'walletDiscount'],
+    keys: [
+      'cartItems',
+      'coupon_applied',
+      'slotInfo',
+      'conveyanceCharge',
+      'checkedOrderValue',
+      'previousDues',
+      'walletDiscount',
+    ],
   },
   /** A booking was placed. */
   bookingPlaced: {
@@ -110,6 +121,7 @@ export const cartDropTable = {
       'slotInfo',
       'extra_instruction',
       'conveyanceCharge',
+      'checkedOrderValue',
       'userAddress',
       'previousDues',
     ],

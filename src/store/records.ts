@@ -42,6 +42,12 @@ export interface SavedAddress {
   [field: string]: unknown;
 }
 
+/** An address's landmark when it has one; a landmark of blanks only counts as none. */
+export function landmarkOf(address: Pick<SavedAddress, 'landmark'> | null | undefined): string | null {
+  const landmark = address?.landmark;
+  return typeof landmark === 'string' && landmark.trim() !== '' ? landmark : null;
+}
+
 /** Body of an address write: `area` is the area id, `isDefault` a boolean; a delete carries `type` and `id` only. */
 export interface AddressWriteRequest {
   type: 'post' | 'update' | 'delete';

@@ -43,6 +43,8 @@ export const storeKeys = {
   coupon_applied: json<AppliedCoupon>(),
   slotInfo: json<SlotInfo>(),
   conveyanceCharge: text(),
+  /** The order value the address step checked; checkout's upsell never takes the order below it. */
+  checkedOrderValue: text(),
   walletDiscount: text(),
   previousDues: text(),
   extra_instruction: text(),
