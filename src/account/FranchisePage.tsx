@@ -6,7 +6,6 @@ import { refusalOf } from '../api/replyShapes';
 import { useRequest } from '../api/useRequest';
 import { showToast } from '../platform/notifier';
 import { closedSheet, type SheetState } from '../store/records';
-import { lockBodyScroll } from '../store/scrollLock';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { PageHeader } from '../widgets/PageHeader';
 import { PhoneInput } from '../widgets/PhoneInput';
@@ -67,7 +66,6 @@ export function FranchisePage() {
 
   function openSheet(check: string) {
     setSheet({ modal: true, check });
-    lockBodyScroll();
   }
 
   const submitFranchiseForm = handleSubmit(async (values) => {

@@ -1,5 +1,4 @@
 import type { SheetState } from '../store/records';
-import { unlockBodyScroll } from '../store/scrollLock';
 import {
   type FranchiseRow,
   franchiseMonthlyExpenses,
@@ -40,7 +39,6 @@ function CostTable({ rows, caption }: { rows: readonly FranchiseRow[]; caption: 
 export function FranchiseSetupCostSheet({ setState }: SheetProps) {
   function setPositionToBody() {
     setState({ modal: false, check: '' });
-    unlockBodyScroll();
   }
 
   return (

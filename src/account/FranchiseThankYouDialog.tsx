@@ -1,5 +1,4 @@
 import type { SheetState } from '../store/records';
-import { unlockBodyScroll } from '../store/scrollLock';
 import { ThankYouPicture } from './accountPictures';
 
 interface DialogProps {
@@ -9,7 +8,6 @@ interface DialogProps {
 export function FranchiseThankYouDialog({ setState }: DialogProps) {
   function setPositionToBody() {
     setState({ modal: false, check: '' });
-    unlockBodyScroll();
   }
 
   return (

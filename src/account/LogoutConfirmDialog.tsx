@@ -1,5 +1,4 @@
 import type { SheetState } from '../store/records';
-import { unlockBodyScroll } from '../store/scrollLock';
 
 interface LogoutConfirmDialogProps {
   setState: (state: SheetState) => void;
@@ -9,7 +8,6 @@ interface LogoutConfirmDialogProps {
 export function LogoutConfirmDialog({ setState, handlerFn }: LogoutConfirmDialogProps) {
   function setPositionToBody() {
     setState({ modal: false, check: '' });
-    unlockBodyScroll();
   }
 
   return (

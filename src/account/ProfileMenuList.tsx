@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Link, useNavigate } from 'react-router';
 import { pageLoader } from '../api/client';
 import { closedSheet, type SheetState } from '../store/records';
-import { lockBodyScroll, unlockBodyScroll } from '../store/scrollLock';
 import { clearPersistentStore } from '../store/storage';
 import { useStored } from '../store/useStored';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
@@ -16,7 +15,6 @@ const logoutSheet = 'logout';
 export function logOut(): void {
   clearPersistentStore();
   pageLoader.load('/otp-login');
-  unlockBodyScroll();
 }
 
 export function ProfileMenuList() {
@@ -27,7 +25,6 @@ export function ProfileMenuList() {
 
   function openModal(check: string) {
     setSheet({ modal: true, check });
-    lockBodyScroll();
   }
 
   const row = (label: string, icon: Parameters<typeof ProfileLinkIcon>[0]['name']) => (

@@ -6,7 +6,6 @@ import { useLoad } from '../api/useRequest';
 import { fetchWalletTransactions } from '../api/wrappers';
 import type { WalletTransaction } from '../store/orderRecords';
 import type { SheetState } from '../store/records';
-import { lockBodyScroll } from '../store/scrollLock';
 import { PageHeader } from '../widgets/PageHeader';
 import { GiftPicture } from './accountPictures';
 import { useInfoPage } from './useInfoPage';
@@ -31,7 +30,6 @@ export function WalletPage() {
 
   function openModal(check: string, parts: string[]) {
     setSheet({ modal: true, check, data: parts });
-    lockBodyScroll();
   }
 
   return (

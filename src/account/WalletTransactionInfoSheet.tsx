@@ -1,5 +1,4 @@
 import type { SheetState } from '../store/records';
-import { unlockBodyScroll } from '../store/scrollLock';
 import { DialogFrame } from '../widgets/DialogFrame';
 
 interface WalletTransactionInfoSheetProps {
@@ -11,7 +10,6 @@ interface WalletTransactionInfoSheetProps {
 export function WalletTransactionInfoSheet({ state, setState }: WalletTransactionInfoSheetProps) {
   function setPositionToBody() {
     setState({ modal: false, check: '' });
-    unlockBodyScroll();
   }
   return (
     <DialogFrame ariaLabel="Wallet details" yesLabel="Okay, Got it" onYes={setPositionToBody}>

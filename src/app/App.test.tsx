@@ -21,11 +21,12 @@ const exitQuestion = 'Do you want to exit the app?';
 
 describe('the hardware back button', () => {
   it.each([
-    ['/', false, /./],
-    ['/home', true, 'Home screen'],
+    // The landing page keeps scrolling off by its own rule, with or without the dialog.
+    ['/', false, /./, 'hidden'],
+    ['/home', true, 'Home screen', 'unset'],
   ])(
-    'on %s it opens the exit dialog; "No" closes it and restores scrolling',
-    async (path, signedIn, heading) => {
+    'on %s it opens the exit dialog; "No" closes it and gives the page its own scrolling back',
+    async (path, signedIn, heading, overflowAfter) => {
       if (signedIn) atKnownPlace();
       const { router, user } = renderScreen(null, { path });
       await screen.findByRole('heading', { name: heading });
@@ -38,7 +39,7 @@ describe('the hardware back button', () => {
 
       await user.click(screen.getByRole('button', { name: 'No' }));
       expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-      expect(document.body.style.overflow).toBe('unset');
+      expect(document.body.style.overflow).toBe(overflowAfter);
       expect(router.state.location.pathname).toBe(path);
     },
   );

@@ -2,7 +2,6 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { connectToaster } from '../platform/notifier';
 import { onBackButton, setStatusBarOverlay } from '../platform/shell';
 import { closedSheet, type SheetState } from '../store/records';
-import { lockBodyScroll } from '../store/scrollLock';
 import { type AppRouter, AppRoutes, getBrowserRouter } from './AppRoutes';
 import { preloadNoNetworkPicture } from './NoNetworkScreen';
 import { Toaster } from './Toaster';
@@ -38,7 +37,6 @@ export function App({ router }: AppProps) {
       onBackButton(() => {
         const path = activeRouter.state.location.pathname;
         if (path === '/' || path === '/home') {
-          lockBodyScroll();
           setExitDialog({ modal: true, check: exitCheck });
         } else {
           void activeRouter.navigate(-1);

@@ -1,6 +1,5 @@
 import { exitApp } from '../platform/shell';
 import { closedSheet, type SheetState } from '../store/records';
-import { unlockBodyScroll } from '../store/scrollLock';
 import { DialogFrame } from '../widgets/DialogFrame';
 
 interface ExitAppDialogProps {
@@ -11,7 +10,6 @@ interface ExitAppDialogProps {
 export function ExitAppDialog({ setExitDialog }: ExitAppDialogProps) {
   const stay = () => {
     setExitDialog({ ...closedSheet });
-    unlockBodyScroll();
   };
   return (
     <DialogFrame onNo={stay} onYes={() => void exitApp()}>

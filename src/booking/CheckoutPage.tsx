@@ -32,7 +32,6 @@ import {
   type SheetState,
   type SlotInfo,
 } from '../store/records';
-import { lockBodyScroll, unlockBodyScroll } from '../store/scrollLock';
 import { readStored, removeStored, writeStored } from '../store/storage';
 import { FullPageLoader } from '../widgets/FullPageLoader';
 import { PageHeader } from '../widgets/PageHeader';
@@ -133,12 +132,10 @@ export function CheckoutPage() {
 
   function openSheet(check: string) {
     setSheet({ modal: true, check, data: bill.grandTotal });
-    lockBodyScroll();
   }
 
   function setPositionToBody() {
     setSheet(closed);
-    unlockBodyScroll();
   }
 
   function goBack() {
@@ -171,7 +168,6 @@ export function CheckoutPage() {
     if (bookedRef.current || readStored('cartItems') === null || !address || !slot) return;
     if (!isInCity(address, currentCity())) {
       setSheet({ modal: true, check: cityNotMatchedCheck });
-      lockBodyScroll();
       return;
     }
     if (!bill.paymentMethod) {

@@ -16,7 +16,6 @@ import {
   toServiceTypeId,
 } from '../store/catalogue';
 import type { SheetState } from '../store/records';
-import { lockBodyScroll } from '../store/scrollLock';
 import { addUpsellLine, changeUpsellCount, checkedOrderFloor, upsellLineOf } from './checkoutUpsell';
 
 export const checkoutDetailsCheck = 'view_details_service_checkout';
@@ -70,7 +69,6 @@ export function PeopleAlsoAvailedSection({
 
   function openDetails(entry: CatalogueItem) {
     setSheet({ modal: true, check: checkoutDetailsCheck, data: entry });
-    lockBodyScroll();
   }
 
   return (

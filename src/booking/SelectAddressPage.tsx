@@ -32,7 +32,6 @@ import type {
   ServiceabilityAnswer,
   SheetState,
 } from '../store/records';
-import { lockBodyScroll, unlockBodyScroll } from '../store/scrollLock';
 import { removeStored, writeStored } from '../store/storage';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { MenuSeparator } from '../widgets/MenuSeparator';
@@ -109,12 +108,10 @@ export function SelectAddressPage() {
 
   function openPicker(data?: SavedAddress) {
     setSheet({ modal: true, check: chooseLocationCheck, data });
-    unlockBodyScroll();
   }
 
   function setPositionToBody() {
     setSheet(noSheet);
-    unlockBodyScroll();
   }
 
   function onSearchChange(text: string) {
@@ -144,7 +141,6 @@ export function SelectAddressPage() {
     setSheet(noSheet);
     writeStored('userAddress', address);
     writeStored('checkedOrderValue', String(orderValueOf(bill)));
-    unlockBodyScroll();
     void navigate('/slot');
     void reportFunnelStage('address', { address: address.address1 });
   }
@@ -157,7 +153,6 @@ export function SelectAddressPage() {
     }
     if (!isInCity(address, currentCity())) {
       setSheet({ modal: true, check: cityNotMatchedCheck });
-      lockBodyScroll();
       return;
     }
     const phone = user?.phone;
@@ -172,7 +167,6 @@ export function SelectAddressPage() {
       showToast(outcome.message, 'error');
     } else if (outcome.kind === 'travellingCharge') {
       setSheet({ modal: true, check: travellingChargeCheck, data: outcome.answer });
-      lockBodyScroll();
     } else {
       goToSlot(address);
     }

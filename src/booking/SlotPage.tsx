@@ -21,7 +21,6 @@ import type {
   SheetState,
   SlotInfo,
 } from '../store/records';
-import { lockBodyScroll, unlockBodyScroll } from '../store/scrollLock';
 import {
   blockedDayOutcome,
   choiceOnDay,
@@ -167,12 +166,10 @@ export function SlotPage() {
 
   function openSheet(check: string) {
     setSheet({ modal: true, check });
-    lockBodyScroll();
   }
 
   function setPositionToBody() {
     setSheet(closed);
-    unlockBodyScroll();
   }
 
   function handleClickOnDate(day: string) {
@@ -196,7 +193,6 @@ export function SlotPage() {
     if (leaving.current) return;
     leaving.current = true;
     setSheet(closed);
-    unlockBodyScroll();
     writeStored('slotInfo', slotInfo);
     void navigate('/checkout');
     void reportFunnelStage('slot', { slot: slotInfo.slotNumber ?? 0, date: slotInfo.date });

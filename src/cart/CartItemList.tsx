@@ -8,7 +8,6 @@ import { freeServiceId, isFreeLine } from '../store/cartDrops';
 import { priceDropPackageCode, toServiceTypeId } from '../store/catalogue';
 import { singleItemCategoryIds } from '../store/constants';
 import { closedSheet, type SheetState } from '../store/records';
-import { lockBodyScroll } from '../store/scrollLock';
 import { serviceTitle } from '../store/serviceTexts';
 import { useStored } from '../store/useStored';
 import { MenuSeparator } from '../widgets/MenuSeparator';
@@ -46,7 +45,6 @@ export function CartItemList() {
 
   function openWeekendPrice(parentId: unknown) {
     setSheet({ modal: true, check: priceDropInfoCheck, data: { parentId } });
-    lockBodyScroll();
   }
 
   return (

@@ -6,7 +6,6 @@ import { percentOff, toAmount } from '../store/amount';
 import { cartGrandTotal } from '../store/bill';
 import { catalogueLookup, priceDropPackageCode, toMediaUrl } from '../store/catalogue';
 import { closedSheet, type SheetState } from '../store/records';
-import { lockBodyScroll } from '../store/scrollLock';
 import { getSpecialOffers, specialOfferEntry, specialOfferThreshold } from '../store/specialOffers';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
 import { handleUndoButtonClick, handleUnlockButtonClick, isOfferLine } from './cartSpecialOffers';
@@ -27,7 +26,6 @@ export function CartSpecialOffers() {
 
   function openModal(check: string, data: unknown) {
     setSheet({ modal: true, check, data });
-    lockBodyScroll();
   }
 
   const unlocked = offers.filter((offer) => !offer.isDisabled).length;

@@ -1,5 +1,4 @@
 import type { SheetState } from '../store/records';
-import { unlockBodyScroll } from '../store/scrollLock';
 import { useStored } from '../store/useStored';
 import { isFreeServiceCoupon } from './coupons';
 
@@ -12,7 +11,6 @@ export function CouponAppliedSheet({ setState }: CouponAppliedSheetProps) {
   const coupon = useStored('coupon_applied');
   function close() {
     setState({ modal: false, check: '' });
-    unlockBodyScroll();
   }
   if (!coupon) return null;
   return (

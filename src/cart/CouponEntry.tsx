@@ -5,7 +5,6 @@ import { useAppContext } from '../context/AppContext';
 import { showToast } from '../platform/notifier';
 import { readStoredCart, removeAppliedCoupon } from '../store/cartDrops';
 import type { SheetState } from '../store/records';
-import { lockBodyScroll } from '../store/scrollLock';
 import { isLoggedIn } from '../store/session';
 import { useStored } from '../store/useStored';
 import { CouponSheet, couponSheetCheck } from './CouponSheet';
@@ -36,7 +35,6 @@ export function CouponEntry({ sheet, setSheet, walletTicked }: CouponEntryProps)
       return;
     }
     setSheet({ modal: true, check: couponSheetCheck });
-    lockBodyScroll();
   }
 
   return (

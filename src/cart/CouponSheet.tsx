@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { useRequest } from '../api/useRequest';
 import { useAppContext } from '../context/AppContext';
 import type { AppliedCoupon, SheetState } from '../store/records';
-import { lockBodyScroll, unlockBodyScroll } from '../store/scrollLock';
 import { FullPageSheet } from '../widgets/FullPageSheet';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { PageHeader } from '../widgets/PageHeader';
@@ -29,7 +28,6 @@ export function CouponSheet({ setState }: CouponSheetProps) {
 
   function setPositionToBody() {
     setState({ modal: false, check: '' });
-    unlockBodyScroll();
   }
 
   async function apply(typed: string, request: typeof fromInput) {
@@ -37,7 +35,6 @@ export function CouponSheet({ setState }: CouponSheetProps) {
     if (outcome && 'applied' in outcome) {
       // The success sheet takes the coupon sheet's place.
       setState({ modal: true, check: couponAppliedCheck });
-      lockBodyScroll();
     }
   }
 
@@ -47,7 +44,7 @@ export function CouponSheet({ setState }: CouponSheetProps) {
   }
 
   return (
-    <FullPageSheet label="Coupons">
+    <FullPageSheet label="Coupons" lockScroll>
       <PageHeader label="Coupons" navigate={setPositionToBody} />
       <div className="coupon-sheet">
         <form

@@ -9,7 +9,6 @@ import { addressLineOf, reverseGeocode } from '../location/geocode';
 import { searchLocationCheck } from '../location/locationChecks';
 import { settings } from '../settings';
 import { closedSheet, type GeoPoint, type SheetState } from '../store/records';
-import { lockBodyScroll } from '../store/scrollLock';
 import { useStored } from '../store/useStored';
 import { InitialsBadge } from '../widgets/InitialsBadge';
 import { chatLinkFor, chatPhoneFrom, type HeaderPlace, placeFromAnswer } from './homeRules';
@@ -75,7 +74,6 @@ export function HomeLocationHeader() {
 
   function openSearchSheet() {
     setSheet({ modal: true, check: searchLocationCheck });
-    lockBodyScroll();
   }
 
   // A new visitor whose browser was not asked for the position has no place: the search sheet

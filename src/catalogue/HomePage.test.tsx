@@ -11,7 +11,6 @@ import { server } from '../../mock-api/node';
 import { AppContextValueProvider, type AppContextValueWithoutCart } from '../context/AppContext';
 import { settings } from '../settings';
 import type { HomepageSection } from '../store/catalogue';
-import { currentStoredTime } from '../store/clock';
 import { readStoredText, writeStored } from '../store/storage';
 import { fakeContext } from '../test/fakeContext';
 import { recordBodies } from '../test/recordRequests';
@@ -133,6 +132,10 @@ describe('HomePage, stale cache without a position', () => {
 });
 
 describe('HomePage, rating of the latest order', () => {
+  // The popup banner opens five seconds after the page: on a slow run it would take the focus
+  // from the review being typed.
+  const bannerClosedBefore = { popup_banner_close_time: '2027-01-01T00:00:00.000Z' };
+
   it('opens for a completed order without a rating; the review is sent and the popup closes', async () => {
     const reviews = recordBodies('post', '*/review/v1/api');
     const { user } = renderScreen(
@@ -143,9 +146,8 @@ describe('HomePage, rating of the latest order', () => {
       {
         path: '/home',
         signedIn: demoAccounts.memberPhone,
+        stored: bannerClosedBefore,
         context: { homepage_sections: sections },
-        // The offer banner was closed before: a slow run must not see it open five seconds in.
-        stored: { popup_banner_close_time: currentStoredTime() },
       },
     );
     const popup = await screen.findByRole('dialog', { name: 'Rate your Experience' });
@@ -194,7 +196,12 @@ describe('HomePage, rating of the latest order', () => {
         <HomePage />
         <ToastContainer />
       </>,
-      { path: '/home', signedIn: demoAccounts.memberPhone, context: { homepage_sections: sections } },
+      {
+        path: '/home',
+        signedIn: demoAccounts.memberPhone,
+        stored: bannerClosedBefore,
+        context: { homepage_sections: sections },
+      },
     );
     const popup = await screen.findByRole('dialog', { name: 'Rate your Experience' });
     await user.click(within(popup).getByRole('radio', { name: '5 stars' }));

@@ -177,16 +177,6 @@ export function HomePage() {
     if (!mainLoading) void getHomepageDataFn(latitude, longitude);
   }, [latitude, longitude, mainLoading, getHomepageDataFn]);
 
-  // The rating popup gives the page its scrolling back whenever it closes, however it closes.
-  const popupWasOpen = useRef(false);
-  useEffect(() => {
-    if (showRatingPopup) popupWasOpen.current = true;
-    else if (popupWasOpen.current) {
-      popupWasOpen.current = false;
-      unlockBodyScroll();
-    }
-  }, [showRatingPopup]);
-
   const served = servingOnLocation.isServing;
 
   // Header background: transparent over the hero picture, white once half of it is scrolled away.

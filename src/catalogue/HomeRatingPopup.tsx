@@ -3,7 +3,6 @@
 import { type KeyboardEvent, useId, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { ratingAspects } from '../store/constants';
-import { unlockBodyScroll } from '../store/scrollLock';
 import { emptyFormSchema } from '../widgets/emptyFormSchema';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { MenuSeparator } from '../widgets/MenuSeparator';
@@ -43,7 +42,6 @@ export function HomeRatingPopup({ loading, onSubmit, onClose }: HomeRatingPopupP
 
   function close() {
     onClose();
-    unlockBodyScroll();
   }
 
   function handleKeyDown(event: KeyboardEvent) {

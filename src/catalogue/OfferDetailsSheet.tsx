@@ -1,5 +1,4 @@
 import type { SheetState } from '../store/records';
-import { unlockBodyScroll } from '../store/scrollLock';
 import { type Offer, offerDetails } from './offers';
 
 interface OfferDetailsSheetProps {
@@ -10,7 +9,6 @@ interface OfferDetailsSheetProps {
 export function OfferDetailsSheet({ state, setState }: OfferDetailsSheetProps) {
   function setPositionToBody() {
     setState({ modal: false, check: '' });
-    unlockBodyScroll();
   }
   const details = state.data ? offerDetails(state.data) : [];
   return (

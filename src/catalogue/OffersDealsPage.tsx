@@ -9,7 +9,6 @@ import { copyToClipboard } from '../platform/clipboard';
 import { settings } from '../settings';
 import { toMediaUrl } from '../store/catalogue';
 import type { SheetState } from '../store/records';
-import { lockBodyScroll } from '../store/scrollLock';
 import { PageHeader } from '../widgets/PageHeader';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
 import { OfferDetailsSheet } from './OfferDetailsSheet';
@@ -44,7 +43,6 @@ export function OffersDealsPage() {
 
   function openDetails(offer: Offer) {
     setSheet({ data: offer, modal: true, check: detailsCheck });
-    lockBodyScroll();
   }
 
   return (

@@ -2,7 +2,6 @@
 // opens, once per device; a sticker at the bottom right opens it again whenever it is closed.
 import { type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { currentStoredTime } from '../store/clock';
-import { lockBodyScroll, unlockBodyScroll } from '../store/scrollLock';
 import { readStored, writeStored } from '../store/storage';
 import { OverlayLayer } from '../widgets/OverlayLayer';
 import { SectionLink } from '../widgets/SectionLink';
@@ -28,7 +27,7 @@ function PopupOverlay({ children, onClose }: { children: ReactNode; onClose: () 
     else trapTab(event);
   }
   return (
-    <OverlayLayer>
+    <OverlayLayer lockScroll>
       <div
         ref={layer}
         className="popup-banner"
@@ -57,13 +56,11 @@ export function PopupBanner({ sections }: HomeSectionsState) {
 
   function openBanner() {
     setBannerOpen(true);
-    lockBodyScroll();
   }
 
   function handleClosePopup() {
     setBannerOpen(false);
     writeStored('popup_banner_close_time', currentStoredTime());
-    unlockBodyScroll();
   }
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the key stands for the popup sections
@@ -74,16 +71,6 @@ export function PopupBanner({ sections }: HomeSectionsState) {
     }, popupDelayMs);
     return () => clearTimeout(timer);
   }, [popupsKey, hasBanner]);
-
-  // Leaving the page with the banner open must not leave the next page frozen.
-  const openRef = useRef(bannerOpen);
-  openRef.current = bannerOpen;
-  useEffect(
-    () => () => {
-      if (openRef.current) unlockBodyScroll();
-    },
-    [],
-  );
 
   if (!hasBanner) return null;
   if (bannerOpen && popups.length > 0) {

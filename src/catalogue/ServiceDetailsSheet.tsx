@@ -5,12 +5,11 @@
 //     <ServiceDetailsSheet item={sheet.data} onClose={() => setSheet(closedSheet)} />
 //   )}
 //
-// Open it with openServiceDetails of serviceDetailsOpening.ts (it stops page scrolling); the sheet draws its own bottom
-// panel and backdrop, and its close button gives the page its scrolling back.
+// Open it with openServiceDetails of serviceDetailsOpening.ts; the sheet draws its own bottom
+// panel (which stops page scrolling while it is open) and backdrop.
 import { type KeyboardEvent, useId, useRef } from 'react';
 import type { FoundCatalogueItem, ServiceType } from '../store/catalogue';
 import { toMediaUrl } from '../store/catalogue';
-import { unlockBodyScroll } from '../store/scrollLock';
 import {
   type HowItWorksStep,
   howItWorksSteps,
@@ -30,7 +29,7 @@ export { openServiceDetails, viewDetailsCheck } from './serviceDetailsOpening';
 export interface ServiceDetailsSheetProps {
   /** The catalogue entry to show (an empty lookup result shows an empty sheet). */
   item: FoundCatalogueItem | null | undefined;
-  /** The opener's close: set its sheet state to closed. Scrolling is unlocked by the sheet. */
+  /** The opener's close: set its sheet state to closed. */
   onClose: () => void;
 }
 
@@ -99,7 +98,6 @@ export function ServiceDetailsSheet({ item, onClose }: ServiceDetailsSheetProps)
 
   function setPositionToBody() {
     onClose();
-    unlockBodyScroll();
   }
 
   function handleKeyDown(event: KeyboardEvent) {

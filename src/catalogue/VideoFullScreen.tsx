@@ -21,7 +21,7 @@ export function VideoFullScreen({ videos, onClose }: VideoFullScreenProps) {
   }
 
   return (
-    <OverlayLayer>
+    <OverlayLayer lockScroll>
       <div
         ref={layer}
         className="video-full-screen"

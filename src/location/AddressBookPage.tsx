@@ -6,7 +6,6 @@ import { PageMeta } from '../analytics/PageMeta';
 import { usePageView } from '../analytics/usePageView';
 import { useAddressesContext } from '../context/AddressesContext';
 import type { SavedAddress, SheetState } from '../store/records';
-import { unlockBodyScroll } from '../store/scrollLock';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { MenuSeparator } from '../widgets/MenuSeparator';
 import { PageHeader } from '../widgets/PageHeader';
@@ -29,12 +28,10 @@ export function AddressBookPage() {
 
   function handleClickOnUseCurrentLocation() {
     setSheet({ modal: true, check: chooseLocationCheck });
-    unlockBodyScroll();
   }
 
   function handleClickOnEditIcon(address: SavedAddress) {
     setSheet({ data: address, modal: true, check: chooseLocationCheck });
-    unlockBodyScroll();
   }
 
   return (

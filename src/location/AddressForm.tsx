@@ -9,7 +9,6 @@ import { useAppContext } from '../context/AppContext';
 import { recordingMaskProps } from '../platform/clarity';
 import { showToast } from '../platform/notifier';
 import type { GeoPoint } from '../store/records';
-import { unlockBodyScroll } from '../store/scrollLock';
 import { removeStored } from '../store/storage';
 import { FormErrorText } from '../widgets/FormErrorText';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
@@ -95,7 +94,6 @@ export function AddressForm({
 
   function closeForm() {
     setState(noSheet);
-    unlockBodyScroll();
   }
 
   function chooseTitle(word: string) {

@@ -8,7 +8,6 @@ import { usePlaceContext } from '../context/PlaceContext';
 import { useSessionContext } from '../context/SessionContext';
 import { showToast } from '../platform/notifier';
 import type { GeoPoint, SavedAddress, SheetState } from '../store/records';
-import { lockBodyScroll, unlockBodyScroll } from '../store/scrollLock';
 import { FullPageSheet } from '../widgets/FullPageSheet';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { PageHeader } from '../widgets/PageHeader';
@@ -69,12 +68,10 @@ export function AddressLocationPicker({
 
   function setPositionToBody() {
     setState({ modal: true, check: selectAddressCheck });
-    unlockBodyScroll();
   }
 
   function handleClickOnChange() {
     setState(noSheet);
-    unlockBodyScroll();
   }
 
   /** Whether the pin's place is served; when it is, the own sheet holds the served city and area. */
@@ -110,7 +107,6 @@ export function AddressLocationPicker({
       const served = await handleCheckServiceInLocation(checked);
       if (!alive.current) return served;
       if (served) {
-        lockBodyScroll();
         setSheet((current) => ({ ...current, modal: true, check: completeAddressCheck, data: state.data }));
       } else {
         setSheet(noSheet);

@@ -5,7 +5,6 @@ import { useNavigate } from 'react-router';
 import { useRequest } from '../api/useRequest';
 import { usePlaceContext } from '../context/PlaceContext';
 import { closedSheet, type GeoPoint, type SheetState } from '../store/records';
-import { lockBodyScroll, unlockBodyScroll } from '../store/scrollLock';
 import { FullPageSheet } from '../widgets/FullPageSheet';
 import { PageHeader } from '../widgets/PageHeader';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
@@ -34,7 +33,6 @@ export function ConfirmLocationSheet({ propsLatLng, setState }: ConfirmLocationS
 
   function setPositionToBody() {
     setState({ modal: true, check: searchLocationCheck });
-    unlockBodyScroll();
   }
 
   function handleOnDrag(centre: { lat: number; long: number }) {
@@ -43,7 +41,6 @@ export function ConfirmLocationSheet({ propsLatLng, setState }: ConfirmLocationS
 
   function handleClickOnChange() {
     setSheet({ modal: true, check: changeLocationCheck });
-    lockBodyScroll();
   }
 
   // One tap, one change of place: the guard is set before anything is awaited and holds until
@@ -53,7 +50,6 @@ export function ConfirmLocationSheet({ propsLatLng, setState }: ConfirmLocationS
       await makeCurrentLocation(chosen, {
         close: () => {
           setState(closedSheet);
-          unlockBodyScroll();
         },
         getLocationId,
         goHome: () => navigate('/home'),

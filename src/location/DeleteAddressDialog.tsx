@@ -2,7 +2,6 @@
 // starts the deletion, which goes on after the dialog has gone: its host runs it and shows it
 // pending.
 import type { SheetState } from '../store/records';
-import { unlockBodyScroll } from '../store/scrollLock';
 import { DialogFrame } from '../widgets/DialogFrame';
 import type { SheetCloser } from './savedAddressRules';
 
@@ -23,7 +22,6 @@ export function DeleteAddressDialog({
 
   function setPositionToBody() {
     setState({ modal: false, check: '' });
-    unlockBodyScroll();
   }
 
   function deleteAddress() {

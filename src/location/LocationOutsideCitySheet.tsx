@@ -1,10 +1,9 @@
 // The sheet that stops a booking whose address lies outside the city of the current location.
 // "Change your location" opens the location sheets on top of it, with their own state and
 // point; choosing a place there makes it the current location and opens the home page.
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { usePlaceContext } from '../context/PlaceContext';
 import { closedSheet, type GeoPoint, type SheetState } from '../store/records';
-import { lockBodyScroll, unlockBodyScroll } from '../store/scrollLock';
 import { useStored } from '../store/useStored';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
 import { useModalFocus } from '../widgets/useModalFocus';
@@ -29,24 +28,12 @@ export function LocationOutsideCitySheet({ setState }: LocationOutsideCitySheetP
   const headingId = useId();
   const city = currentCity(useStored('city')) ?? '';
 
-  // The location sheets unlock page scrolling when they close, but this sheet is still open.
-  const pairWasOpen = useRef(false);
-  useEffect(() => {
-    if (sheet.modal) pairWasOpen.current = true;
-    else if (pairWasOpen.current) {
-      pairWasOpen.current = false;
-      lockBodyScroll();
-    }
-  }, [sheet.modal]);
-
   function setPositionToBody() {
     setState({ modal: false, check: '' });
-    unlockBodyScroll();
   }
 
   function openModal() {
     setSheet({ data: undefined, modal: true, check: searchLocationCheck });
-    lockBodyScroll();
   }
 
   return (

@@ -2,7 +2,6 @@
 // confirm sheet over the whole page. The host keeps the sheet state; this keeps the chosen point.
 import { useState } from 'react';
 import type { GeoPoint, SheetState } from '../store/records';
-import { lockBodyScroll } from '../store/scrollLock';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
 import { ConfirmLocationSheet } from './ConfirmLocationSheet';
 import { chooseLocationCheck, searchLocationCheck } from './locationChecks';
@@ -18,7 +17,6 @@ export interface LocationSheetsProps {
 /** Opens the pair at the search sheet. */
 export function openLocationSheets(setState: (state: SheetState) => void): void {
   setState({ modal: true, check: searchLocationCheck });
-  lockBodyScroll();
 }
 
 /** Draws the sheet the host's state names; nothing for any other state. */

@@ -176,12 +176,20 @@ describe('choosing in the address step', () => {
     expect(readStored('userAddress')).toBeNull();
   });
 
-  it('"Change your location" opens the location search over the sheet', async () => {
+  it('"Change your location" opens the location search over the sheet; the page stays locked until both close', async () => {
     const { user } = renderSection([inBengaluru, inDelhi]);
     await user.click(screen.getByRole('radio', { name: /^Address 2/ }));
     await user.click(screen.getByRole('button', { name: 'Change your location' }));
-    expect(await screen.findByRole('dialog', { name: 'Search Location' })).toBeInTheDocument();
+    const search = await screen.findByRole('dialog', { name: 'Search Location' });
     expect(document.body.style.overflow).toBe('hidden');
+
+    await user.click(within(search).getByRole('button', { name: 'Back' }));
+    expect(screen.queryByRole('dialog', { name: 'Search Location' })).toBeNull();
+    const outside = screen.getByRole('dialog', { name: /^Selected location is outside/ });
+    expect(document.body.style.overflow).toBe('hidden');
+    await user.click(within(outside).getByRole('button', { name: 'Close' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.body.style.overflow).toBe('unset');
   });
 });
 

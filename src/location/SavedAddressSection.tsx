@@ -6,7 +6,6 @@ import { useRequest } from '../api/useRequest';
 import { useAddressesContext } from '../context/AddressesContext';
 import { isSetFlag } from '../context/savedAddresses';
 import { landmarkOf, type SavedAddress, type SheetState } from '../store/records';
-import { lockBodyScroll } from '../store/scrollLock';
 import { writeStored } from '../store/storage';
 import { useStored } from '../store/useStored';
 import { text } from '../store/values';
@@ -80,12 +79,10 @@ export function SavedAddressSection({
 
   function openModal(check: string) {
     setSheet((current) => ({ ...current, modal: true, check }));
-    lockBodyScroll();
   }
 
   function handleClickOnDeleteIcon(id: string | number) {
     setSheet({ modal: true, check: deleteAddressCheck, data: id });
-    lockBodyScroll();
   }
 
   function onChangeOfRadio(address: SavedAddress) {

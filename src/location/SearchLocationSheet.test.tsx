@@ -98,12 +98,11 @@ describe('SearchLocationSheet', () => {
     expect(screen.getByRole('dialog', { name: 'Search Location' })).toBeInTheDocument();
   });
 
-  it('with a stored position the back arrow closes the sheet and gives the page its scrolling back', async () => {
-    document.body.style.overflow = 'hidden';
+  // The scrolling comes back with the panel the host draws the sheet in (the hosts' tests).
+  it('with a stored position the back arrow closes the sheet', async () => {
     const { user, setState } = renderSheet();
     await user.click(await screen.findByRole('button', { name: 'Back' }));
     expect(setState).toHaveBeenCalledWith(closedSheet);
-    expect(document.body.style.overflow).toBe('unset');
   });
 
   it('a chosen place goes to the host and opens the confirm sheet', async () => {

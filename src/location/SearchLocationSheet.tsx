@@ -7,7 +7,6 @@ import { usePlaceContext } from '../context/PlaceContext';
 import { type MapPoint, PlaceSearchInput } from '../platform/maps';
 import { showToast } from '../platform/notifier';
 import { closedSheet, type GeocodeAnswer, type GeoPoint, type SheetState } from '../store/records';
-import { unlockBodyScroll } from '../store/scrollLock';
 import { FullPageSheet } from '../widgets/FullPageSheet';
 import { MenuSeparator } from '../widgets/MenuSeparator';
 import { PageHeader } from '../widgets/PageHeader';
@@ -59,7 +58,6 @@ export function SearchLocationSheet({ setState, setLatLng }: SearchLocationSheet
 
   function setPositionToBody() {
     setState(closedSheet);
-    unlockBodyScroll();
   }
 
   function goBack() {
@@ -76,7 +74,6 @@ export function SearchLocationSheet({ setState, setLatLng }: SearchLocationSheet
   function openConfirmSheet(point: GeoPoint) {
     setLatLng(point);
     setState({ modal: true, check: chooseLocationCheck });
-    unlockBodyScroll();
   }
 
   function placeSelected(point: MapPoint) {

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { lockBodyScroll, unlockBodyScroll } from '../store/scrollLock';
 import { OrderSheet } from './OrderSheet';
 import { regularStylistPicture } from './orderRules';
 
@@ -7,11 +6,9 @@ export function CancellationFeeNotice() {
   const [open, setOpen] = useState(false);
   function openPolicy() {
     setOpen(true);
-    lockBodyScroll();
   }
   function setPositionToBody() {
     setOpen(false);
-    unlockBodyScroll();
   }
   return (
     <section className="order-block order-notice" aria-label="Cancellation fee">

@@ -5,7 +5,6 @@ import { toAmount } from '../store/amount';
 import { findCatalogueItem, rescheduleChargeId } from '../store/catalogue';
 import type { Appointment } from '../store/orderRecords';
 import type { SheetState } from '../store/records';
-import { unlockBodyScroll } from '../store/scrollLock';
 import { useStored } from '../store/useStored';
 import { OrderSheet } from './OrderSheet';
 
@@ -42,12 +41,10 @@ function FeeDialog({
   const navigate = useNavigate();
   function setPositionToBody() {
     setState({ modal: false, check: '' });
-    unlockBodyScroll();
   }
   function navigateOn() {
     const { order, fee } = state.data ?? {};
     setState({ modal: false, check: '' });
-    unlockBodyScroll();
     void navigate(target, { state: { order, fee } });
   }
   return (

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { type Appointment, isStylistRevealed } from '../store/orderRecords';
-import { lockBodyScroll, unlockBodyScroll } from '../store/scrollLock';
 import { isPremiumOrder, stylistName, stylistPicture } from './orderRules';
 import { StylistAvatar } from './StylistAvatar';
 import { StylistPhotoDialog } from './StylistPhotoDialog';
@@ -14,11 +13,9 @@ export function OrderStylistSection({ order }: { order: Appointment }) {
 
   function openPhoto() {
     setPhotoOpen(true);
-    lockBodyScroll();
   }
   function setPositionToBody() {
     setPhotoOpen(false);
-    unlockBodyScroll();
   }
 
   return (

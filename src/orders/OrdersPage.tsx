@@ -7,7 +7,6 @@ import { usePageView } from '../analytics/usePageView';
 import { useLoad } from '../api/useRequest';
 import { fetchAppointments } from '../api/wrappers';
 import type { NavigationState, SheetState } from '../store/records';
-import { lockBodyScroll } from '../store/scrollLock';
 import { removeStored } from '../store/storage';
 import { useStored } from '../store/useStored';
 import { PageHeader } from '../widgets/PageHeader';
@@ -53,7 +52,6 @@ export function OrdersPage() {
 
   const openModal = useCallback((data: FeeDialogData, check: string) => {
     setSheet({ data, modal: true, check });
-    lockBodyScroll();
   }, []);
 
   const orders = readOrders(reply?.data);

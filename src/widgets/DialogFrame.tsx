@@ -58,7 +58,7 @@ export function DialogFrame({
   };
 
   return (
-    <OverlayLayer>
+    <OverlayLayer lockScroll>
       {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the box is a pointer shortcut; Escape and the buttons serve the keyboard */}
       <div className="dialog-frame-backdrop" onClick={handleBackdropClick} onKeyDown={handleKeyDown}>
         <div

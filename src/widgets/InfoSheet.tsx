@@ -2,7 +2,6 @@
 // SlideUpPanel while the opener's sheet state names it.
 import { type ReactNode, useId, useRef } from 'react';
 import { closedSheet, type SheetState } from '../store/records';
-import { unlockBodyScroll } from '../store/scrollLock';
 import { useModalFocus } from './useModalFocus';
 import './paymentDetails.css';
 
@@ -22,7 +21,6 @@ export function InfoSheet({ setState, heading, label, children }: InfoSheetProps
 
   function setPositionToBody() {
     setState(closedSheet);
-    unlockBodyScroll();
   }
 
   return (

@@ -5,7 +5,6 @@ import { useId, useState } from 'react';
 import { roundRupees, toAmount } from '../store/amount';
 import type { PaymentDetails } from '../store/bill';
 import { closedSheet, type SheetState } from '../store/records';
-import { lockBodyScroll } from '../store/scrollLock';
 import { MenuSeparator } from './MenuSeparator';
 import { PreviousDuesSheet, previousDuesCheck } from './PreviousDuesSheet';
 import { SafetyHygieneFeeSheet, safetyHygieneFeeCheck } from './SafetyHygieneFeeSheet';
@@ -93,7 +92,6 @@ export function PaymentDetailsSummary({ paymentDetails }: PaymentDetailsSummaryP
 
   function openModal(check: string) {
     setSheet({ modal: true, check, data: undefined });
-    lockBodyScroll();
   }
 
   return (

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { DialogFrame } from './DialogFrame';
 import { FullPageLoader } from './FullPageLoader';
@@ -78,5 +78,64 @@ describe('overlays are drawn above the page', () => {
     const sheet = screen.getByRole('dialog', { name: 'Search Location' });
     expect(sheet.parentElement).toBe(panels[0]);
     expect(sheet).toContainElement(screen.getByRole('dialog', { name: 'Are you sure?' }));
+  });
+});
+
+const overflow = () => document.body.style.overflow;
+
+function Sheets({ outer, inner, dialog = false }: { outer: boolean; inner: boolean; dialog?: boolean }) {
+  return (
+    <>
+      {outer ? (
+        <SlideUpPanel>
+          <p>Outside city</p>
+          {inner ? (
+            <SlideUpPanel>
+              <p>Search Location</p>
+            </SlideUpPanel>
+          ) : null}
+        </SlideUpPanel>
+      ) : null}
+      {dialog ? <DialogFrame>Are you sure?</DialogFrame> : null}
+    </>
+  );
+}
+
+describe('the scroll lock of the overlays', () => {
+  it.each([
+    ['', (ui: ReactNode) => ui],
+    [' in strict mode', (ui: ReactNode) => <StrictMode>{ui}</StrictMode>],
+  ])('a sheet closed over a sheet leaves the page locked until the lower one closes%s', (_mode, wrap) => {
+    const { rerender, unmount } = render(wrap(<Sheets outer inner dialog />));
+    expect(overflow()).toBe('hidden');
+    rerender(wrap(<Sheets outer inner={false} dialog />));
+    expect(overflow()).toBe('hidden');
+    rerender(wrap(<Sheets outer inner={false} />));
+    expect(overflow()).toBe('hidden');
+    rerender(wrap(<Sheets outer={false} inner={false} />));
+    expect(overflow()).toBe('unset');
+    unmount();
+  });
+
+  it('sheets that go with their screen give the lock back', () => {
+    const { unmount } = render(
+      <StrictMode>
+        <Sheets outer inner />
+      </StrictMode>,
+    );
+    expect(overflow()).toBe('hidden');
+    unmount();
+    expect(overflow()).toBe('unset');
+  });
+
+  it('a full-page sheet leaves page scrolling alone, and asked to, holds it like a panel', () => {
+    const { rerender } = render(<FullPageSheet label="Choose Location">Confirm Location</FullPageSheet>);
+    expect(overflow()).not.toBe('hidden');
+    rerender(
+      <FullPageSheet label="Coupons" lockScroll>
+        Apply
+      </FullPageSheet>,
+    );
+    expect(overflow()).toBe('hidden');
   });
 });

@@ -1,5 +1,4 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
-import { lockBodyScroll, unlockBodyScroll } from '../store/scrollLock';
 import { OverlayLayer } from './OverlayLayer';
 import './widgets.css';
 
@@ -7,20 +6,17 @@ export interface SlideUpPanelProps {
   children: ReactNode;
 }
 
-/** Bottom-sheet wrapper: locks page scrolling and slides its sheet up into view. */
+/** Bottom-sheet wrapper: stops page scrolling while it is open and slides its sheet up into view. */
 export function SlideUpPanel({ children }: SlideUpPanelProps) {
   const [position, setPosition] = useState<CSSProperties | undefined>(undefined);
 
   useEffect(() => {
-    lockBodyScroll();
     setPosition({ transform: 'translateY(0%)' });
-    // A sheet can also go without its close operation (the screen is left, the hardware back
-    // button); the page behind must not stay frozen then.
-    return () => unlockBodyScroll();
   }, []);
 
+  // The lock goes with the panel, however it goes (its close, the screen left, the back button).
   return (
-    <OverlayLayer>
+    <OverlayLayer lockScroll>
       <div className="slide-up-panel" style={position}>
         {children}
       </div>
