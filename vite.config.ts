@@ -29,7 +29,7 @@ export default defineConfig(({ command }) => ({
   test: {
     environment: 'jsdom',
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'mock-api/**/*.test.ts', 'bench/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'mock-api/**/*.test.ts', 'bench/**/*.test.ts', 'lint/**/*.test.ts'],
     css: false,
     restoreMocks: true,
     testTimeout: 15000,

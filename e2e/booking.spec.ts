@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { catalogueEntry } from '../mock-api/fixtures/catalogue';
 import demo from '../mock-api/fixtures/demo-accounts.json' with { type: 'json' };
 import { expectNoSeriousA11yViolations } from './axe';
+import { leaveForDetails, leaveWithDone } from './resultPages';
 import { apiHost, demoToken, signInBeforeLoad, stored } from './session';
 
 // The browser refuses the position: the app resolves the default place (Bengaluru).
@@ -151,6 +152,7 @@ test('checkout: cash, then "Booking Placed." with the order the demo host holds'
     total: 448,
     customer_discount: 10,
   });
+  await leaveForDetails(page, orderId);
 });
 
 test('checkout: online, the payment fails, then a retry pays', async ({ page, request }) => {
@@ -180,4 +182,5 @@ test('checkout: online, the payment fails, then a retry pays', async ({ page, re
   expect(await demoOrder(request, orderId)).toMatchObject({ payment_status: 'paid', customer_discount: 0 });
   // The purchase was reported by the success page, once.
   expect(await stored(page, 'itemsForOrderSuccessForPixel')).toBeNull();
+  await leaveWithDone(page);
 });

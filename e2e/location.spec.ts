@@ -63,7 +63,8 @@ test('search a place, pick it and confirm: the position is stored, resolved and 
   );
   await confirm.getByRole('button', { name: 'Confirm Location' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  expect(await stored(page, 'latitude')).toBe('28.6315');
+  // The sheet closes at once; the place is stored whole once the server's answers are in.
+  await expect.poll(() => stored(page, 'latitude')).toBe('28.6315');
   expect(await stored(page, 'longitude')).toBe('77.2167');
   expect(await stored(page, 'cartItems')).toBeNull();
   expect(await stored(page, 'coupon_applied')).toBeNull();
@@ -97,7 +98,7 @@ test('the pin moves with the arrow keys and the confirmed position is the new ce
 
   await page.getByRole('button', { name: 'Confirm Location' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  expect(await stored(page, 'latitude')).toBe('12.9698');
+  await expect.poll(() => stored(page, 'latitude')).toBe('12.9698');
   const storedLong = Number(await stored(page, 'longitude'));
   expect(storedLong).toBeGreaterThan(77.75);
   expect(storedLong.toFixed(5)).toBe(long);

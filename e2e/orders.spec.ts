@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { catalogueEntry } from '../mock-api/fixtures/catalogue';
 import demo from '../mock-api/fixtures/demo-accounts.json' with { type: 'json' };
 import { expectNoSeriousA11yViolations } from './axe';
+import { leaveForDetails } from './resultPages';
 import { apiHost, demoToken, signInBeforeLoad, stored } from './session';
 
 test.use({ permissions: [] });
@@ -187,6 +188,7 @@ test('a cash booking shows in the orders with the total checkout asked for', asy
   await expect(page.getByRole('heading', { name: 'Booking Placed.' })).toBeVisible();
   const orderId = new URL(page.url()).searchParams.get('order_id') ?? '';
   expect(orderId).toMatch(/^\d+$/);
+  await leaveForDetails(page, orderId);
 
   await page.goto('/order');
   const booked = page.getByRole('article', { name: `Order ${orderId}` });

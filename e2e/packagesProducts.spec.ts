@@ -9,8 +9,16 @@ test('a member picks two options of a choose-2 package, adds a product, and both
   page,
   request,
 }) => {
-  await signInAsBeforeLoad(page, request, demo.memberPhone, bengaluru);
+  // The offer banner was closed before; the member's home asks to rate her last order, which
+  // she closes before she goes on (both open over the grid once the page has loaded).
+  await signInAsBeforeLoad(page, request, demo.memberPhone, {
+    ...bengaluru,
+    popup_banner_close_time: '"2027-01-01T00:00:00.000Z"',
+  });
   await page.goto('/home');
+  const rating = page.getByRole('dialog', { name: 'Rate your Experience' });
+  await rating.getByRole('button', { name: 'Close' }).click();
+  await expect(rating).toHaveCount(0);
   await page.getByRole('link', { name: 'Make Your Package', exact: true }).click();
   await expect(page).toHaveURL(/\/services\/151\/46$/);
   await page.getByRole('button', { name: 'Pick Any 2' }).click();

@@ -4,6 +4,7 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 import dayjs from 'dayjs';
 import demo from '../mock-api/fixtures/demo-accounts.json' with { type: 'json' };
 import { expectNoSeriousA11yViolations } from './axe';
+import { leaveWithDone } from './resultPages';
 import { apiHost, demoToken, stored } from './session';
 
 // The customer is at MG Road, Bengaluru, and lets the app know.
@@ -100,10 +101,9 @@ const expectedTotal = 1032;
 // With the coupon: 25 off, half of it (12.5, rounded up) on a weekend slot.
 const expectedTotalWithCoupon = expectedTotal - (tomorrowIsWeekend ? 13 : 25);
 
-test('the whole road, paid in cash: "Booking Placed." and the order on the demo host', async ({
-  page,
-  request,
-}) => {
+test('the whole road, paid in cash: "Booking Placed.", the order on the demo host, "Done" and home', {
+  tag: '@dev-server',
+}, async ({ page, request }) => {
   await signIn(page);
   await fillTheCart(page);
   await applyCoupon(page);
@@ -122,6 +122,7 @@ test('the whole road, paid in cash: "Booking Placed." and the order on the demo 
   const order = await demoOrder(request, orderId);
   expect(order).toMatchObject({ id: Number(orderId), total: expectedTotalWithCoupon, customer_discount: 10 });
   expect(await stored(page, 'cartItems')).toBeNull();
+  await leaveWithDone(page);
 });
 
 test('the whole road, paid online: the payment fails, a retry pays', async ({ page, request }) => {
@@ -148,4 +149,5 @@ test('the whole road, paid online: the payment fails, a retry pays', async ({ pa
   await (await retryWindow).getByRole('button', { name: 'Pay' }).click();
   await expect(page.getByText('Payment Successful !')).toBeVisible();
   expect(await demoOrder(request, orderId)).toMatchObject({ payment_status: 'paid', customer_discount: 0 });
+  await leaveWithDone(page);
 });

@@ -32,18 +32,17 @@ export function App({ router }: AppProps) {
     preloadNoNetworkPicture();
   }, []);
 
-  useEffect(
-    () =>
-      onBackButton(() => {
-        const path = activeRouter.state.location.pathname;
-        if (path === '/' || path === '/home') {
-          setExitDialog({ modal: true, check: exitCheck });
-        } else {
-          void activeRouter.navigate(-1);
-        }
-      }),
-    [activeRouter],
-  );
+  useEffect(() => {
+    const stop = onBackButton(() => {
+      const path = activeRouter.state.location.pathname;
+      if (path === '/' || path === '/home') {
+        setExitDialog({ modal: true, check: exitCheck });
+      } else {
+        void activeRouter.navigate(-1);
+      }
+    });
+    return () => stop();
+  }, [activeRouter]);
 
   return (
     <>

@@ -27,7 +27,10 @@ export function Toaster() {
   const [Layer, setLayer] = useState<ComponentType | null>(null);
   const [requests, setRequests] = useState(0);
 
-  useEffect(() => onToastRequested(() => setRequests((count) => count + 1)), []);
+  useEffect(() => {
+    const stop = onToastRequested(() => setRequests((count) => count + 1));
+    return () => stop();
+  }, []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: each toast request is a new try.
   useEffect(() => {

@@ -10,7 +10,7 @@ export function LandingPage() {
   // Scrolling is off on this screen only: the screen after it must scroll.
   useEffect(() => {
     lockBodyScroll();
-    return unlockBodyScroll;
+    return () => unlockBodyScroll();
   }, []);
 
   return (

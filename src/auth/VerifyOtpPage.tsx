@@ -57,7 +57,7 @@ export function VerifyOtpPage() {
   useEffect(() => {
     const stop = onPushToken(setPushToken);
     void registerForPush();
-    return stop;
+    return () => stop();
   }, []);
 
   useEffect(() => {

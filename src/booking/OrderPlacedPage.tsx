@@ -11,7 +11,9 @@ export function OrderPlacedPage() {
   const navigate = useNavigate();
   const orderId = useSearchParams()[0].get('order_id') ?? '';
   usePageView();
-  useEffect(() => trackStoredPurchase(), []);
+  useEffect(() => {
+    trackStoredPurchase();
+  }, []);
   return (
     <ResultPage
       onBack={() => void navigate('/home')}

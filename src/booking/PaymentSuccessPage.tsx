@@ -10,9 +10,13 @@ import { resultPath } from './resultPaths';
 export function PaymentSuccessPage() {
   const navigate = useNavigate();
   const orderId = useSearchParams()[0].get('order_id') ?? '';
-  useEffect(() => window.scrollTo(0, 0), []);
+  useEffect(() => {
+    window.scrollTo(0, 0);
+  }, []);
   usePageView();
-  useEffect(() => trackStoredPurchase(), []);
+  useEffect(() => {
+    trackStoredPurchase();
+  }, []);
   return (
     <ResultPage
       onBack={() => void navigate('/home')}

@@ -193,7 +193,9 @@ export function useCataloguePage(options: CataloguePageOptions): CataloguePageSt
     // The record is kept even when the history entry no longer changes.
     setNewURLAfterReplace(pending.address);
   }, [setNewURLAfterReplace]);
-  useEffect(() => settlePendingReplace, [settlePendingReplace]);
+  useEffect(() => {
+    return () => settlePendingReplace();
+  }, [settlePendingReplace]);
 
   /** Records an address without moving the history (the strip's links move it themselves). */
   const noteAddress = useCallback(

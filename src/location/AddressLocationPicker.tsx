@@ -58,7 +58,8 @@ export function AddressLocationPicker({
     const editPoint = edited ? { lat: edited.latitude, long: edited.longitude } : null;
     const hostPoint = { lat: fromLat, long: fromLong };
     const storedPoint = { lat: latitude ?? undefined, long: longitude ?? undefined };
-    return startPinAt([editPoint, hostPoint, storedPoint], setPoint);
+    const stop = startPinAt([editPoint, hostPoint, storedPoint], setPoint);
+    return () => stop?.();
   }, [fromLat, fromLong]);
 
   const place = usePinPlace(point);

@@ -28,7 +28,10 @@ export function ConfirmLocationSheet({ propsLatLng, setState }: ConfirmLocationS
   const [point, setPoint] = useState<GeoPoint>({ lat: '', long: '' });
   const [sheet, setSheet] = useState<SheetState>(closedSheet);
   // The host's point, or else the device's.
-  useEffect(() => startPinAt([propsLatLng], setPoint), [propsLatLng]);
+  useEffect(() => {
+    const stop = startPinAt([propsLatLng], setPoint);
+    return () => stop?.();
+  }, [propsLatLng]);
   const place = usePinPlace(point);
 
   function setPositionToBody() {

@@ -77,7 +77,9 @@ export function OrderDetailsPage() {
 
   // One listener for the payment window at a time; it goes once it has fired or the screen goes.
   const stopListening = useRef<(() => void) | null>(null);
-  useEffect(() => () => stopListening.current?.(), []);
+  useEffect(() => {
+    return () => stopListening.current?.();
+  }, []);
 
   const handleClickOnPayOnline = useCallback(() => {
     if (!order) return;

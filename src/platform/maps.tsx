@@ -369,13 +369,12 @@ function useVendorAutocomplete(
     });
   }, [enabled, places, inputRef, onPlaceRef]);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    return () => {
       const autocomplete = widget.current;
       if (autocomplete) globalThis.google?.maps?.event?.clearInstanceListeners(autocomplete);
-    },
-    [],
-  );
+    };
+  }, []);
 }
 
 const noSuggestions: PlaceSuggestion[] = [];

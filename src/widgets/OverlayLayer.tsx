@@ -18,7 +18,8 @@ export function OverlayLayer({ children, lockScroll = false }: OverlayLayerProps
   const inside = useContext(InsideOverlay);
   useEffect(() => {
     if (!lockScroll) return;
-    return holdBodyScroll();
+    const release = holdBodyScroll();
+    return () => release();
   }, [lockScroll]);
   if (inside) return children;
   return createPortal(
