@@ -177,6 +177,7 @@ function makeCart(catalogue: CatalogueObject, lineCount: number): CartLine[] {
   const lines: CartLine[] = [];
   for (let i = 0; i < lineCount; i += 1) {
     const entry = entries[i * 7];
+    if (!entry) throw new Error('the catalogue has too few entries for the bench cart');
     const kind = i % 10 < 7 ? 'isService' : i % 10 < 9 ? 'isPackage' : 'isProduct';
     const id = entry.serviceType.id;
     const instructions: SpecialInstruction[] =
@@ -202,7 +203,8 @@ function makeCart(catalogue: CatalogueObject, lineCount: number): CartLine[] {
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  const upper = sorted[middle] ?? Number.NaN;
+  return sorted.length % 2 === 1 ? upper : ((sorted[middle - 1] ?? Number.NaN) + upper) / 2;
 }
 
 let sink: unknown;
@@ -286,9 +288,9 @@ export async function measureStoreFigures(): Promise<StoreFigure[]> {
 
     // The first lookup after the stored text changed parses it and builds the index again.
     const rebuilds: number[] = [];
-    const texts = [catalogueText, `${catalogueText} `];
+    const texts = [catalogueText, `${catalogueText} `] as const;
     for (let s = 0; s < 41; s += 1) {
-      storage.setItem('homepage_categories', texts[s % 2]);
+      storage.setItem('homepage_categories', texts[s % 2 === 0 ? 0 : 1]);
       const start = performance.now();
       sink = modules.findCatalogueItem(firstServiceTypeId + s);
       rebuilds.push(performance.now() - start);
@@ -302,13 +304,13 @@ export async function measureStoreFigures(): Promise<StoreFigure[]> {
     const typed = 'Service 1123';
     const keystrokes = Array.from({ length: typed.length }, (_, i) => typed.slice(0, i + 1));
     const firstSearchStart = performance.now();
-    sink = modules.searchCatalogue(keystrokes[0], parsedCatalogue, sections);
+    sink = modules.searchCatalogue(typed.slice(0, 1), parsedCatalogue, sections);
     const firstSearchMs = performance.now() - firstSearchStart;
     if (modules.searchCatalogue(typed, parsedCatalogue, sections).length === 0)
       throw new Error('the search finds nothing');
     const searchSamples = 101;
     const searchMs = timePerCall(
-      (i) => modules.searchCatalogue(keystrokes[i % keystrokes.length], parsedCatalogue, sections),
+      (i) => modules.searchCatalogue(keystrokes[i % keystrokes.length] ?? typed, parsedCatalogue, sections),
       keystrokes.length,
       searchSamples,
     );

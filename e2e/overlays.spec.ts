@@ -67,6 +67,7 @@ test('the sheets of the home header cover the screen and a place is chosen witho
   expect(await scrolledBoxes(page)).toEqual([]);
   await confirm.getByRole('button', { name: 'Confirm Location' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  expect(await stored(page, 'latitude')).toBe('28.6315');
+  // The sheet closes at once; the place is stored whole once the server's answers are in.
+  await expect.poll(() => stored(page, 'latitude')).toBe('28.6315');
   await expect(page).toHaveURL(/\/home$/);
 });

@@ -62,7 +62,8 @@ export function phoneOfToken(token: string): string | undefined {
 export function signedInCustomer(request: Request): DemoCustomer | undefined {
   const header = request.headers.get('Authorization') ?? '';
   const match = /^Token\s+(\S+)$/.exec(header.trim());
-  const phone = match ? phoneOfToken(match[1]) : undefined;
+  const token = match?.[1];
+  const phone = token ? phoneOfToken(token) : undefined;
   return phone ? customerFor(phone) : undefined;
 }
 

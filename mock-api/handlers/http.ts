@@ -23,8 +23,9 @@ function multipartFields(text: string): Fields | undefined {
   const pattern = /name="([^"]+)"\r?\n(?:[^\r\n]+\r?\n)*\r?\n([\s\S]*?)\r?\n--/g;
   const fields: Fields = {};
   let found = false;
-  for (const match of text.matchAll(pattern)) {
-    fields[match[1]] = match[2];
+  for (const [, name, value] of text.matchAll(pattern)) {
+    if (name === undefined || value === undefined) continue;
+    fields[name] = value;
     found = true;
   }
   return found ? fields : undefined;

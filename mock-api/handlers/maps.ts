@@ -17,7 +17,7 @@ function distanceKm(lat1: number, long1: number, lat2: number, long2: number): n
 function parsePosition(address: string): { lat: number; long: number } | null {
   const parts = address.split(',');
   if (parts.length !== 2 || parts.some((part) => part.trim() === '')) return null;
-  const [lat, long] = parts.map(Number);
+  const [lat = Number.NaN, long = Number.NaN] = parts.map(Number);
   if (!Number.isFinite(lat) || !Number.isFinite(long) || Math.abs(lat) > 90 || Math.abs(long) > 180)
     return null;
   return { lat, long };
@@ -35,7 +35,7 @@ export function geocodeBody(address: string | null) {
   const position = parsePosition(address);
   if (!position) return { status: 'ZERO_RESULTS', results: [] };
   const { lat, long } = position;
-  let nearest = knownPlaces[0];
+  let nearest: (typeof knownPlaces)[number] | undefined;
   let best = Number.POSITIVE_INFINITY;
   for (const place of knownPlaces) {
     const distance = distanceKm(lat, long, place.lat, place.long);
@@ -44,7 +44,7 @@ export function geocodeBody(address: string | null) {
       nearest = place;
     }
   }
-  if (best <= nearbyKm) return { status: 'OK', results: placeResults(nearest, lat, long) };
+  if (nearest && best <= nearbyKm) return { status: 'OK', results: placeResults(nearest, lat, long) };
   const inIndia =
     lat >= indiaBounds.south &&
     lat <= indiaBounds.north &&

@@ -11,7 +11,6 @@ import type { ProfileFormValues } from '../auth/signInRules';
 import { useSessionContext } from '../context/SessionContext';
 import { recordingMaskProps } from '../platform/clarity';
 import { showToast } from '../platform/notifier';
-import type { UserProfile } from '../store/records';
 import { writeStored } from '../store/storage';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { PageHeader } from '../widgets/PageHeader';
@@ -62,7 +61,7 @@ export function ProfileEditPage() {
 
   const submitProfileEdit = handleSubmit(async (values) => {
     const body = buildProfileEditBody(user, values);
-    const reply = await save.run(body as unknown as UserProfile);
+    const reply = await save.run(body);
     if (!reply) return;
     const read = readProfileReply(reply.data);
     if ('refusal' in read) {

@@ -4,6 +4,7 @@ import { pageLoader } from '../api/client';
 import { settings } from '../settings';
 import type { UserProfile } from '../store/records';
 import { readStored } from '../store/storage';
+import { must } from '../test/must';
 import { renderScreen } from '../test/renderScreen';
 import { ProfilePage } from './ProfilePage';
 
@@ -44,7 +45,7 @@ describe('the member header', () => {
   it('signed out it offers "Login" and the menu ends with "Login"', async () => {
     const { user, router } = renderScreen(<ProfilePage />, { context: {} });
     expect(screen.getByText('Log in to view your profile')).toBeInTheDocument();
-    await user.click(screen.getAllByRole('button', { name: 'Login' })[0]);
+    await user.click(must(screen.getAllByRole('button', { name: 'Login' })[0]));
     expect(router.state.location.pathname).toBe('/otp-login');
   });
 });

@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { settings } from '../settings';
+import { must } from '../test/must';
 import { renderScreen } from '../test/renderScreen';
 import { AboutUsPage } from './AboutUsPage';
 import { ContactUsPage } from './ContactUsPage';
@@ -25,18 +26,20 @@ describe('information pages', () => {
 
   it('the FAQ list opens one answer at a time: 3, 5, 5 closes all; 5 again opens it', async () => {
     const { user } = renderScreen(<FaqPage />, { context: {} });
-    const [, , third, , fifth] = appFaqList();
+    const list = appFaqList();
+    const third = must(list[2], 'a third question');
+    const fifth = must(list[4], 'a fifth question');
     const question = (entry: { question: string }) => screen.getByRole('button', { name: entry.question });
-    await user.click(question(third));
-    expect(question(third)).toHaveAttribute('aria-expanded', 'true');
-    await user.click(question(fifth));
-    expect(question(third)).toHaveAttribute('aria-expanded', 'false');
-    expect(question(fifth)).toHaveAttribute('aria-expanded', 'true');
-    await user.click(question(fifth));
+    await user.click(question(must(third)));
+    expect(question(must(third))).toHaveAttribute('aria-expanded', 'true');
+    await user.click(question(must(fifth)));
+    expect(question(must(third))).toHaveAttribute('aria-expanded', 'false');
+    expect(question(must(fifth))).toHaveAttribute('aria-expanded', 'true');
+    await user.click(question(must(fifth)));
     expect(screen.queryAllByRole('button', { expanded: true })).toHaveLength(0);
     expect(screen.getByText(fifth.answer)).not.toBeVisible();
-    await user.click(question(fifth));
-    expect(question(fifth)).toHaveAttribute('aria-expanded', 'true');
+    await user.click(question(must(fifth)));
+    expect(question(must(fifth))).toHaveAttribute('aria-expanded', 'true');
     expect(screen.getByText(fifth.answer)).toBeVisible();
   });
 
@@ -47,11 +50,11 @@ describe('information pages', () => {
       supportEmail: 'help@x.test',
     });
     expect(list.map((entry) => entry.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14]);
-    expect(list[1].answer).toContain('https://web.test');
-    expect(list[1].answer).toContain('9000000001');
-    expect(list[11].answer).toContain('9000000001');
-    expect(list[12].answer).toContain('9000000001');
-    expect(list[12].answer).toContain('help@x.test');
+    expect(list[1]?.answer).toContain('https://web.test');
+    expect(list[1]?.answer).toContain('9000000001');
+    expect(list[11]?.answer).toContain('9000000001');
+    expect(list[12]?.answer).toContain('9000000001');
+    expect(list[12]?.answer).toContain('help@x.test');
   });
 
   it('the contact page links the number and the address, and not the office', () => {
@@ -67,7 +70,7 @@ describe('information pages', () => {
     expect(screen.getAllByRole('link')).toHaveLength(2);
     const office = screen.getByText('Office').closest('div') as HTMLElement;
     expect(within(office).queryByRole('link')).toBeNull();
-    expect(within(office).getByText(settings.officeAddress.split('|')[0])).toBeInTheDocument();
+    expect(within(office).getByText(must(settings.officeAddress.split('|')[0]))).toBeInTheDocument();
   });
 
   it("the privacy policy links Google's policy with its own address as the text", () => {

@@ -91,7 +91,7 @@ describe('the save', () => {
     },
     { body: { data: 'Customer not found' }, refusal: 'Customer not found' },
     { body: { data: { first_name: 'Riya' } }, refusal: 'Your profile could not be updated.' },
-    { body: null, refusal: 'Your profile could not be updated.' },
+    { body: { data: '  ' }, refusal: 'Your profile could not be updated.' },
   ])('reply $body', ({ body, accepted, refusal }) => {
     const read = readProfileReply(body);
     if (accepted) expect(read).toHaveProperty('accepted');

@@ -1,7 +1,10 @@
 // The profile editor's rules: the form taken from the user, the change test, the request body
 // and the user kept after an accepted save.
+import * as v from 'valibot';
+import type { CustomerAnswer } from '../api/wrappers';
 import type { ProfileFormValues } from '../auth/signInRules';
 import type { UserProfile } from '../store/records';
+import { userProfileSchema } from '../store/storeShapes';
 
 function asText(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -55,16 +58,13 @@ export function buildProfileEditBody(user: UserProfile | null, values: ProfileFo
 }
 
 /** The reply's inner record when the server accepted the change; otherwise its refusal text. */
-export function readProfileReply(body: unknown): { accepted: Record<string, unknown> } | { refusal: string } {
-  const data = typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
-  if (typeof data === 'object' && data !== null && (data as { success?: unknown }).success === true) {
-    return { accepted: data as Record<string, unknown> };
-  }
+export function readProfileReply(
+  body: CustomerAnswer,
+): { accepted: Record<string, unknown> } | { refusal: string } {
+  const { data } = body;
+  if (typeof data !== 'string' && data.success === true) return { accepted: data };
   if (typeof data === 'string' && data.trim() !== '') return { refusal: data };
-  const message =
-    typeof data === 'object' && data !== null
-      ? ((data as { msg?: unknown; message?: unknown }).msg ?? (data as { message?: unknown }).message)
-      : undefined;
+  const message = typeof data === 'string' ? undefined : (data.msg ?? data.message);
   return {
     refusal: typeof message === 'string' && message !== '' ? message : 'Your profile could not be updated.',
   };
@@ -78,5 +78,6 @@ export function savedProfile(
 ): UserProfile {
   const { type: _type, ...fields } = body;
   const { success: _success, msg: _msg, ...server } = accepted;
-  return { ...fields, ...server, email } as UserProfile;
+  // Read as the store reads a user: a field of another type than the profile's is left out.
+  return v.parse(userProfileSchema, { ...fields, ...server, email });
 }

@@ -111,7 +111,7 @@ describe('the cart payloads', () => {
     { name: 'with a fraction, not rounded', price: 99.5, list: 100, count: 1, discount: 0.5 },
   ])('a line $name gives the discount $discount', ({ price, list, count, discount }) => {
     setUp([line(1101, price, list, count)]);
-    expect(buildEcommercePayload().items[0].discount).toBe(discount);
+    expect(buildEcommercePayload().items[0]?.discount).toBe(discount);
   });
 
   it('joins the ids and names of several lines in cart order and carries the coupon code into every item', () => {

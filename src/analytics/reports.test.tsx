@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { dataLayer } from '../platform/tagManager';
 import { readStored, writeStored } from '../store/storage';
+import { must } from '../test/must';
 import { appAnalytics } from './appAnalytics';
 import {
   reportPageView,
@@ -43,10 +44,10 @@ function watchReports() {
     order(): string[] {
       const entries = gtm.mock.calls.map((call, i) => {
         const entry = call[0] as Record<string, unknown>;
-        return { at: gtm.mock.invocationCallOrder[i], name: `gtm:${entry.event ?? 'page'}` };
+        return { at: must(gtm.mock.invocationCallOrder[i]), name: `gtm:${entry.event ?? 'page'}` };
       });
       const pixels = fbq.mock.calls.map((call, i) => ({
-        at: fbq.mock.invocationCallOrder[i],
+        at: must(fbq.mock.invocationCallOrder[i]),
         name: `pixel:${call[0] === 'track' ? call[1] : `${call[1]}`}`,
       }));
       return [...entries, ...pixels].sort((a, b) => a.at - b.at).map((report) => report.name);
@@ -90,7 +91,7 @@ describe('reports of a screen', () => {
     await reportsDelivered();
 
     expect(reports.gtm).toHaveBeenCalledTimes(1);
-    expect(reports.gtm.mock.calls[0][0]).toMatchObject({ path: '/profile' });
+    expect(reports.gtm.mock.calls[0]?.[0]).toMatchObject({ path: '/profile' });
     expect(reports.fbq).toHaveBeenCalledWith('track', 'PageView');
   });
 
@@ -167,7 +168,7 @@ describe('the purchase of a result page', () => {
   });
 
   it('a stored payload that is not a record sends nothing and is removed', async () => {
-    writeStored('itemsForOrderSuccessForPixel', 'broken');
+    localStorage.setItem('itemsForOrderSuccessForPixel', JSON.stringify('broken'));
     const reports = watchReports();
 
     trackStoredPurchase();

@@ -55,18 +55,13 @@ export function trackInitiateCheckout(pixelPayload: object, ecommercePayload: ob
   pixelThenTagManager('InitiateCheckout', pixelPayload, 'begin_checkout', ecommercePayload);
 }
 
-function storedPayload(key: 'itemsForOrderSuccessForPixel' | 'itemsForOrderSuccessForGtm'): object | null {
-  const value = readStored(key);
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : null;
-}
-
 /**
  * Result pages: the purchase events from the payloads stored at booking, each only when stored;
  * both payloads are removed at once, so a purchase is reported by the first result page only.
  */
 export function trackStoredPurchase(): void {
-  const pixelPayload = storedPayload('itemsForOrderSuccessForPixel');
-  const ecommercePayload = storedPayload('itemsForOrderSuccessForGtm');
+  const pixelPayload = readStored('itemsForOrderSuccessForPixel');
+  const ecommercePayload = readStored('itemsForOrderSuccessForGtm');
   removeStored('itemsForOrderSuccessForPixel');
   removeStored('itemsForOrderSuccessForGtm');
   if (pixelPayload) inOrder(() => pixelCustomEvent('Purchase', pixelPayload));

@@ -140,7 +140,7 @@ describe('headers and paths', () => {
     writeStored('token', '');
     await fetchWalletTransactions();
     expect(seen.map((headers) => headers.has('Authorization'))).toEqual([false, false]);
-    expect(seen[0].get('Content-Type')).toBe('application/json');
+    expect(seen[0]?.get('Content-Type')).toBe('application/json');
   });
 
   it('sends the stored token, read again for every request', async () => {

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../mock-api/node';
 import { showToast } from '../platform/notifier';
 import { writeStored } from '../store/storage';
+import { must } from '../test/must';
 import { type ApiReply, pageLoader, unreachableMessage, unreadableReplyMessage } from './client';
 import {
   fetchAppointments,
@@ -200,21 +201,21 @@ describe('each shared wrapper', () => {
   it.each(wrappers)(
     '%s sends its one request and resolves to the reply',
     async (name, call, method, path, body) => {
-      const [well] = replies[name];
+      const [well] = must(replies[name]);
       const seen = answerAll(() => HttpResponse.json(well));
       const reply = await call();
       expect(seen).toHaveLength(1);
       expect(seen[0]).toMatchObject({ method, path, search: '', contentType: 'application/json' });
-      expect(seen[0].body).toEqual(body);
+      expect(seen[0]?.body).toEqual(body);
       expect(reply).toMatchObject({ status: 200, data: well });
       expect(toast).not.toHaveBeenCalled();
     },
   );
 
-  it.each(wrappers.filter(([name]) => replies[name][1] !== undefined))(
+  it.each(wrappers.filter(([name]) => replies[name]?.[1] !== undefined))(
     '%s: a reply of another shape is malformed: our toast and no result',
     async (name, call) => {
-      answerAll(() => HttpResponse.json(replies[name][1]));
+      answerAll(() => HttpResponse.json(replies[name]?.[1]));
       await expect(call()).resolves.toBeUndefined();
       expect(toast.mock.calls).toEqual([[unreadableReplyMessage, 'error']]);
     },
@@ -291,7 +292,7 @@ describe('wrapper particulars', () => {
       postVerifyLogin({ otp_number: '1234', otp_phone: '9876543210' }, onFailure),
     ).resolves.toBeUndefined();
     expect(onFailure).toHaveBeenCalledTimes(1);
-    expect(toast.mock.invocationCallOrder[0]).toBeLessThan(onFailure.mock.invocationCallOrder[0]);
+    expect(toast.mock.invocationCallOrder[0]).toBeLessThan(must(onFailure.mock.invocationCallOrder[0]));
   });
 
   it('the code check does not call its failure callback on a reply, a wrong code included', async () => {
@@ -304,7 +305,7 @@ describe('wrapper particulars', () => {
   it('asks for one order by its id in the query', async () => {
     const seen = answerAll(() => HttpResponse.json([]));
     await fetchAppointments({ id: 50229 });
-    expect(seen[0].search).toBe('?id=50229');
+    expect(seen[0]?.search).toBe('?id=50229');
   });
 
   it('a refusal of the business is a successful reply', async () => {
@@ -320,6 +321,6 @@ describe('wrapper particulars', () => {
     const orders = await fetchAppointments();
     const wallet = await fetchWalletTransactions();
     expect(orders?.data.length).toBeGreaterThan(0);
-    expect(wallet?.data[0].customer?.wallet_balance).toBe(275);
+    expect(wallet?.data[0]?.customer?.wallet_balance).toBe(275);
   });
 });

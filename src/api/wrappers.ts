@@ -17,9 +17,10 @@ import type {
   ReviewRequest,
   WalletTransaction,
 } from '../store/orderRecords';
+import { appointmentListSchema, walletListSchema } from '../store/orderShapes';
 import type { AddressWriteRequest } from '../store/records';
 import { type ApiReply, sendRequest } from './client';
-import { type Acceptance, acceptanceSchema, idValue, membershipFields, numeric } from './replyShapes';
+import { type Acceptance, acceptanceSchema, membershipFields } from './replyShapes';
 
 export type { RefusalAnswer } from './replyShapes';
 export {
@@ -33,6 +34,7 @@ export {
   postLocationSlot,
   postTracker,
   type ServiceabilityQuery,
+  type ServiceabilityReply,
   type TrackerAnswer,
 } from './startupRequests';
 export { customerReplySchema } from './startupShapes';
@@ -53,33 +55,6 @@ const verifyLoginSchema = v.looseObject({
   data: v.looseObject({ is_taken: v.optional(v.boolean()), ...membershipFields }),
 });
 export type VerifyLoginAnswer = v.InferOutput<typeof verifyLoginSchema>;
-
-const appointmentListSchema = v.array(
-  v.looseObject({
-    id: numeric,
-    status: numeric,
-    date: v.string(),
-    timing: v.string(),
-    appointmentitem_set: v.optional(
-      v.array(
-        v.looseObject({
-          name: v.string(),
-          cost: numeric,
-          count: numeric,
-          service: v.looseObject({ serviceType: v.looseObject({ id: idValue }) }),
-        }),
-      ),
-    ),
-  }),
-);
-
-const walletListSchema = v.array(
-  v.looseObject({
-    amount: numeric,
-    trxn_type: numeric,
-    customer: v.optional(v.looseObject({ wallet_balance: numeric })),
-  }),
-);
 
 export interface DeviceRegistration {
   androidId: string;

@@ -110,15 +110,15 @@ describe('the bottom bar', () => {
   it.each<[string, object[] | undefined, string]>([
     ['no stored cart', undefined, 'Cart, 0 items'],
     ['an empty cart', [], 'Cart, 0 items'],
-    ['two of one service', [{ id: 1, added: true, count: 2 }], 'Cart, 1 item'],
+    ['two of one service', [{ id: 1, added: true, count: 2, serviceType: { id: 101 } }], 'Cart, 1 item'],
     [
       'only lines whose added is exactly true',
       [
-        { id: 1, added: true },
-        { id: 2, added: false },
-        { id: 3, added: 'true' },
-        { id: 4 },
-        { id: 5, added: true },
+        { id: 1, added: true, serviceType: { id: 101 } },
+        { id: 2, added: false, serviceType: { id: 102 } },
+        { id: 3, added: 'true', serviceType: { id: 103 } },
+        { id: 4, serviceType: { id: 104 } },
+        { id: 5, added: true, serviceType: { id: 105 } },
       ],
       'Cart, 2 items',
     ],

@@ -4,6 +4,7 @@ import { createElement, type FunctionComponent } from 'react';
 import { toast } from 'react-toastify';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { showToast } from '../platform/notifier';
+import { must } from '../test/must';
 
 vi.mock('react-toastify', async (importOriginal) => {
   const actual = await importOriginal<typeof import('react-toastify')>();
@@ -15,7 +16,7 @@ vi.mock('react-toastify', async (importOriginal) => {
 /** Draws the last toast the way the toaster would and answers its button. */
 function renderLastToast() {
   const calls = vi.mocked(toast).mock.calls;
-  const [content, options] = calls[calls.length - 1];
+  const [content, options] = must(calls.at(-1), 'a toast');
   expect(typeof content).toBe('function');
   render(createElement(content as FunctionComponent<{ data: unknown }>, { data: options?.data }));
   return screen.getByRole('button');

@@ -158,7 +158,7 @@ describe('the number screen', () => {
     await waitFor(() => expect(open).toHaveBeenCalledTimes(2));
 
     const [chat, terms] = open.mock.calls;
-    const chatUrl = new URL(String(chat[0]));
+    const chatUrl = new URL(String(chat?.[0]));
     expect(chatUrl.hostname).toBe('api.whatsapp.com');
     expect(Object.fromEntries(chatUrl.searchParams)).toEqual({
       phone: `91${settings.supportWhatsApp}`,
@@ -166,7 +166,7 @@ describe('the number screen', () => {
       type: 'phone_number',
       app_absent: '0',
     });
-    expect(terms[0]).toBe(`${settings.apiHost}custtnc/`);
+    expect(terms?.[0]).toBe(`${settings.apiHost}custtnc/`);
     for (const call of open.mock.calls) {
       expect(call[1]).toBe('_blank');
       expect(call[2]).toContain('noopener');

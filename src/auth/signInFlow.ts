@@ -7,7 +7,6 @@ import { getDeviceIdentifier } from '../platform/device';
 import { commitCartLines } from '../store/addToCart';
 import { returnPathAfterSignIn } from '../store/returnPath';
 import { readStored, writeStored } from '../store/storage';
-import { isRecord } from '../store/values';
 import { pendingCart, type SignInState } from './signInRules';
 
 export type SignInContext = Pick<AppContextValue, 'getUserAddresses'>;
@@ -41,8 +40,7 @@ export async function getDeviceInfo(pushToken: string): Promise<void> {
   if (stored !== null && stored !== '') return;
   const identifier = await getDeviceIdentifier();
   if (!identifier) return;
-  const user = readStored('user');
-  const email = isRecord(user) && typeof user.email === 'string' ? user.email : undefined;
+  const email = readStored('user')?.email;
   const reply = await postDeviceRegistration({ androidId: identifier, registrationId: pushToken, email });
   if (reply) writeStored('androidId', identifier);
 }

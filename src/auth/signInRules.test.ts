@@ -90,7 +90,8 @@ describe('the state of the code screen', () => {
 
   it('a pending cart that is not a list is none, and entries that are not lines are dropped', () => {
     expect(pendingCart({ serviceTobeAdded: 'lines' as never })).toBeUndefined();
-    expect(pendingCart({ serviceTobeAdded: [null, { id: 3 }] as never })).toEqual([{ id: 3 }]);
+    const line = { id: 3, count: 1, added: true, serviceType: { id: 603 } };
+    expect(pendingCart({ serviceTobeAdded: [null, { id: 4 }, line] as never })).toEqual([line]);
   });
 });
 

@@ -1,10 +1,12 @@
 // The rules of the sign-in screens that need no React: who must set up a profile, the user
 // record kept after the code check, the router state carried between the screens, the body of
 // the profile save and the text of a refused save.
+import * as v from 'valibot';
 import { settings } from '../settings';
 import type { CartLine } from '../store/cart';
 import { isMembershipExpired } from '../store/membership';
 import type { NavigationState, UserProfile } from '../store/records';
+import { storeKeys } from '../store/storeKeys';
 import { isRecord, text } from '../store/values';
 
 export type Fields = Record<string, unknown>;
@@ -79,9 +81,9 @@ export function signedInUserRecord(verified: UserProfile, sendCodeData: Fields |
 
 /** The pending cart handed over by a catalogue screen, or undefined when none (or not a list). */
 export function pendingCart(state: SignInState): CartLine[] | undefined {
-  const lines: unknown = state.serviceTobeAdded;
-  if (!Array.isArray(lines)) return undefined;
-  return lines.filter((line): line is CartLine => isRecord(line));
+  // Lines as the cart reads them: a list of anything else hands over nothing.
+  const checked = v.safeParse(storeKeys.cartItems.schema, state.serviceTobeAdded);
+  return checked.success ? checked.output : undefined;
 }
 
 /** Whole minutes and seconds, each with two digits: 100 shows "01:40". */
@@ -122,7 +124,8 @@ export function profileFormDefaults(user: UserProfile | undefined): ProfileFormV
 export interface ProfileSaveBody {
   first_name: string;
   email?: string;
-  phone: string | undefined;
+  /** The account's number as the user record holds it. */
+  phone: string | number | undefined;
   birth_date: string;
   alternate_phone: string;
 }

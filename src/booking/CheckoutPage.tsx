@@ -25,13 +25,7 @@ import { computeCartBill, walletPagePath } from '../store/bill';
 import { dropDerivedState, readStoredCart } from '../store/cartDrops';
 import { currentStoredTime } from '../store/clock';
 import { paymentPageUrl } from '../store/paymentPage';
-import {
-  type AppliedCoupon,
-  landmarkOf,
-  type SavedAddress,
-  type SheetState,
-  type SlotInfo,
-} from '../store/records';
+import { landmarkOf, type SheetState } from '../store/records';
 import { readStored, removeStored, writeStored } from '../store/storage';
 import { FullPageLoader } from '../widgets/FullPageLoader';
 import { PageHeader } from '../widgets/PageHeader';
@@ -50,15 +44,6 @@ export const checkOrdersFirstMessage = 'Please check your orders before you book
 
 const closed: SheetState = { modal: false, check: '' };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function stored<T>(key: 'slotInfo' | 'userAddress' | 'coupon_applied'): T | null {
-  const value: unknown = readStored(key);
-  return isRecord(value) ? (value as T) : null;
-}
-
 /** The cart's bill on this page (wallet money off), with no payment method chosen yet. */
 function freshBill(): CheckoutBill {
   return { ...computeCartBill(walletPagePath), handlingFee: 0 };
@@ -72,9 +57,9 @@ export function CheckoutPage() {
   const navigate = useNavigate();
   const { user, homepage_categories } = useAppContext();
   // Read once, when the screen opens.
-  const [slot] = useState(() => stored<SlotInfo>('slotInfo'));
-  const [address] = useState(() => stored<SavedAddress>('userAddress'));
-  const [coupon] = useState(() => stored<AppliedCoupon>('coupon_applied'));
+  const [slot] = useState(() => readStored('slotInfo'));
+  const [address] = useState(() => readStored('userAddress'));
+  const [coupon] = useState(() => readStored('coupon_applied'));
   const [bill, setBill] = useState<CheckoutBill>(freshBill);
   const [sheet, setSheet] = useState<SheetState>(closed);
   const [booked, setBooked] = useState(false);
@@ -93,10 +78,9 @@ export function CheckoutPage() {
 
   async function getWalletData() {
     const reply = await fetchWalletTransactions();
-    if (!alive.current || bookedRef.current || !reply || !Array.isArray(reply.data)) return;
-    const first: unknown = reply.data[0];
-    const balance = isRecord(first) && isRecord(first.customer) ? first.customer.wallet_balance : undefined;
-    if (typeof balance === 'number' || typeof balance === 'string') {
+    if (!alive.current || bookedRef.current || !reply) return;
+    const balance = reply.data[0]?.customer?.wallet_balance;
+    if (balance !== undefined) {
       const amount = toAmount(balance);
       if (amount < 0) {
         writeStored('previousDues', String(Math.abs(amount)));
@@ -197,7 +181,7 @@ export function CheckoutPage() {
       return;
     }
     if (!reply) return;
-    const outcome = bookingOutcome(isRecord(reply.data) ? reply.data : {});
+    const outcome = bookingOutcome(reply.data);
     if (!outcome.placed) {
       showToast(outcome.message, 'error');
       return;

@@ -37,7 +37,7 @@ function offerOf(section: HomepageSection): Offer | null {
   const id = toServiceTypeId(String(section.items_required ?? '').split('/')[2]);
   const entry = findCatalogueItem(id);
   // A card whose service is not in the catalogue could only add a line without a service type.
-  return entry.serviceType ? { section, entry: entry as CatalogueItem } : null;
+  return entry.serviceType ? { section, entry } : null;
 }
 
 export function PeopleAlsoAvailedSection({

@@ -8,6 +8,7 @@ import type { CartLine } from '../store/cart';
 import { currentStoredTime } from '../store/clock';
 import type { SavedAddress } from '../store/records';
 import { readStored, writeStored } from '../store/storage';
+import { must } from '../test/must';
 import { renderScreen } from '../test/renderScreen';
 import { type Answer, unreadableAnswers } from '../test/unreadableAnswers';
 import { checkAddressAnswer } from './addressStep';
@@ -201,14 +202,14 @@ describe('the address', () => {
     const { user } = open({ addresses, chosen: addresses[1] });
     const radio = (address: SavedAddress) =>
       screen.getByRole('radio', { name: new RegExp(`^${address.title}`) }) as HTMLInputElement;
-    expect(radio(addresses[1]).checked).toBe(true);
+    expect(radio(must(addresses[1])).checked).toBe(true);
     // The provider's reload of the list stores another address.
-    act(() => writeStored('userAddress', addresses[2]));
-    expect(radio(addresses[2]).checked).toBe(true);
-    expect(radio(addresses[1]).checked).toBe(false);
+    act(() => writeStored('userAddress', must(addresses[2])));
+    expect(radio(must(addresses[2])).checked).toBe(true);
+    expect(radio(must(addresses[1])).checked).toBe(false);
     await user.click(proceed());
     await waitFor(() => expect(asked).toHaveLength(1));
-    expect(asked[0]).toMatchObject({ lat: addresses[2].latitude, long: addresses[2].longitude });
+    expect(asked[0]).toMatchObject({ lat: addresses[2]?.latitude, long: addresses[2]?.longitude });
   });
 
   it('Proceed is disabled while its check runs: one tap, one request, one slot step', async () => {

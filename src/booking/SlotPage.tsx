@@ -6,7 +6,7 @@ import { useNavigate } from 'react-router';
 import { trackSchedule } from '../analytics/reports';
 import { usePageView } from '../analytics/usePageView';
 import { fetchSlots } from '../api/slots';
-import { postLocationSlot } from '../api/wrappers';
+import { postLocationSlot, type ServiceabilityReply } from '../api/wrappers';
 import { useAppContext } from '../context/AppContext';
 import { reportFunnelStage } from '../context/funnel';
 import { showToast } from '../platform/notifier';
@@ -14,13 +14,7 @@ import { toAmount } from '../store/amount';
 import { computeCartBill } from '../store/bill';
 import { readStoredCart, removeAppliedCoupon } from '../store/cartDrops';
 import { todayText } from '../store/clock';
-import type {
-  AppliedCoupon,
-  SavedAddress,
-  ServiceabilityAnswer,
-  SheetState,
-  SlotInfo,
-} from '../store/records';
+import type { SheetState, SlotInfo } from '../store/records';
 import {
   blockedDayOutcome,
   choiceOnDay,
@@ -56,20 +50,6 @@ export const priceDropCheck = 'priceDropServicesForWeekends';
 
 const closed: SheetState = { modal: false, check: '' };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function storedAddress(): SavedAddress | null {
-  const value: unknown = readStored('userAddress');
-  return isRecord(value) ? (value as SavedAddress) : null;
-}
-
-function storedCoupon(): AppliedCoupon | null {
-  const value: unknown = readStored('coupon_applied');
-  return isRecord(value) ? (value as AppliedCoupon) : null;
-}
-
 export function SlotPage() {
   const navigate = useNavigate();
   const { user, cartItemsInContext } = useAppContext();
@@ -85,11 +65,11 @@ export function SlotPage() {
   const [answer, setAnswer] = useState<SlotAvailability>({});
   const [shownDay, setShownDay] = useState('');
   const [loading, setLoading] = useState(true);
-  const [served, setServed] = useState<ServiceabilityAnswer | null>(null);
+  const [served, setServed] = useState<ServiceabilityReply | null>(null);
   const [sheet, setSheet] = useState<SheetState>(closed);
   // Read when the screen opens.
-  const [address] = useState(storedAddress);
-  const [coupon, setCoupon] = useState(storedCoupon);
+  const [address] = useState(() => readStored('userAddress'));
+  const [coupon, setCoupon] = useState(() => readStored('coupon_applied'));
   const beauticianRef = useRef<HTMLElement>(null);
   const alive = useRef(true);
   const latestDay = useRef(0);
@@ -153,8 +133,8 @@ export function SlotPage() {
       long: address.longitude ?? '',
       phone: phone ? String(phone) : '',
     }).then((reply) => {
-      if (!alive.current || !reply || !isRecord(reply.data)) return;
-      const data = reply.data as ServiceabilityAnswer;
+      if (!alive.current || !reply) return;
+      const data = reply.data;
       setServed(data);
       if (toAmount(data.premium) === 0) setChoice((current) => ({ ...current, beautician: 'regular' }));
     });

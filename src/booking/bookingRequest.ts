@@ -135,7 +135,7 @@ function instructionGroup(
   if (members.length === 0) return '';
   const last = all[all.length - 1];
   const names = members.map((member) => `${text(member.name)}${member === last ? '' : ','}`).join('');
-  return `-${text(members[members.length - 1].header)}:${names}`;
+  return `-${text(members.at(-1)?.header)}:${names}`;
 }
 
 function optionLabels(line: CartLine): string {

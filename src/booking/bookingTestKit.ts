@@ -8,6 +8,7 @@ import { server } from '../../mock-api/node';
 import type { CartLine } from '../store/cart';
 import type { CatalogueItem, CatalogueObject } from '../store/catalogue';
 import type { SavedAddress, ServiceabilityAnswer } from '../store/records';
+import { must } from '../test/must';
 
 export const demoHost = 'http://127.0.0.1:8787/';
 
@@ -36,14 +37,14 @@ export function pricedLine(id: number, price: number, fields: Partial<CartLine> 
 
 /** The demo customer's active saved addresses, defaults first (as the context holds them). */
 export function demoAddresses(): SavedAddress[] {
-  const all = initialAddresses()[demoAccounts.phone].filter((address: DemoAddress) => address.active);
+  const all = must(initialAddresses()[demoAccounts.phone]).filter((address: DemoAddress) => address.active);
   return [...all.filter((a) => a.isDefault === 1), ...all.filter((a) => a.isDefault !== 1)].map(
     (address) => ({ ...address }) as SavedAddress,
   );
 }
 
 /** Home, Whitefield (Bengaluru), the default. */
-export const whitefieldHome = (): SavedAddress => demoAddresses()[0];
+export const whitefieldHome = (): SavedAddress => must(demoAddresses()[0]);
 /** The hotel in Connaught Place (Delhi). */
 export const delhiHotel = (): SavedAddress =>
   demoAddresses().find((address) => address.area?.city === 'Delhi') as SavedAddress;

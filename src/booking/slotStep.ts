@@ -3,7 +3,6 @@
 import { toAmount } from '../store/amount';
 import type { CartLine } from '../store/cart';
 import {
-  type CatalogueItem,
   type CatalogueLookup,
   catalogueLookup,
   premiumChargeId,
@@ -138,7 +137,7 @@ export function swapPriceDropLines(
     }
     const twin = find(toServiceTypeId(line.serviceType.cost_promotion));
     if (!twin.serviceType) return null;
-    twins.push({ ...(twin as CatalogueItem), count: line.count, added: true, isService: true });
+    twins.push({ ...twin, count: line.count, added: true, isService: true });
   }
   return [...kept, ...twins];
 }

@@ -10,6 +10,7 @@ import type { CartLine, ChosenOption } from '../store/cart';
 import type { CatalogueItem, CatalogueObject } from '../store/catalogue';
 import type { NavigationState, UserProfile } from '../store/records';
 import { readStored } from '../store/storage';
+import { must } from '../test/must';
 import { recordBodies, recordRequests } from '../test/recordRequests';
 import type { StoredValues } from '../test/renderScreen';
 import { demoUser, renderScreen } from '../test/renderScreen';
@@ -128,9 +129,9 @@ describe('opening the cart', () => {
     expect(reportPageView).toHaveBeenCalledTimes(1);
     expect(trackAddToCart).toHaveBeenCalledTimes(1);
     expect(vi.mocked(reportPageView).mock.invocationCallOrder[0]).toBeLessThan(
-      vi.mocked(trackAddToCart).mock.invocationCallOrder[0],
+      must(vi.mocked(trackAddToCart).mock.invocationCallOrder[0]),
     );
-    const [pixel, ecommerce] = vi.mocked(trackAddToCart).mock.calls[0];
+    const [pixel, ecommerce] = must(vi.mocked(trackAddToCart).mock.calls[0]);
     expect(pixel).toMatchObject({ content_id: '1101,3101', num_items: 2, value: 899 - 200 + 120 - 22 + 49 });
     expect(ecommerce).toMatchObject({ currency: 'INR', coupon: '', num_items: 2 });
     await waitFor(() => expect(document.title).toBe('Brivana - Your Cart'));
@@ -187,7 +188,7 @@ describe('opening the cart', () => {
     const customer = recordRequests('post', '*/customer/v1/api');
     await openCart({ cart: [fruitFacial()], state: null });
     await waitFor(() => expect(customer).toHaveLength(1));
-    expect(customer[0].body).toMatchObject({ type: 'profileUpdate' });
+    expect(customer[0]?.body).toMatchObject({ type: 'profileUpdate' });
     expect(await screen.findByText('You could have saved Rs. 200 with Brivana Gold')).toBeInTheDocument();
   });
 

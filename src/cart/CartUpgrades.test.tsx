@@ -6,6 +6,7 @@ import type { CartLine, ChosenOption } from '../store/cart';
 import type { CatalogueItem, CatalogueObject } from '../store/catalogue';
 import { packageOptions } from '../store/serviceTexts';
 import { readStored, writeStored } from '../store/storage';
+import { must } from '../test/must';
 import { renderScreen } from '../test/renderScreen';
 import { CartPage } from './CartPage';
 
@@ -159,20 +160,20 @@ describe('applying and undoing', () => {
   it('an option upgrade renames the option, is charged once whatever the count, and "Undo" restores both', async () => {
     const { user } = await openCart([packageLine(527, 2)]);
     const pack = () => within(lineList()).getAllByRole('listitem')[0];
-    expect(within(pack()).getByText('Classic Pedicure')).toBeInTheDocument();
+    expect(within(must(pack())).getByText('Classic Pedicure')).toBeInTheDocument();
     const before = grandTotal();
     await user.click(
       within(card('Upgrades for you', 'Crystal Spa Pedicure')).getByRole('button', { name: 'Upgrade' }),
     );
-    expect(within(pack()).getByText('Crystal Spa Pedicure')).toBeInTheDocument();
-    expect(within(pack()).queryByText('Classic Pedicure')).toBeNull();
+    expect(within(must(pack())).getByText('Crystal Spa Pedicure')).toBeInTheDocument();
+    expect(within(must(pack())).queryByText('Classic Pedicure')).toBeNull();
     expect(upgradeRow()).toBe(`₹${price(4202) - price(4201)}`);
-    expect(within(pack()).getByText(`₹${price(527) * 2}`)).toBeInTheDocument();
+    expect(within(must(pack())).getByText(`₹${price(527) * 2}`)).toBeInTheDocument();
 
     await user.click(
       within(card('Upgrades for you', 'Crystal Spa Pedicure')).getByRole('button', { name: 'Undo' }),
     );
-    expect(within(pack()).getByText('Classic Pedicure')).toBeInTheDocument();
+    expect(within(must(pack())).getByText('Classic Pedicure')).toBeInTheDocument();
     expect(upgradeRow()).toBeUndefined();
     expect(grandTotal()).toBe(before);
   });
@@ -193,12 +194,12 @@ describe('applying and undoing', () => {
     const threading = () => card('Frequently added together', 'Eyebrow Threading');
     await user.click(within(threading()).getByRole('button', { name: 'ADD+' }));
     expect(lineNames()).toContain('Eyebrow Threading');
-    expect(readStored('cartItems')?.[0].special_instructions).toEqual([
+    expect(readStored('cartItems')?.[0]?.special_instructions).toEqual([
       { id: 3101, header: 'Add Eyebrow Threading', name: 'Eyebrow Threading' },
     ]);
     await user.click(within(threading()).getByRole('button', { name: 'Undo' }));
     expect(lineNames()).not.toContain('Eyebrow Threading');
-    expect(readStored('cartItems')?.[0].special_instructions).toEqual([]);
+    expect(readStored('cartItems')?.[0]?.special_instructions).toEqual([]);
   });
 
   it('every apply and undo drops the coupon, slot, charge and dues', async () => {

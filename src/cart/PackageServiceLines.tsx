@@ -1,8 +1,7 @@
 // The options of a package line without chosen options, one bullet each, read from its name.
-import type { ServiceType } from '../store/catalogue';
 import { packageOptions } from '../store/serviceTexts';
 
-export function PackageServiceLines({ serviceType }: { serviceType: Pick<ServiceType, 'name'> | undefined }) {
+export function PackageServiceLines({ serviceType }: { serviceType: { name?: string } | undefined }) {
   const options = packageOptions(serviceType?.name);
   if (options.length === 0) return null;
   return (

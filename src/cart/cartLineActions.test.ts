@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CartLine } from '../store/cart';
 import { readStored, writeStored } from '../store/storage';
+import { must } from '../test/must';
 import { changeQuantity, linesWithout, removeCartItem, removeMembershipLine } from './cartLineActions';
 
 function line(id: number, extra: Partial<CartLine> = {}): CartLine {
@@ -43,7 +44,7 @@ describe('linesWithout', () => {
       special_instructions: [{ id: 4203, header: 'Add Foot Massage', name: 'Foot Massage' }],
     });
     const addOn = line(4203, { update: true, previousServiceId: 525 });
-    const [left] = linesWithout([parent, addOn], parent);
+    const left = must(linesWithout([parent, addOn], parent)[0]);
     expect(left.serviceType.id).toBe(4203);
     expect('update' in left).toBe(false);
     expect('previousServiceId' in left).toBe(false);
@@ -57,7 +58,7 @@ describe('linesWithout', () => {
       ],
     });
     const addOn = line(4203, { update: true, previousServiceId: 525 });
-    const [left] = linesWithout([parent, addOn], addOn);
+    const left = must(linesWithout([parent, addOn], addOn)[0]);
     expect(left.special_instructions?.map((entry) => entry.id)).toEqual([1203]);
   });
 
@@ -101,7 +102,7 @@ describe('the cart page line operations', () => {
     const cart = [line(1101), line(612), line(3101, { count: 2 })];
     writeStored('cartItems', cart);
     storeDetails({ freeId: 612 });
-    changeQuantity(cart[0], '-', cart);
+    changeQuantity(must(cart[0]), '-', cart);
     expect(ids(readStored('cartItems') ?? [])).toEqual([[3101, true]]);
     expect(present()).toEqual(['previousDues', 'extra_instruction']);
   });
@@ -109,10 +110,10 @@ describe('the cart page line operations', () => {
   it('"-" above 1 and "+" change the count only', () => {
     const cart = [line(3101, { count: 2 })];
     writeStored('cartItems', cart);
-    changeQuantity(cart[0], '-', cart);
-    expect(readStored('cartItems')?.[0].count).toBe(1);
-    changeQuantity(cart[0], '+', cart);
-    expect(readStored('cartItems')?.[0].count).toBe(3);
+    changeQuantity(must(cart[0]), '-', cart);
+    expect(readStored('cartItems')?.[0]?.count).toBe(1);
+    changeQuantity(must(cart[0]), '+', cart);
+    expect(readStored('cartItems')?.[0]?.count).toBe(3);
   });
 
   it('removing the membership line drops every plan line, the coupon and its free line, nothing else', () => {

@@ -213,8 +213,8 @@ describe('coupons in the cart', () => {
     await user.type(within(sheet).getByPlaceholderText('Enter Coupon Code'), 'BRIVANA75');
     const [first, second] = targets(sheet);
     act(() => {
-      first.click();
-      second.click();
+      first?.click();
+      second?.click();
     });
     expect(await screen.findByRole('button', { name: /applied$/ })).toBeInTheDocument();
     expect(bodies).toHaveLength(1);

@@ -74,7 +74,7 @@ export async function handleClickOnApplyCoupon(
     }
     // Every earlier free line goes (also one of an answer that arrived before this one).
     writeCart(withoutFreeLines(readStoredCart()));
-    handleOnAdd(found as CatalogueItem);
+    handleOnAdd(found);
   } else {
     writeCart(withoutFreeLines(readStoredCart()));
   }

@@ -9,6 +9,7 @@ import { today } from '../store/clock';
 import { trackingSource } from '../store/constants';
 import type { AppliedCoupon, UserProfile } from '../store/records';
 import { readStored } from '../store/storage';
+import { appliedCouponSchema } from '../store/storeShapes';
 
 export interface CouponRequest {
   code: string;
@@ -76,11 +77,12 @@ export function couponMemberRate(user: UserProfile | null, lines: readonly CartL
 export function appliedCouponFrom(answer: CouponAnswer, code: string, halved: boolean): AppliedCoupon {
   const discount = Number(answer.discount);
   const amount = Number.isFinite(discount) ? discount : 0;
-  return {
-    ...(answer as Record<string, unknown>),
+  // Read as the store reads it: a field of another type than the coupon's is left out.
+  return v.parse(appliedCouponSchema, {
+    ...answer,
     discountAmount: halved ? Math.ceil(amount / 2) : amount,
     couponCode: code,
-  } as AppliedCoupon;
+  });
 }
 
 export function isFreeServiceCoupon(coupon: Pick<AppliedCoupon, 'type'> | null | undefined): boolean {

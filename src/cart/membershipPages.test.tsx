@@ -7,6 +7,7 @@ import type { CartLine } from '../store/cart';
 import type { CatalogueObject } from '../store/catalogue';
 import type { UserProfile } from '../store/records';
 import { readStored } from '../store/storage';
+import { must } from '../test/must';
 import { demoUser, renderScreen } from '../test/renderScreen';
 import { MembershipInfoPage } from './MembershipInfoPage';
 import { MembershipUpsellPage } from './MembershipUpsellPage';
@@ -23,9 +24,9 @@ beforeEach(() => {
 const catalogue = buildCatalogue('http://api.test/') as unknown as CatalogueObject;
 const withoutPlan: CatalogueObject = {
   ...catalogue,
-  '900': catalogue['900'].filter((entry) => entry.serviceType.id !== 519),
+  '900': must(catalogue['900']).filter((entry) => entry.serviceType.id !== 519),
 };
-const facial = catalogue['11'][0];
+const facial = must(catalogue['11']?.[0], 'a facial');
 const facialLine: CartLine = { ...facial, count: 1, added: true, isService: true };
 
 interface Open {
@@ -205,13 +206,13 @@ describe('the shared sections', () => {
     const questions = await screen.findAllByRole('button', { expanded: false });
     const faqs = questions.filter((button) => button.closest('.membership-faq'));
     expect(faqs).toHaveLength(9);
-    await user.click(faqs[0]);
+    await user.click(must(faqs[0]));
     expect(faqs[0]).toHaveAttribute('aria-expanded', 'true');
-    await user.click(faqs[2]);
+    await user.click(must(faqs[2]));
     expect(faqs[0]).toHaveAttribute('aria-expanded', 'false');
     expect(faqs[2]).toHaveAttribute('aria-expanded', 'true');
     expect(screen.getAllByText(/./, { selector: '.membership-faq__answer:not([hidden])' })).toHaveLength(1);
-    await user.click(faqs[2]);
+    await user.click(must(faqs[2]));
     expect(faqs[2]).toHaveAttribute('aria-expanded', 'false');
   });
 });

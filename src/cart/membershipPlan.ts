@@ -16,7 +16,7 @@ import {
 /** The plan's catalogue entry, or undefined when the catalogue holds none. */
 export function findMembershipPlan(find = catalogueLookup()): CatalogueItem | undefined {
   const entry = find(membershipPlanId);
-  return entry.serviceType ? (entry as CatalogueItem) : undefined;
+  return entry.serviceType ? entry : undefined;
 }
 
 export function isMembershipPlanLine(line: CartLine): boolean {

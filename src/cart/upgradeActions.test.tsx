@@ -6,6 +6,7 @@ import type { CartLine, ChosenOption } from '../store/cart';
 import type { CatalogueItem, CatalogueObject } from '../store/catalogue';
 import { readStored, writeStored } from '../store/storage';
 import type { UpgradeOffer, UpgradeSuggestion } from '../store/upgrades';
+import { must } from '../test/must';
 import { watchStored } from '../test/watchStored';
 import { addAddOn, applyUpgrade, undoAddOn, undoUpgrade } from './upgradeActions';
 
@@ -28,7 +29,7 @@ const catalogue: CatalogueObject = {
 };
 
 function line(id: number, extra: Partial<CartLine> = {}): CartLine {
-  const found = Object.values(catalogue)[0].find((item) => item.serviceType.id === id) as CatalogueItem;
+  const found = Object.values(catalogue)[0]?.find((item) => item.serviceType.id === id) as CatalogueItem;
   return {
     ...found,
     serviceType: { ...found.serviceType },
@@ -143,7 +144,8 @@ describe('an option upgrade', () => {
     setUp([packageLine(2)]);
     const before = computeCartBill('/cart');
     applyUpgrade(optionUpgrade);
-    const [carrier, marker] = stored();
+    const [first, marker] = stored();
+    const carrier = must(first, 'the upgraded line');
     expect(carrier.serviceType.chosenService?.map((o) => [o.label, o.newLabel, o.header])).toEqual([
       [' Face Bleach', undefined, null],
       [' Fruit Cleanup ', 'Insta Glow Cleanup', 'Upgrade Cleanup'],
@@ -168,7 +170,8 @@ describe('an option upgrade', () => {
     setUp([packageLine()]);
     applyUpgrade(optionUpgrade);
     undoUpgrade(optionUpgrade);
-    const [carrier, ...rest] = stored();
+    const [first, ...rest] = stored();
+    const carrier = must(first, 'the package line');
     expect(rest).toEqual([]);
     expect(carrier.serviceType.chosenService?.[1]).toEqual(option(' Fruit Cleanup '));
     expect(carrier.special_instructions).toEqual([]);
@@ -201,20 +204,20 @@ describe('add-ons', () => {
       [4203, true],
     ]);
     expect(stored()[1]).toMatchObject({ count: 1, update: true, previousServiceId: 525, isService: true });
-    expect(stored()[0].special_instructions).toEqual([
+    expect(stored()[0]?.special_instructions).toEqual([
       { id: 4203, header: 'Add Foot Massage', name: 'Foot Massage' },
     ]);
     expect(droppedKeys()).toEqual([]);
 
     undoAddOn(footMassage);
     expect(ids()).toEqual([[525, true]]);
-    expect(stored()[0].special_instructions).toEqual([]);
+    expect(stored()[0]?.special_instructions).toEqual([]);
   });
 
   it('on another carrier: no instruction entry', () => {
     setUp([line(1201)]);
     addAddOn(suggestion(1201, offer(4203, 0, 'Add Foot Massage')));
-    expect(stored()[0].special_instructions).toBeUndefined();
+    expect(must(stored()[0], 'the carrier').special_instructions).toBeUndefined();
   });
 
   it('a product add-on gets the product flag', () => {
@@ -234,7 +237,7 @@ describe('add-ons', () => {
     setUp([line(1201)]);
     addAddOn(suggestion(1201, offer(4203, 0, 'Add Foot Massage', { description: undefined })));
     expect(await screen.findByText('Unknown Add On')).toBeInTheDocument();
-    const added = stored()[1];
+    const added = must(stored()[1], 'the add-on line');
     expect([added.isService, added.isPackage, added.isProduct]).toEqual([undefined, undefined, undefined]);
   });
 });

@@ -117,7 +117,7 @@ export function applyUpgrade(suggestion: UpgradeSuggestion): CartLine[] | undefi
     return withInstructions(withOption, (list) => [...list, instruction]);
   });
   // The marker tells the card that the upgrade is in force; it is never shown or billed.
-  const marker = { ...suggestion, added: false, update: true } as unknown as CartLine;
+  const marker: CartLine = { ...suggestion, added: false, update: true };
   return finish([...upgraded, marker]);
 }
 

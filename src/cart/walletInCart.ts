@@ -62,14 +62,13 @@ export function walletSummaryFrom(
 ): WalletSummary {
   const expiresData = firstExpiringCredit(list, now());
   const raw = list[0]?.customer?.wallet_balance;
-  const balance = raw === undefined || raw === null || raw === '' ? undefined : Number(raw);
-  if (balance === undefined || !Number.isFinite(balance)) {
+  const balance = Number(raw);
+  if (raw === undefined || !Number.isFinite(balance)) {
     return { balance: '0.00', isWalletBalance: false, isApplyWallet, expiresData };
   }
   if (balance > cap) return { balance: Math.round(cap), isWalletBalance: true, isApplyWallet, expiresData };
-  if (balance >= 0)
-    return { balance: raw as number | string, isWalletBalance: true, isApplyWallet, expiresData };
-  return { balance: raw as number | string, isWalletBalance: false, isApplyWallet, expiresData };
+  if (balance >= 0) return { balance: raw, isWalletBalance: true, isApplyWallet, expiresData };
+  return { balance: raw, isWalletBalance: false, isApplyWallet, expiresData };
 }
 
 /** Why the wallet may not be ticked, in the row's order; none when it may. */

@@ -58,7 +58,7 @@ describe('HomeLocationHeader, place', () => {
     // A road in the middle of India: the answer holds no "locality".
     update({ latitude: 22.1, longitude: 79.2 });
     await waitFor(() => expect(geocoded).toHaveLength(2));
-    expect(geocoded[1].url.searchParams.get('address')).toBe('22.1,79.2');
+    expect(geocoded[1]?.url.searchParams.get('address')).toBe('22.1,79.2');
     await waitFor(() => expect(placeButton()).toHaveTextContent(/Bengaluru\s*Mahatma Gandhi Road/));
   });
 
@@ -91,7 +91,7 @@ describe('HomeLocationHeader, place', () => {
     update({ latitude: 12.9716, longitude: null });
     update({ latitude: 12.9716, longitude: 77.5946 });
     await waitFor(() => expect(geocoded).toHaveLength(1));
-    expect(geocoded[0].url.searchParams.get('address')).toBe('12.9716,77.5946');
+    expect(geocoded[0]?.url.searchParams.get('address')).toBe('12.9716,77.5946');
   });
 
   it('opens the location search and closes it again', async () => {

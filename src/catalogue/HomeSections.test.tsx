@@ -263,11 +263,11 @@ describe('the entry card rule', () => {
       [9, 1, true, undefined],
       [539, 1, true, true],
     ]);
-    expect(lines[1].isPackage).toBeUndefined();
+    expect(lines[1]?.isPackage).toBeUndefined();
   });
 
   it('a line in the cart shows its count; "-" on a count of 1 removes it', async () => {
-    const entry = catalogue['11'].find((item) => item.serviceType.id === 1103);
+    const entry = catalogue['11']?.find((item) => item.serviceType.id === 1103);
     const line = { ...entry, count: 1, added: true, isService: true } as CartLine;
     writeStored('cartItems', [line]);
     const { user } = drawSlot('belowWallet', fixture);

@@ -101,7 +101,7 @@ describe('choose-N packages', () => {
       stored: { cartItems: [packageLine(4701, [' Eyebrow Threading', 'Chin Threading'])] },
     });
     await user.click(within(card(brows)).getByRole('button', { name: `One more ${brows}` }));
-    expect(storedCart()[0].count).toBe(2);
+    expect(storedCart()[0]?.count).toBe(2);
     expect(ticked(brows)).toEqual(['Eyebrow Threading', 'Chin Threading']);
   });
 

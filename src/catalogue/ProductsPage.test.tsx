@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { readStored } from '../store/storage';
+import { must } from '../test/must';
 import {
   at,
   card,
@@ -45,7 +46,7 @@ describe('the products page', () => {
     expect(vi.mocked(scrollToService).mock.calls[0]).toEqual([list, '9202', '92']);
     const order = (fn: typeof scrollToService | typeof scrollToSubCategory) =>
       vi.mocked(fn).mock.invocationCallOrder[0];
-    expect(order(scrollToSubCategory)).toBeLessThan(order(scrollToService));
+    expect(order(scrollToSubCategory)).toBeLessThan(must(order(scrollToService)));
   });
 
   it('shows products in ml without a clock, with their popularity as it stands', async () => {

@@ -2,7 +2,7 @@
 import { useMemo, useState } from 'react';
 import { Link, useNavigate } from 'react-router';
 import { usePageView } from '../analytics/usePageView';
-import { type CatalogueObject, type HomepageSection, toMediaUrl } from '../store/catalogue';
+import { toMediaUrl } from '../store/catalogue';
 import { useStored } from '../store/useStored';
 import { PopularSearches } from './PopularSearches';
 import { boldParts, searchCatalogue } from './search';
@@ -13,8 +13,8 @@ const noImage = '/static/img/no-image.png';
 export function SearchPage() {
   const navigate = useNavigate();
   const [query, setQuery] = useState('');
-  const catalogue = useStored('homepage_categories') as CatalogueObject | null;
-  const sections = useStored('homepage_sections') as HomepageSection[] | null;
+  const catalogue = useStored('homepage_categories');
+  const sections = useStored('homepage_sections');
   const results = useMemo(
     () => searchCatalogue(query, catalogue, Array.isArray(sections) ? sections : []),
     [query, catalogue, sections],

@@ -93,8 +93,7 @@ export function ServiceDetailsSheet({ item, onClose }: ServiceDetailsSheetProps)
   const sheetRef = useRef<HTMLElement>(null);
   const trapTab = useModalFocus(sheetRef);
   const headingId = useId();
-  const serviceType =
-    item?.serviceType && typeof item.serviceType === 'object' ? (item.serviceType as ServiceType) : undefined;
+  const serviceType = item?.serviceType;
 
   function setPositionToBody() {
     onClose();

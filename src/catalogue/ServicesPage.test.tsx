@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '../../mock-api/fixtures/accounts';
 import { readStored } from '../store/storage';
+import { must } from '../test/must';
 import { renderScreen } from '../test/renderScreen';
 import {
   at,
@@ -139,7 +140,7 @@ describe('adding and counting', () => {
 
     await user.click(within(wax()).getByRole('button', { name: 'One more Roll-on Wax Underarms' }));
     expect(within(wax()).getByRole('group')).toHaveTextContent('2');
-    expect(storedCart()[0].count).toBe(2);
+    expect(storedCart()[0]?.count).toBe(2);
     // A count change drops the travelling charge at once, and nothing more.
     expect(readStored('conveyanceCharge')).toBeNull();
     expect(readStored('extra_instruction')).toBe('Please bring a towel');
@@ -182,7 +183,7 @@ describe('adding and counting', () => {
 
   it('refuses an entry whose own id stands for a charge', async () => {
     const fee = { ...item(2101), id: 546 };
-    const stored = { ...catalogue, '21': [fee, ...catalogue['21'].slice(1)] };
+    const stored = { ...catalogue, '21': [fee, ...must(catalogue['21']).slice(1)] };
     const { user, router } = await openServices('/services/102/21', {
       stored: { homepage_categories: stored },
     });
@@ -273,7 +274,7 @@ describe('special offers in the cart bar', () => {
     expect(offers.getByText('Yay!! Face & Neck De-tan at ₹299 is unlocked')).toBeInTheDocument();
     expect(offers.getByText('Yay!! Head Massage (20 mins) at ₹199 is unlocked')).toBeInTheDocument();
 
-    await user.click(offers.getAllByRole('button', { name: 'Close offers' })[0]);
+    await user.click(must(offers.getAllByRole('button', { name: 'Close offers' })[0]));
     expect(screen.queryByRole('region', { name: 'Special offers' })).not.toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'One more Roll-on Wax Full Legs' }));
     expect(screen.queryByRole('region', { name: 'Special offers' })).not.toBeInTheDocument();

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { now } from '../store/clock';
+import type { WalletTransaction } from '../store/orderRecords';
 import { walletSummary } from './homeRules';
 import { WalletBanner } from './WalletBanner';
 
@@ -21,7 +22,7 @@ const credit = (hoursLeft: number | null, extra: object = {}) => ({
 });
 const debit = { amount: 75, trxn_type: 2, isUsed: true, expiry_date: '', description: 'Used', customer };
 
-function drawBanner(list: unknown[]) {
+function drawBanner(list: WalletTransaction[]) {
   render(
     <MemoryRouter>
       <WalletBanner

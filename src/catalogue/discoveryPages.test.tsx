@@ -3,6 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../mock-api/node';
 import type { CatalogueObject, HomepageSection } from '../store/catalogue';
+import { must } from '../test/must';
 import { renderScreen } from '../test/renderScreen';
 import { CategoriesPage } from './CategoriesPage';
 import { OffersDealsPage } from './OffersDealsPage';
@@ -97,9 +98,9 @@ describe('categories', () => {
 
   it('draws a picture only where the section has an address for one', () => {
     const withPictures = [
-      { ...sections[0], category_image: 'waxing.png' },
-      { ...sections[1], category_image: undefined },
-      { ...sections[2], category_image: '   ' },
+      { ...must(sections[0]), category_image: 'waxing.png' },
+      { ...must(sections[1]), category_image: undefined },
+      { ...must(sections[2]), category_image: '   ' },
     ];
     const { container } = renderScreen(<CategoriesPage />, {
       signedIn: true,

@@ -18,25 +18,18 @@ export interface WalletSummary {
   expiresData?: WalletTransaction;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The banner state of a wallet answer: the first entry's balance, and of the unused credits
  * whose expiry lies ahead the one with the fewest whole days left (of equal counts, the later
- * one in the answer). None for an answer that is not a list.
+ * one in the answer). None without an answer.
  */
-export function walletSummary(list: unknown, now: Dayjs): WalletSummary | null {
-  if (!Array.isArray(list)) return null;
+export function walletSummary(
+  list: readonly WalletTransaction[] | null | undefined,
+  now: Dayjs,
+): WalletSummary | null {
+  if (!list) return null;
   const soonest = firstExpiringCredit(list, now);
-  const first: unknown = list[0];
-  let balance: number | string = '0.00';
-  if (list.length > 0) {
-    const customer = isRecord(first) ? first.customer : undefined;
-    const value = isRecord(customer) ? customer.wallet_balance : undefined;
-    balance = typeof value === 'number' || typeof value === 'string' ? value : '0.00';
-  }
+  const balance = list[0]?.customer?.wallet_balance ?? '0.00';
   return soonest ? { balance, expiresData: soonest } : { balance };
 }
 
@@ -86,9 +79,8 @@ export const videoPopupSections = (sections: readonly HomepageSection[] | null |
 // Rating of the latest order
 
 /** The latest order: the first of the list. */
-export function latestOrderOf(list: unknown): Appointment | undefined {
-  if (!Array.isArray(list) || !isRecord(list[0])) return undefined;
-  return list[0] as Appointment;
+export function latestOrderOf(list: readonly Appointment[] | null | undefined): Appointment | undefined {
+  return list?.[0];
 }
 
 /** Ask for a rating once the service is completed (status 5) and not rated yet (rating -2). */
@@ -197,9 +189,7 @@ export function placeFromAnswer(answer: GeocodeAnswer | undefined): HeaderPlace 
 
 /** The not-served answer's message and its list of served cities. */
 export function notServedInfo(serving: ServingState): { msg: string; cities: string[] } {
-  const data: unknown = serving.data;
-  const msg = isRecord(data) && typeof data.msg === 'string' ? data.msg : '';
-  const list = isRecord(data) ? data.city : undefined;
-  const cities = Array.isArray(list) ? list.filter((city): city is string => typeof city === 'string') : [];
-  return { msg, cities };
+  const msg = serving.data?.msg ?? '';
+  const list = serving.data?.city;
+  return { msg, cities: Array.isArray(list) ? list : [] };
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { must } from '../test/must';
 import { findTagged, scrollTag, scrollToService, scrollToSubCategory } from './scrollTable';
 
 function list(html: string): HTMLDivElement {
@@ -55,7 +56,7 @@ describe('scrolling inside the list', () => {
     const container = list(html);
     place(container, { category_12: 800, service_5: 300, service_7: 1000 });
     // The first service_5 is in block 11; block 12's own service_5 is the one wanted.
-    const [, second] = container.querySelectorAll<HTMLElement>('[data-scroll-tag="service_5"]');
+    const second = must(container.querySelectorAll<HTMLElement>('[data-scroll-tag="service_5"]')[1]);
     second.getBoundingClientRect = () => ({ top: 1200, height: 100 }) as DOMRect;
     expect(scrollToService(container, '5', '12')).toBe(true);
     expect(container.scrollTop).toBe(1200 - (600 - 100) / 2);

@@ -54,7 +54,7 @@ describe('search', () => {
     ]);
     const massage = searchCatalogue('massage', catalogue, sections);
     expect(massage).toHaveLength(1);
-    expect(massage[0].link).toBe('/category-new');
+    expect(massage[0]?.link).toBe('/category-new');
   });
 
   it('lower case finds capitals; a hidden package is never listed; names stop at ":"', () => {
@@ -85,7 +85,7 @@ describe('search', () => {
   });
 
   it('walks the sub-categories in ascending numeric key order', () => {
-    expect(searchCatalogue('a', catalogue, sections)[0].name).toBe('Waxing');
+    expect(searchCatalogue('a', catalogue, sections)[0]?.name).toBe('Waxing');
   });
 });
 

@@ -64,7 +64,7 @@ export function searchIndex(catalogue: CatalogueObject): IndexedEntry[] {
         categoryNameLower: categoryName.toLowerCase(),
         categoryImage: asText(service.category?.category_image),
         serviceId: asText(service.id),
-        title: name.split(':')[0],
+        title: name.split(':')[0] ?? '',
         serviceNameLower: name.toLowerCase(),
         image: asText(service.image_1),
         hidden: Number(service.isPackage) === hiddenFromSearchPackageCode,

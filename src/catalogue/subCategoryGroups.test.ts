@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CatalogueItem, CatalogueObject, HomepageSection } from '../store/catalogue';
+import { readStored } from '../store/storage';
 import { getItemsFromHomepageCategory, groupBySubCategory, listKindFor } from './subCategoryGroups';
 
 function entry(id: number, subCategory: number, gender: unknown): CatalogueItem {
@@ -56,18 +57,26 @@ describe('groupBySubCategory', () => {
 
   it('never reorders the catalogue itself', () => {
     groupBySubCategory(catalogue, ['11']);
-    expect(catalogue['11'].map((item) => item.serviceType.id)).toEqual([1103, 1101, 1104, 1102]);
+    expect(catalogue['11']?.map((item) => item.serviceType.id)).toEqual([1103, 1101, 1104, 1102]);
   });
 
+  // The catalogue as the screens get it: through the store, which checks it.
+  const throughStore = (value: unknown) => {
+    localStorage.setItem('homepage_categories', JSON.stringify(value));
+    return readStored('homepage_categories');
+  };
+
   it('puts an entry without a numeric gender last and skips entries without a service type', () => {
-    const odd = {
-      '5': [entry(501, 5, 'x'), { id: 1, cost: 1 }, entry(502, 5, 2), null],
-    } as unknown as CatalogueObject;
+    const odd = throughStore({ '5': [entry(501, 5, 'x'), { id: 1, cost: 1 }, entry(502, 5, 2), null] });
     expect(idsOf(groupBySubCategory(odd, ['5']).groups)).toEqual([[502, 501]]);
   });
 
-  it.each([null, undefined, 'text', [1, 2]])('fails without groups on a catalogue of %j', (value) => {
-    expect(groupBySubCategory(value, ['11'])).toEqual({ groups: [], failed: true });
+  it.each([null, 'text', [1, 2]])('fails without groups on a catalogue of %j', (value) => {
+    expect(groupBySubCategory(throughStore(value), ['11'])).toEqual({ groups: [], failed: true });
+  });
+
+  it('fails without groups when no catalogue is stored', () => {
+    expect(groupBySubCategory(undefined, ['11'])).toEqual({ groups: [], failed: true });
   });
 });
 

@@ -2,6 +2,7 @@
 // sub-category. These are the rules that build the groups and pick the list, without React.
 import {
   type CatalogueItem,
+  type CatalogueObject,
   filterSectionsByBrand,
   type HomepageSection,
   toServiceTypeId,
@@ -24,12 +25,6 @@ export interface GroupsResult {
 
 export const groupingFailedMessage = 'Something went wrong';
 
-function isEntry(value: unknown): value is CatalogueItem {
-  if (value === null || typeof value !== 'object') return false;
-  const serviceType = (value as { serviceType?: unknown }).serviceType;
-  return serviceType !== null && typeof serviceType === 'object';
-}
-
 /** A gender that is not a number sorts after every numbered one. */
 function genderOf(entry: CatalogueItem): number {
   const gender = Number(entry.serviceType.gender);
@@ -40,20 +35,19 @@ function genderOf(entry: CatalogueItem): number {
  * One group per id of `ids`, in their order, for each id whose catalogue list exists (read as
  * a number); an id given twice gives two groups. The catalogue itself is never reordered.
  */
-export function groupBySubCategory(catalogue: unknown, ids: readonly string[]): GroupsResult {
-  if (catalogue === null || typeof catalogue !== 'object' || Array.isArray(catalogue)) {
-    return { groups: [], failed: true };
-  }
-  const lists = catalogue as Record<string, unknown>;
+export function groupBySubCategory(
+  catalogue: CatalogueObject | null | undefined,
+  ids: readonly string[],
+): GroupsResult {
+  if (!catalogue) return { groups: [], failed: true };
+  const lists = catalogue;
   const groups: SubCategoryGroup[] = [];
   for (const id of ids) {
     const key = toServiceTypeId(id);
     if (key === undefined) continue;
-    const list = lists[String(key)];
-    if (!Array.isArray(list)) continue;
-    const services = list.filter(isEntry);
+    const services = lists[String(key)] ?? [];
     if (services.length === 0) continue;
-    const category = services[0].serviceType.category;
+    const category = services[0]?.serviceType.category;
     // Array.prototype.sort is stable: equal genders keep the catalogue's order.
     const ordered = [...services].sort((a, b) => genderOf(a) - genderOf(b));
     groups.push({
@@ -95,7 +89,7 @@ export interface TopCategoryItems extends GroupsResult {
  */
 export function getItemsFromHomepageCategory(
   sections: readonly HomepageSection[] | null | undefined,
-  catalogue: unknown,
+  catalogue: CatalogueObject | null | undefined,
   kind: TopCategoryKind,
   homepageCategory: string | undefined,
 ): TopCategoryItems {

@@ -154,8 +154,9 @@ export function useCataloguePage(options: CataloguePageOptions): CataloguePageSt
     if (!pushFirstSubCategory || groups.length === 0 || pushedFor.current === groups) return;
     pushedFor.current = groups;
     const category = latest.current.homepageCategory;
-    if (subCategoryRef.current !== undefined || category === undefined) return;
-    void navigate(subCategoryAddress(page, category, groups[0].subCategoryId));
+    const first = groups[0];
+    if (subCategoryRef.current !== undefined || category === undefined || first === undefined) return;
+    void navigate(subCategoryAddress(page, category, first.subCategoryId));
   }, [groups, navigate, page, pushFirstSubCategory]);
 
   // The scroll table: the sub-category first, then the entry, so the entry ends centred.

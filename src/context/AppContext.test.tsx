@@ -16,6 +16,7 @@ import type { CartLine } from '../store/cart';
 import type { CatalogueItem } from '../store/catalogue';
 import type { SavedAddress, UserProfile } from '../store/records';
 import { readStored, readStoredText, writeStored } from '../store/storage';
+import { must } from '../test/must';
 import { renderScreen } from '../test/renderScreen';
 import { AppContextProvider, type AppContextValue, useAppContext } from './AppContext';
 
@@ -222,7 +223,7 @@ describe('the device position', () => {
     );
     renderProvider('/');
     await waitFor(() => expect(locationChecks()).toHaveLength(1));
-    expect(locationChecks()[0].body).toEqual({ lat: '12.9716', long: '77.5946', phone: '' });
+    expect(locationChecks()[0]?.body).toEqual({ lat: '12.9716', long: '77.5946', phone: '' });
     expect(readStored('latitude')).toBe('12.9716');
     expect(readStored('longitude')).toBe('77.5946');
   });
@@ -234,7 +235,7 @@ describe('the device position', () => {
     await waitFor(() => expect(readStored('area_id')).toBe('303'));
     expect(readStored('latitude')).toBe('19.1176');
     expect(readStored('longitude')).toBe('72.906');
-    expect(locationChecks()[0].body).toEqual({ lat: '19.1176', long: '72.906', phone: '' });
+    expect(locationChecks()[0]?.body).toEqual({ lat: '19.1176', long: '72.906', phone: '' });
     expect(readStored('city')).toBe('Mumbai');
   });
 
@@ -323,7 +324,7 @@ describe('a stored position', () => {
     storePlace();
     renderProvider('/home');
     await waitFor(() => expect(readStored('area_id')).toBe('103'));
-    expect(locationChecks()[0].body).toEqual({ lat: '12.9784', long: '77.6408', phone: '' });
+    expect(locationChecks()[0]?.body).toEqual({ lat: '12.9784', long: '77.6408', phone: '' });
     expect(checkPositionPermission).not.toHaveBeenCalled();
   });
 
@@ -435,8 +436,8 @@ describe('the homepage data', () => {
   it('the homepage requests send the position as form fields', async () => {
     renderProvider('/home?lat=12.9716&long=77.5946');
     await waitFor(() => expect(requestsTo('/categoriesall/v1/api')).toHaveLength(1));
-    expect(requestsTo('/categoriesmain/v1/api')[0].body).toEqual({ lat: '12.9716', long: '77.5946' });
-    expect(requestsTo('/categoriesall/v1/api')[0].body).toEqual({ lat: '12.9716', long: '77.5946' });
+    expect(requestsTo('/categoriesmain/v1/api')[0]?.body).toEqual({ lat: '12.9716', long: '77.5946' });
+    expect(requestsTo('/categoriesall/v1/api')[0]?.body).toEqual({ lat: '12.9716', long: '77.5946' });
   });
 
   describe('the cart against a fresh catalogue', () => {
@@ -469,7 +470,7 @@ describe('the homepage data', () => {
       writeStored('cartItems', storedCart);
       renderProvider('/home?lat=12.9716&long=77.5946');
       await waitFor(() => expect(ctx.cartItemsInContext).toHaveLength(1));
-      const [line] = readStored('cartItems') ?? [];
+      const line = must(readStored('cartItems')?.[0], 'a refreshed line');
       expect(line).toMatchObject({
         id: bridal.id,
         cost: bridal.cost,
@@ -564,7 +565,7 @@ describe('the render gate', () => {
     expect(await screen.findByText('App content')).toBeInTheDocument();
     await waitFor(() => expect(locationChecks()).toHaveLength(1));
     expect(sent.filter((request) => request.seq < seqAtAnswer)).toEqual([]);
-    expect(sent[0].path).toMatch(/\/locationslot\/v1\/api$/);
+    expect(sent[0]?.path).toMatch(/\/locationslot\/v1\/api$/);
   });
 
   it('no network shows the no-network screen; a later navigation with network shows the app', async () => {
@@ -730,7 +731,7 @@ describe('saved addresses', () => {
     await screen.findByText('App content');
     act(() => ctx.setToken(demoToken));
     await act(() => ctx.getUserAddresses());
-    expect(requestsTo('/address/v1/api')[0].authorization).toBe(`Token ${demoToken}`);
+    expect(requestsTo('/address/v1/api')[0]?.authorization).toBe(`Token ${demoToken}`);
     expect(ctx.addresses.length).toBeGreaterThan(0);
   });
 });
@@ -761,7 +762,7 @@ describe('updateUserData', () => {
       updated = await ctx.updateUserData();
     });
 
-    const body = requestsTo('/customer/v1/api')[0].body as Record<string, unknown>;
+    const body = requestsTo('/customer/v1/api')[0]?.body as Record<string, unknown>;
     expect(body).not.toHaveProperty('email');
     expect(body).toMatchObject({ first_name: 'Riya', type: 'profileUpdate', phone: demoAccounts.phone });
     const expected = {

@@ -12,16 +12,13 @@ import { currentStoredTime, isApiCacheStale, readStoredTime } from '../store/clo
 import type { ServingState, UserProfile } from '../store/records';
 import { removeStored, writeStored } from '../store/storage';
 import { useStored } from '../store/useStored';
-import { isRecord } from '../store/values';
 import type { CatalogueContextValue } from './CatalogueContext';
 import { reportServedPlace } from './funnel';
 import {
   type Coordinate,
-  catalogueOrNone,
   checkNetWork,
   devicePosition,
   hasCachedHomepageData,
-  homepageSectionsOrNone,
   isUpdateRequired,
   positionFromPageAddress,
   positionNumbers,
@@ -51,12 +48,9 @@ export function usePlaceContext(): PlaceContextValue {
   return usePart(PlaceContext, 'usePlaceContext');
 }
 
-/** The last serviceability answer as stored; anything else reads as served. */
-function servingState(stored: unknown): ServingState {
-  if (!isRecord(stored) || typeof stored.isServing !== 'boolean') return { isServing: true };
-  return isRecord(stored.data)
-    ? { isServing: stored.isServing, data: stored.data as ServingState['data'] }
-    : { isServing: stored.isServing };
+/** The last serviceability answer as stored; none reads as served. */
+function servingState(stored: ServingState | null): ServingState {
+  return stored ?? { isServing: true };
 }
 
 /** The area and city of a served answer; a field the answer lacks leaves no stale value behind. */
@@ -296,9 +290,9 @@ export function usePlaceState({ currentUser }: PlaceDeps): PlaceState {
   const storedServing = useStored('serving_on_location');
   const storedServingState = useMemo(() => servingState(storedServing), [storedServing]);
   const servingOnLocation = held?.serving ?? storedServingState;
-  const storedSections = homepageSectionsOrNone(useStored('homepage_sections'));
+  const storedSections = useStored('homepage_sections');
   const homepage_sections = held?.sections ?? storedSections;
-  const homepage_categories = catalogueOrNone(useStored('homepage_categories'));
+  const homepage_categories = useStored('homepage_categories');
 
   const place = useMemo<PlaceContextValue>(
     () => ({ latitude, longitude, servingOnLocation, getLocationId, mainLoading: main.on, awaitingPlace }),

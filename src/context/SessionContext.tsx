@@ -7,7 +7,6 @@ import { showToast } from '../platform/notifier';
 import type { ActivityRecord } from '../store/activity';
 import type { UserProfile } from '../store/records';
 import { readStored, writeStored } from '../store/storage';
-import { isRecord } from '../store/values';
 import { trackUserActivity } from './funnel';
 import { useMountedRef } from './useMountedRef';
 import { usePart } from './usePart';
@@ -36,10 +35,7 @@ export interface SessionState {
 }
 
 export function useSessionState(): SessionState {
-  const [user, setUserState] = useState<UserProfile | null>(() => {
-    const stored = readStored('user');
-    return isRecord(stored) ? stored : null;
-  });
+  const [user, setUserState] = useState<UserProfile | null>(() => readStored('user'));
   const [token, setTokenState] = useState('');
   // The operations read the latest values through these, so they stay the same functions.
   const userRef = useRef(user);

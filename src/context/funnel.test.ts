@@ -5,6 +5,7 @@ import { server } from '../../mock-api/node';
 import type { ActivityRecord } from '../store/activity';
 import type { CartLine } from '../store/cart';
 import { readStored, writeStored } from '../store/storage';
+import { must } from '../test/must';
 import { readActivityRecord, reportFunnelStage, reportServedPlace } from './funnel';
 
 type Posted = Record<string, unknown>;
@@ -37,7 +38,7 @@ function holdTracker() {
   return {
     async release(index: number, id: number) {
       while (waiting.length <= index) await new Promise((r) => setTimeout(r, 5));
-      waiting[index](id);
+      must(waiting[index])(id);
     },
   };
 }

@@ -8,7 +8,6 @@ import { currentStoredTime, isTrackingCacheStale } from '../store/clock';
 import { trackingSource } from '../store/constants';
 import { isLoggedIn } from '../store/session';
 import { readStored, removeStored, writeStored } from '../store/storage';
-import { isRecord } from '../store/values';
 
 /** The fields each stage site adds to the record. */
 interface StageFields {
@@ -39,9 +38,7 @@ function newFunnelId(): string {
 
 /** The stored record, or none when nothing usable is stored. */
 export function readActivityRecord(): ActivityRecord | null {
-  const value = readStored('user_activity');
-  if (!isRecord(value)) return null;
-  return typeof value.tempType === 'number' && Number.isFinite(value.tempType) ? value : null;
+  return readStored('user_activity');
 }
 
 function hasFunnelId(record: ActivityRecord): boolean {

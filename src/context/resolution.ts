@@ -4,9 +4,8 @@
 import { getNetworkStatus } from '../platform/network';
 import { checkPositionPermission, getDeviceCoordinates } from '../platform/position';
 import { settings } from '../settings';
-import type { CatalogueObject, HomepageSection } from '../store/catalogue';
 import { readStored, writeStored } from '../store/storage';
-import { isRecord, toNumber } from '../store/values';
+import { toNumber } from '../store/values';
 
 /** A coordinate as handed to the resolution: the text or number it came as. */
 export type Coordinate = string | number;
@@ -62,25 +61,12 @@ export function storePosition({ lat, long }: PositionTexts): void {
   writeStored('longitude', long);
 }
 
-/** The cached sections when they are the list the screens read; else none. */
-export function homepageSectionsOrNone(value: unknown): HomepageSection[] | null {
-  return Array.isArray(value) ? (value as HomepageSection[]) : null;
-}
-
-/** The cached catalogue when it is an object of lists (sub-category id to entries); else none. */
-export function catalogueOrNone(value: unknown): CatalogueObject | null {
-  return isRecord(value) && Object.values(value).every(Array.isArray) ? (value as CatalogueObject) : null;
-}
-
 /**
  * Whether the homepage cache is kept (then a stored position needs no new answer): both values,
- * each of the shape the screens read. Anything else is loaded again.
+ * each of the shape the screens read (the store checks it). Anything else is loaded again.
  */
 export function hasCachedHomepageData(): boolean {
-  return (
-    homepageSectionsOrNone(readStored('homepage_sections')) !== null &&
-    catalogueOrNone(readStored('homepage_categories')) !== null
-  );
+  return readStored('homepage_sections') !== null && readStored('homepage_categories') !== null;
 }
 
 export function defaultPosition(): PositionTexts {

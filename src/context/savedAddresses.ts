@@ -30,6 +30,5 @@ export function orderAddresses(answer: readonly SavedAddress[]): OrderedAddresse
  * when there is exactly one; none when the choice is the customer's.
  */
 export function preselectedAddress({ defaults, others }: OrderedAddresses): SavedAddress | null {
-  if (defaults.length > 0) return defaults[0];
-  return others.length === 1 ? others[0] : null;
+  return defaults[0] ?? (others.length === 1 ? (others[0] ?? null) : null);
 }

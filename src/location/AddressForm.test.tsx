@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../mock-api/node';
 import type { GeoPoint, SavedAddress } from '../store/records';
 import { readStored, writeStored } from '../store/storage';
+import { must } from '../test/must';
 import { recordBodies } from '../test/recordRequests';
 import { renderScreen } from '../test/renderScreen';
 import { demoAddresses } from '../test/savedAddresses';
@@ -73,12 +74,12 @@ async function fillNewAddress({ user }: Rendered) {
 }
 
 const save = ({ user }: Rendered) => user.click(screen.getByRole('button', { name: 'Save Address' }));
-const work = () => demoAddresses()[1];
+const work = () => must(demoAddresses()[1]);
 
 describe('a new address', () => {
   it('starts with the customer as the contact and saves as a post with the served area', async () => {
     const writes = recordBodies('post', '*/address/v1/api');
-    writeStored('userAddress', demoAddresses()[0]);
+    writeStored('userAddress', must(demoAddresses()[0]));
     const rendered = renderForm();
     expect(screen.getByLabelText('Name*')).toHaveValue('Riya');
     expect(screen.getByLabelText('Mobile*')).toHaveValue('9876543210');
@@ -316,7 +317,7 @@ describe('a save that does not go through', () => {
         HttpResponse.json({ message: 'Address service down' }, { status: 500 }),
       ),
     );
-    writeStored('userAddress', demoAddresses()[0]);
+    writeStored('userAddress', must(demoAddresses()[0]));
     const rendered = renderForm();
     await fillNewAddress(rendered);
     await save(rendered);

@@ -7,6 +7,7 @@ import { geocodeBody } from '../../mock-api/handlers/maps';
 import { server } from '../../mock-api/node';
 import { checkPositionPermission, getDeviceCoordinates } from '../platform/position';
 import type { GeoPoint, SavedAddress, SheetState } from '../store/records';
+import { must } from '../test/must';
 import { type RecordedRequest, recordBodies, recordRequests } from '../test/recordRequests';
 import { renderScreen } from '../test/renderScreen';
 import { demoAddresses } from '../test/savedAddresses';
@@ -28,7 +29,7 @@ beforeEach(() => {
 const askedPositions = (requests: RecordedRequest[]) =>
   requests.map((request) => request.url.searchParams.get('address'));
 
-const lineAt = (position: string) => geocodeBody(position).results[0].formatted_address as string;
+const lineAt = (position: string) => must(geocodeBody(position).results[0]).formatted_address as string;
 
 /** The address line under the map, as shown (its first 30 characters). */
 async function expectShownLine(position: string) {

@@ -7,6 +7,7 @@ import { checkPositionPermission, getDeviceCoordinates } from '../platform/posit
 import type { CartLine } from '../store/cart';
 import { closedSheet, type GeoPoint } from '../store/records';
 import { readStoredText, writeStored } from '../store/storage';
+import { must } from '../test/must';
 import { type RenderScreenOptions, renderScreen } from '../test/renderScreen';
 import { savedAddresses } from '../test/savedAddresses';
 import { ConfirmLocationSheet } from './ConfirmLocationSheet';
@@ -101,7 +102,7 @@ describe('ConfirmLocationSheet', () => {
     expect(placeRow()).toHaveTextContent('Sayyaji Rao Road, Devaraja Moh');
 
     await user.click(screen.getByRole('button', { name: 'Confirm Location' }));
-    const [[lat, long]] = vi.mocked(context.getLocationId).mock.calls;
+    const [lat, long] = must(vi.mocked(context.getLocationId).mock.calls[0]);
     // Dragged down: the pin stands north of the first point, on the same meridian.
     expect(Number(lat)).toBeGreaterThan(koramangala.lat);
     expect(long).toBe(77.6245);

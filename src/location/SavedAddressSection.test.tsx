@@ -5,6 +5,7 @@ import { server } from '../../mock-api/node';
 import { checkPositionPermission } from '../platform/position';
 import type { SavedAddress } from '../store/records';
 import { readStored, writeStored } from '../store/storage';
+import { must } from '../test/must';
 import { recordBodies } from '../test/recordRequests';
 import { renderScreen } from '../test/renderScreen';
 import { demoAddresses } from '../test/savedAddresses';
@@ -80,7 +81,7 @@ describe('the list', () => {
     const [home, work] = rows();
     expect(home).toHaveTextContent('Home (Default)');
     expect(home).toHaveTextContent('House 1 | Street 1');
-    expect(within(home).getByText('Landmark :- Opposite the mall')).toBeInTheDocument();
+    expect(within(must(home)).getByText('Landmark :- Opposite the mall')).toBeInTheDocument();
     expect(home).toHaveTextContent('MG Road, Bengaluru');
     expect(work).not.toHaveTextContent('Landmark');
     expect(work).not.toHaveTextContent('(Default)');
@@ -264,7 +265,7 @@ describe('deleting', () => {
 
   it('deleting the chosen address takes it from the store and from the radios', async () => {
     const addresses = demoAddresses();
-    writeStored('userAddress', addresses[1]);
+    writeStored('userAddress', must(addresses[1]));
     const { user } = renderSection(addresses);
     expect(screen.getByRole('radio', { name: /^Work/ })).toBeChecked();
     await user.click(screen.getByRole('button', { name: 'Delete Work' }));
@@ -276,7 +277,7 @@ describe('deleting', () => {
 
   it('deleting another address keeps the chosen one', async () => {
     const addresses = demoAddresses();
-    writeStored('userAddress', addresses[0]);
+    writeStored('userAddress', must(addresses[0]));
     const { user } = renderSection(addresses);
     await user.click(screen.getByRole('button', { name: 'Delete Work' }));
     await user.click(screen.getByRole('button', { name: 'Yes' }));
@@ -292,7 +293,7 @@ describe('deleting', () => {
       ),
     );
     const addresses = demoAddresses();
-    writeStored('userAddress', addresses[1]);
+    writeStored('userAddress', must(addresses[1]));
     const { user, context } = renderSection(addresses);
     await user.click(screen.getByRole('button', { name: 'Delete Work' }));
     await user.click(screen.getByRole('button', { name: 'Yes' }));
@@ -308,7 +309,7 @@ describe('deleting', () => {
       ),
     );
     const addresses = demoAddresses();
-    writeStored('userAddress', addresses[1]);
+    writeStored('userAddress', must(addresses[1]));
     const { user, context } = renderSection(addresses);
     await user.click(screen.getByRole('button', { name: 'Delete Work' }));
     await user.click(screen.getByRole('button', { name: 'Yes' }));

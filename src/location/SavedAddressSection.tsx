@@ -65,7 +65,7 @@ export function SavedAddressSection({
   );
   // The selection is what the store holds, whoever wrote it (this list, the provider's reload,
   // a save or a deletion), so the checked radio is always the address the booking will use.
-  const selected = chosenAddress(useStored('userAddress'));
+  const selected = useStored('userAddress');
   const city = currentCity(useStored('city'));
   const list = Array.isArray(addresses) ? addresses : [];
 

@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { CartLine } from '../store/cart';
 import { readStoredText, writeStored } from '../store/storage';
+import { must } from '../test/must';
 import { renderScreen } from '../test/renderScreen';
 import { savedAddresses } from '../test/savedAddresses';
 import { addressWithoutPositionMessage, SavedAddressShortcuts } from './SavedAddressShortcuts';
@@ -50,7 +51,7 @@ describe('SavedAddressShortcuts', () => {
     expect(first).toHaveTextContent('Landmark :- Near park 1');
     expect(first).toHaveTextContent('Koramangala, Bengaluru');
     expect(second).not.toHaveTextContent('(Default)');
-    expect(second.textContent).toContain('Landmark :- ');
+    expect(second?.textContent).toContain('Landmark :- ');
   });
 
   it('tapping the third of seven resolves its position, empties the cart and lands on "/home"', async () => {
@@ -59,7 +60,7 @@ describe('SavedAddressShortcuts', () => {
     ]);
     writeStored('slotInfo', { date: '2030-01-01', time: '10:00 AM - 11:00 AM' } as never);
     const { user, router, context, setPositionToBody } = renderShortcuts();
-    await user.click((await screen.findAllByRole('listitem'))[2].querySelector('button') as HTMLElement);
+    await user.click((await screen.findAllByRole('listitem'))[2]?.querySelector('button') as HTMLElement);
 
     expect(setPositionToBody).toHaveBeenCalledTimes(1);
     expect(context.getLocationId).toHaveBeenCalledWith('12.9500', '77.6300');
@@ -73,7 +74,7 @@ describe('SavedAddressShortcuts', () => {
   it('an address without a position changes nothing and says so', async () => {
     writeStored('latitude', '12.9716');
     writeStored('longitude', '77.5946');
-    const [broken] = savedAddresses(1);
+    const broken = must(savedAddresses(1)[0]);
     const { user, router, context, setPositionToBody } = renderShortcuts([
       { ...broken, latitude: undefined },
     ]);

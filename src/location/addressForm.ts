@@ -62,7 +62,7 @@ export function isPresetTitle(title: unknown): boolean {
  */
 export function splitAddressParts(address: unknown): { house: string; apartment: string } {
   const parts = text(address).split('|');
-  return { house: parts[0].trim(), apartment: (parts[1] ?? '').trim() };
+  return { house: (parts[0] ?? '').trim(), apartment: (parts[1] ?? '').trim() };
 }
 
 /** A new form: the signed-in customer as the contact, at the picker's point. */

@@ -4,6 +4,7 @@ import { server } from '../../mock-api/node';
 import { showToast } from '../platform/notifier';
 import { settings } from '../settings';
 import { readStored, writeStored } from '../store/storage';
+import { must } from '../test/must';
 import { addressLineOf, cityOf, type GeocodeAnswer, type GeocodeCacheEntry, reverseGeocode } from './geocode';
 
 vi.mock('../platform/notifier', async (importOriginal) => ({
@@ -93,8 +94,8 @@ describe('reverseGeocode', () => {
     const near = Array.from({ length: 50 - farLabels.length }, (_, i) =>
       entry(`Near ${i}`, 12.5 + i * 0.005, 77.3),
     );
-    const far = farLabels.map((label, i) => entry(label, farLats[i], mgRoad.long));
-    writeStored('latLongCache', [far[0], ...near, ...far.slice(1)]);
+    const far = farLabels.map((label, i) => entry(label, must(farLats[i]), mgRoad.long));
+    writeStored('latLongCache', [must(far[0]), ...near, ...far.slice(1)]);
 
     const answer = await reverseGeocode(mgRoad);
     const list = readStored('latLongCache') as GeocodeCacheEntry[];
@@ -109,7 +110,7 @@ describe('reverseGeocode', () => {
   it('sends the position as held in `address` with the maps key, and a typed position adds no parameter', async () => {
     await reverseGeocode({ lat: '12.97160', long: '77.5946&key=stolen&latlng=1' });
     expect(requests).toHaveLength(1);
-    const [url] = requests;
+    const url = must(requests[0], 'a geocoding request');
     expect(url.href.startsWith(settings.geocodeUrl)).toBe(true);
     expect([...url.searchParams.keys()]).toEqual(['address', 'key']);
     expect(url.searchParams.get('address')).toBe('12.97160,77.5946&key=stolen&latlng=1');

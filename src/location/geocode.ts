@@ -54,8 +54,7 @@ function isCacheEntry(value: unknown): value is GeocodeCacheEntry {
 }
 
 function storedList(): GeocodeCacheEntry[] {
-  const stored: unknown = readStored('latLongCache');
-  return Array.isArray(stored) ? stored.filter(isCacheEntry) : [];
+  return (readStored('latLongCache') ?? []).filter(isCacheEntry);
 }
 
 /** Why a body without a usable answer failed, in the service's words when it gave some. */
@@ -118,7 +117,8 @@ export async function reverseGeocode(point: GeoPoint): Promise<GeocodeAnswer | u
 
   const cached = storedList();
   const near = nearestCacheIndex(cached, point.lat, point.long);
-  if (typeof near === 'number') return cached[near].res;
+  const hit = typeof near === 'number' ? cached[near] : undefined;
+  if (hit) return hit.res;
 
   const answer = await fetchAnswer(point);
   if (!answer) return undefined;

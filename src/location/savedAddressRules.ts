@@ -29,9 +29,9 @@ export function sameValue(a: unknown, b: unknown): boolean {
   return comparable(a) && comparable(b) && String(a) === String(b);
 }
 
-/** The address stored for the booking (or the given stored value) as an address, or none. */
-export function chosenAddress(stored: unknown = readStored('userAddress')): SavedAddress | null {
-  return isRecord(stored) ? (stored as SavedAddress) : null;
+/** The address stored for the booking, or none. */
+export function chosenAddress(): SavedAddress | null {
+  return readStored('userAddress');
 }
 
 /** The first address that is an active default (`isDefault` 1, "1" or true). */

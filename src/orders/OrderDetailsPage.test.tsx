@@ -8,6 +8,7 @@ import { fetchAppointments } from '../api/wrappers';
 import { fireBrowserFinished, openInAppBrowser } from '../platform/browser';
 import type { HomepageSection } from '../store/catalogue';
 import type { Appointment } from '../store/orderRecords';
+import { must } from '../test/must';
 import { renderScreen } from '../test/renderScreen';
 import { OrderDetailsPage } from './OrderDetailsPage';
 import { itemLine, orderAt, serveOrders, testNow } from './orderTestKit';
@@ -222,16 +223,16 @@ describe('the order details', () => {
       'Free Threading',
     ]);
     expect(
-      within(rows[0])
+      within(must(rows[0]))
         .getAllByRole('listitem')
         .map((li) => li.textContent),
     ).toEqual(['  Face Bleach', 'Fruit Cleanup']);
     expect(rows[0]).toHaveTextContent('120 mins');
-    expect(within(rows[0]).getByText('₹1999', { exact: false })).toBeInTheDocument();
+    expect(within(must(rows[0])).getByText('₹1999', { exact: false })).toBeInTheDocument();
     expect(rows[1]).toHaveTextContent('Quantity: 2');
     expect(rows[1]).toHaveTextContent('₹800');
     expect(rows[2]).not.toHaveTextContent('mins');
-    expect(rows[3].querySelector('.order-service-price')).toBeNull();
+    expect(rows[3]?.querySelector('.order-service-price')).toBeNull();
     expect(screen.getByText('Ring the bell')).toBeInTheDocument();
     expect(screen.getByText('Instructions:-')).toBeInTheDocument();
   });

@@ -90,5 +90,5 @@ export function OrderServicesList({ order }: { order: Appointment }) {
 export function extraInstruction(order: Appointment): string {
   const text = order.specialInstructions;
   if (typeof text !== 'string' || !text.includes('|')) return '';
-  return text.split('|')[0].trim();
+  return (text.split('|')[0] ?? '').trim();
 }

@@ -4,7 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reply } from '../../mock-api/handlers/http';
 import { server } from '../../mock-api/node';
 import type { CatalogueObject } from '../store/catalogue';
+
 import { readStored, writeStored } from '../store/storage';
+import { must } from '../test/must';
 import { renderScreen } from '../test/renderScreen';
 import { OrdersPage } from './OrdersPage';
 import { itemLine, orderAt, serveOrders, testNow } from './orderTestKit';
@@ -45,7 +47,7 @@ describe('the orders list', () => {
     openList();
     const cards = await screen.findAllByRole('article');
     expect(cards.map((c) => c.getAttribute('aria-label'))).toEqual(['Order 50230', 'Order 50219']);
-    const first = within(cards[0]);
+    const first = within(must(cards[0]));
     expect(first.getByText('Order#50230')).toBeInTheDocument();
     expect(first.getByText('Total Amount - ₹849')).toBeInTheDocument();
     expect(first.getByText('CONFIRMED')).toBeInTheDocument();
@@ -55,7 +57,7 @@ describe('the orders list', () => {
       'href',
       '/myorder?order_id=50230',
     );
-    const second = within(cards[1]);
+    const second = within(must(cards[1]));
     expect(second.getByText('Total Amount - ₹699.5')).toBeInTheDocument();
     expect(second.getByText('CANCELLED')).toBeInTheDocument();
     expect(second.getByText('Online')).toBeInTheDocument();

@@ -28,7 +28,7 @@ const labels = [
   '2:00 PM - 3:00 PM',
   '3:00 PM - 4:00 PM',
   '4:00 PM - 5:00 PM',
-];
+] as const;
 
 type Day = Record<string, [number, number]>;
 const openDay = (surges: Record<string, number> = {}): Day =>

@@ -10,7 +10,6 @@ import { showToast } from '../platform/notifier';
 import { computeCartBill } from '../store/bill';
 import { todayText } from '../store/clock';
 import type { Appointment } from '../store/orderRecords';
-import type { SlotInfo } from '../store/records';
 import {
   blockedDayOutcome,
   choiceOnDay,
@@ -142,7 +141,7 @@ function RescheduleSlotForm({ order, fee }: { order: Appointment; fee: unknown }
       return;
     }
     // The rescheduled slot, without the beautician fields of a booking's slot.
-    writeStored('slotInfo', chosen as unknown as SlotInfo);
+    writeStored('slotInfo', chosen);
     showToast(rescheduledMessage, 'success');
     void navigate('/order');
   }

@@ -1,9 +1,12 @@
 // The cancel screen's rules: its fixed reasons, the form's check, and the plain line total it
 // shows (not the order's bill).
 import type { FieldErrors, ResolverResult } from 'react-hook-form';
+import * as v from 'valibot';
 import { toAmount } from '../store/amount';
 import { tidyAmount } from '../store/orderBill';
 import type { Appointment } from '../store/orderRecords';
+import { appointmentSchema } from '../store/orderShapes';
+import { isRecord } from '../store/values';
 
 export const cancellationReasons = [
   'Booked by mistake',
@@ -48,7 +51,7 @@ export function orderLineTotal(order: Appointment): number {
 
 /** The order handed to the screen in the navigation state, when it is one. */
 export function orderFromState(state: unknown): Appointment | undefined {
-  const order = (state as { order?: unknown } | null)?.order;
-  if (order === null || typeof order !== 'object') return undefined;
-  return toAmount((order as Appointment).id) > 0 ? (order as Appointment) : undefined;
+  if (!isRecord(state)) return undefined;
+  const checked = v.safeParse(appointmentSchema, state.order);
+  return checked.success && toAmount(checked.output.id) > 0 ? checked.output : undefined;
 }

@@ -19,8 +19,7 @@ export function orderCarriers(order: Appointment): OfferCarrier[] {
     .map((line) => ({
       serviceTypeId: orderLineServiceTypeId(line),
       update: line.update,
-      update_services: (line.service as { serviceType?: { update_services?: unknown } } | undefined)
-        ?.serviceType?.update_services,
+      update_services: line.service?.serviceType?.update_services,
     }));
 }
 

@@ -129,10 +129,14 @@ describe('reading an order', () => {
     expect(canPayOnline(order)).toBe(pay);
   });
 
-  it('keeps only records with an id, and finds an order by the value of its id', () => {
-    const body = [null, 'x', { status: 1 }, { id: '50230', status: 1 }, { id: 50231 }];
+  it('keeps only orders with a usable id, and finds an order by the value of its id', () => {
+    const body = [
+      { ...base, id: ' ' },
+      { ...base, id: '50230', status: 1 },
+      { ...base, id: 50231 },
+    ] as Appointment[];
     expect(readOrders(body)).toHaveLength(2);
-    expect(readOrders({ id: 1 })).toEqual([]);
+    expect(readOrders(undefined)).toEqual([]);
     expect(findOrder(body, '50231')?.id).toBe(50231);
     expect(findOrder(body, 50230)?.id).toBe('50230');
     expect(findOrder(body, '9')).toBeUndefined();

@@ -154,17 +154,16 @@ export function canPayOnline(order: Appointment): boolean {
   return toAmount(order.customer_discount) > 10 && statusIn(order.status, [0, 6, 7, 10, 1, 4, 13]);
 }
 
-/** The orders of a reply: entries that are records with an id; anything else is left out. */
-export function readOrders(body: unknown): Appointment[] {
-  if (!Array.isArray(body)) return [];
-  return body.filter(
-    (entry): entry is Appointment =>
-      entry !== null && typeof entry === 'object' && toServiceTypeId((entry as Appointment).id) !== undefined,
-  );
+/** The orders of a reply: those with a usable id; none without a reply. */
+export function readOrders(list: readonly Appointment[] | null | undefined): Appointment[] {
+  return (list ?? []).filter((entry) => toServiceTypeId(entry.id) !== undefined);
 }
 
 /** The order with that id (by value) in a reply, or none. */
-export function findOrder(body: unknown, orderId: unknown): Appointment | undefined {
+export function findOrder(
+  body: readonly Appointment[] | null | undefined,
+  orderId: unknown,
+): Appointment | undefined {
   const wanted = toServiceTypeId(orderId);
   if (wanted === undefined) return undefined;
   return readOrders(body).find((order) => toServiceTypeId(order.id) === wanted);

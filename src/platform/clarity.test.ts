@@ -22,8 +22,8 @@ it('with a project id loads the tag asynchronously, once', () => {
 
   const scripts = recordingScripts();
   expect(scripts).toHaveLength(1);
-  expect(scripts[0].async).toBe(true);
-  expect(scripts[0].src).toBe(recordingScriptUrl('demo42'));
+  expect(scripts[0]?.async).toBe(true);
+  expect(scripts[0]?.src).toBe(recordingScriptUrl('demo42'));
   expect(typeof window.clarity).toBe('function');
 });
 

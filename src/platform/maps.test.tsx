@@ -4,6 +4,7 @@ import { HttpResponse, http } from 'msw';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../mock-api/node';
+import { must } from '../test/must';
 import { LocationMap, type MapPoint, PlaceSearchInput, suggestionDelayMs } from './maps';
 import { fetchPlaceSuggestions } from './maps/placeSuggestions';
 
@@ -62,7 +63,7 @@ describe('LocationMap without the vendor script', () => {
     expect(onDragEnd).not.toHaveBeenCalled();
     await user.pointer({ keys: '[/MouseLeft]', target: map, coords: { clientX: 300, clientY: 100 } });
     expect(onDragEnd).toHaveBeenCalledTimes(1);
-    const centre: MapPoint = onDragEnd.mock.calls[0][0];
+    const centre: MapPoint = must(onDragEnd.mock.calls[0])[0];
     // Dragged to the right: the pin now stands west of where it stood.
     expect(centre.long).toBeLessThan(koramangala.long);
     expect(centre.lat).toBeCloseTo(koramangala.lat, 6);
@@ -84,11 +85,11 @@ describe('LocationMap without the vendor script', () => {
     expect(onDragEnd).not.toHaveBeenCalled();
     await user.keyboard('{/ArrowUp}');
     expect(onDragEnd).toHaveBeenCalledTimes(1);
-    const north: MapPoint = onDragEnd.mock.calls[0][0];
+    const north: MapPoint = must(onDragEnd.mock.calls[0])[0];
     expect(north.lat).toBeGreaterThan(koramangala.lat);
 
     await user.keyboard('{ArrowRight}');
-    const east: MapPoint = onDragEnd.mock.calls[1][0];
+    const east: MapPoint = must(onDragEnd.mock.calls[1])[0];
     // Each move starts from where the last one ended.
     expect(east.lat).toBe(north.lat);
     expect(east.long).toBeGreaterThan(koramangala.long);
@@ -108,8 +109,8 @@ describe('LocationMap without the vendor script', () => {
     expect(map).toHaveTextContent('19.05960, 72.82950');
     map.focus();
     await user.keyboard('{ArrowDown}');
-    expect(onDragEnd.mock.calls[1][0].lat).toBeLessThan(19.0596);
-    expect(onDragEnd.mock.calls[1][0].long).toBe(72.8295);
+    expect(onDragEnd.mock.calls[1]?.[0].lat).toBeLessThan(19.0596);
+    expect(onDragEnd.mock.calls[1]?.[0].long).toBe(72.8295);
   });
 });
 

@@ -264,7 +264,7 @@ function PlaceSearchInScope({
       event.preventDefault();
       const step = event.key === 'ArrowDown' ? 1 : -1;
       setActive((index) => (index + step + suggestions.length) % suggestions.length);
-    } else if (event.key === 'Enter' && active >= 0 && active < suggestions.length) {
+    } else if (event.key === 'Enter' && suggestions[active] !== undefined) {
       event.preventDefault();
       choose(suggestions[active]);
     } else if (event.key === 'Escape') {

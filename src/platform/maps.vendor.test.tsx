@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { must } from '../test/must';
 import { LocationMap, type MapPoint, PlaceSearchInput } from './maps';
 
 // The vendor branch, with a maps key and a stand-in for the vendor library.
@@ -120,7 +121,7 @@ describe('PlaceSearchInput with the vendor script', () => {
     await user.type(box, 'amangala{Backspace}{Backspace}{Backspace}');
     expect(vendor.autocompletes).toHaveLength(1);
 
-    const [widget] = vendor.autocompletes;
+    const widget = must(vendor.autocompletes[0], 'an autocomplete widget');
     expect(widget.input).toBe(box);
     expect(widget.options).toEqual({ componentRestrictions: { country: 'in' }, fields: ['geometry'] });
     expect(widget.listeners.map((listener) => listener.event)).toEqual(['place_changed']);
@@ -135,7 +136,7 @@ describe('PlaceSearchInput with the vendor script', () => {
     await user.type(box, 'Indira');
     box.value = 'Indiranagar, Bengaluru, Karnataka, India';
     vendor.place = { geometry: { location: latLng(12.978412345678, 77.6408) } };
-    vendor.autocompletes[0].listeners[0].handler();
+    must(vendor.autocompletes[0]?.listeners[0], 'a place listener').handler();
     expect(onPlace).toHaveBeenCalledWith({ lat: 12.9784123, long: 77.6408 });
     expect(await screen.findByLabelText('Typed')).toHaveTextContent(
       'Indiranagar, Bengaluru, Karnataka, India',
@@ -147,7 +148,7 @@ describe('PlaceSearchInput with the vendor script', () => {
     render(<SearchHost onPlace={onPlace} />);
     await userEvent.setup().type(screen.getByRole('textbox', { name: 'Place' }), 'xyz');
     vendor.place = { name: 'xyz' };
-    vendor.autocompletes[0].listeners[0].handler();
+    must(vendor.autocompletes[0]?.listeners[0], 'a place listener').handler();
     expect(onPlace).not.toHaveBeenCalled();
   });
 

@@ -40,7 +40,7 @@ it('with a pixel id initialises once and fetches its script asynchronously, once
 
   const scripts = pixelScripts();
   expect(scripts).toHaveLength(1);
-  expect(scripts[0].async).toBe(true);
+  expect(scripts[0]?.async).toBe(true);
   expect(window.fbq?.queue).toEqual([
     ['init', '1234567890'],
     ['track', 'PageView'],

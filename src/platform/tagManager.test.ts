@@ -45,8 +45,8 @@ describe('the tag manager', () => {
 
     const scripts = containerScripts();
     expect(scripts).toHaveLength(1);
-    expect(scripts[0].async).toBe(true);
-    expect(scripts[0].src).toBe('https://www.googletagmanager.com/gtm.js?id=GTM-DEMO01');
+    expect(scripts[0]?.async).toBe(true);
+    expect(scripts[0]?.src).toBe('https://www.googletagmanager.com/gtm.js?id=GTM-DEMO01');
     expect(window.dataLayer).toContainEqual(expect.objectContaining({ event: 'begin_checkout', value: 499 }));
   });
 });

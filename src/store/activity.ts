@@ -1,31 +1,9 @@
 // The booking-funnel record kept under `user_activity` and the stages that advance it.
+import type * as v from 'valibot';
+import type { activityRecordSchema } from './storeShapes';
 
 /** One customer's current funnel. `tempType` and `funnelId` stay on the device; neither is posted. */
-export interface ActivityRecord {
-  /** The server's stage code. */
-  type: number;
-  /** The app's stage number, 1 to 9. */
-  tempType: number;
-  /** The stored `area_id` when the funnel started (null when none was stored). */
-  area_id: string | null;
-  source: string;
-  /** The server's id of the funnel, from the reply to its first post. */
-  unique_id?: number | string;
-  /** Cart stage: the added lines' service-type ids, repeated by count, joined by ",". */
-  services?: string;
-  /** Coupon stage: the applied code. */
-  coupon?: string;
-  /** Address stage: the chosen address's `address1`. */
-  address?: string;
-  /** Slot stage: the slot number and the day. */
-  slot?: number | string;
-  date?: string;
-  /**
-   * Marks which funnel a grown record belongs to, so a late tracker reply can tell whether the
-   * record stored by then is still its own funnel. Copied along when a record grows.
-   */
-  funnelId?: string;
-}
+export type ActivityRecord = v.InferOutput<typeof activityRecordSchema>;
 
 /** Fields that never leave the device. */
 export type PostedActivityRecord = Omit<ActivityRecord, 'tempType' | 'funnelId'>;

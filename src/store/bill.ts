@@ -12,7 +12,7 @@ import {
   toServiceTypeId,
 } from './catalogue';
 import { isWeekendDay } from './clock';
-import type { AppliedCoupon, SlotInfo, UserProfile } from './records';
+import type { AppliedCoupon, SlotInfo } from './records';
 import { readStored, readStoredNumber } from './storage';
 
 /** The cart's bill, in rupees. */
@@ -47,10 +47,6 @@ function currentPath(): string {
   } catch {
     return '';
   }
-}
-
-function record<T extends object>(value: unknown): T | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : null;
 }
 
 function couponAmount(coupon: AppliedCoupon | null, slot: SlotInfo | null): number {
@@ -110,9 +106,9 @@ function computeBill(options: BillOptions): PaymentDetails {
   const lines = options.withoutSpecialOffers
     ? stored.filter((line) => line.type !== 'special_offer')
     : stored;
-  const coupon = record<AppliedCoupon>(readStored('coupon_applied'));
-  const slot = record<SlotInfo>(readStored('slotInfo'));
-  const user = record<UserProfile>(readStored('user'));
+  const coupon = readStored('coupon_applied');
+  const slot = readStored('slotInfo');
+  const user = readStored('user');
   const freeId = freeServiceId(coupon);
 
   const couponDiscount = couponAmount(coupon, slot);

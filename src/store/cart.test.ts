@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { must } from '../test/must';
 import { watchStored } from '../test/watchStored';
 import { addToCart, commitCartLines, type LineKind, makeCartLine } from './addToCart';
 import {
@@ -120,7 +121,7 @@ describe('changeCartQuantity', () => {
   it('does not change the lines it was given', () => {
     const cart = [line(601, 2)];
     changeCartQuantity(line(601), '-', cart);
-    expect(cart[0].count).toBe(2);
+    expect(cart[0]?.count).toBe(2);
   });
 
   const serviceTypeIds = fc.integer({ min: 600, max: 612 });
@@ -144,7 +145,7 @@ describe('changeCartQuantity', () => {
           const resultIds = ids(result);
           expect(new Set(resultIds).size).toBe(resultIds.length);
           expect(readStoredText('cartItems')).toBe(JSON.stringify(result));
-          expect(result.every((item) => item.count >= 1)).toBe(true);
+          expect(result.every((item) => (item.count ?? 0) >= 1)).toBe(true);
         },
       ),
     );
@@ -154,7 +155,7 @@ describe('changeCartQuantity', () => {
 describe('changeLineCount', () => {
   it('counts without storing or dropping anything', () => {
     storeBookingKeys();
-    expect(changeLineCount([line(612)], line(612), '+')[0].count).toBe(2);
+    expect(changeLineCount([line(612)], line(612), '+')[0]?.count).toBe(2);
     expect(readStored('coupon_applied')).not.toBeNull();
     expect(readStored('cartItems')).toBeNull();
   });
@@ -209,14 +210,14 @@ describe('refreshCartFromCatalogue', () => {
     const refreshed = refreshCartFromCatalogue();
     expect(ids(refreshed)).toEqual([601, 602]);
     expect(refreshed[0]).toMatchObject({ cost: 420, count: 2, id: 1601 });
-    expect(refreshed[1].serviceType).toMatchObject({ name: 'Service 602', chosenService: chosen });
-    expect(refreshed[1].isPackage).toBe(true);
+    expect(refreshed[1]?.serviceType).toMatchObject({ name: 'Service 602', chosenService: chosen });
+    expect(refreshed[1]?.isPackage).toBe(true);
   });
 
   it('a refreshed line is a copy: writing to it leaves the cached catalogue as stored', () => {
     writeStored('homepage_categories', { '7': [entry(1601, 601, 420, { images: ['facial.jpg'] })] });
     writeStored('cartItems', [line(601)]);
-    const [refreshed] = refreshCartFromCatalogue();
+    const refreshed = must(refreshCartFromCatalogue()[0]);
     (refreshed.serviceType.images as unknown as string[]).push('extra.jpg');
     refreshed.cost = 1;
     expect(findCatalogueItem(601)).toEqual(entry(1601, 601, 420, { images: ['facial.jpg'] }));
@@ -280,7 +281,7 @@ describe('the adders rule', () => {
       navigateToLogin: navigate,
     });
     expect(result.outcome).toBe('signInNeeded');
-    const state = navigate.mock.calls[0][0];
+    const state = must(navigate.mock.calls[0])[0];
     expect(state.previousURL).toBe('/services/140/7/602');
     expect(ids(state.serviceTobeAdded)).toEqual([601, 602]);
     expect(result).toEqual({ outcome: 'signInNeeded', state });

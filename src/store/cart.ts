@@ -1,51 +1,17 @@
 // The cart: its lines and the shared cart functions. The cart lives in the store (`cartItems`)
 // only; the cart context reads it from there, so one write reaches every reader.
+import type * as v from 'valibot';
 import { toAmount } from './amount';
 import { dropDerivedState, readStoredCart } from './cartDrops';
-import { type CatalogueItem, catalogueLookup, serviceTypeIdOf, toServiceTypeId } from './catalogue';
+import { catalogueLookup, serviceTypeIdOf, toServiceTypeId } from './catalogue';
+import type { cartLineSchema, chosenOptionSchema, specialInstructionSchema } from './storeShapes';
 
 /** An upgrade or add-on attached to a line. */
-export interface SpecialInstruction {
-  /** The offer's service-type id. */
-  id: number | string;
-  /** Upgrades only: the replaced option's or service's id. */
-  previousServiceId?: number | string;
-  /** Begins "Upgrade" or "Add". */
-  header: string;
-  name: string;
-}
-
+export type SpecialInstruction = v.InferOutput<typeof specialInstructionSchema>;
 /** One option of a package line (inside its service type's `chosenService`). */
-export interface ChosenOption {
-  /** The package's service-type id. */
-  id: number;
-  label: string;
-  /** Null, or the upgrade's header once the option was upgraded. */
-  header: string | null;
-  /** The upgrade's name once the option was upgraded. */
-  newLabel?: string;
-}
-
+export type ChosenOption = v.InferOutput<typeof chosenOptionSchema>;
 /** A catalogue entry copied into the cart. One line per service type. */
-export interface CartLine extends CatalogueItem {
-  count: number;
-  /** False: kept only as a record of an upgrade (not shown, counted, billed or booked). */
-  added: boolean;
-  isService?: boolean;
-  isPackage?: boolean;
-  isProduct?: boolean;
-  isChoosePackage?: boolean;
-  special_instructions?: SpecialInstruction[];
-  /** From an upgrade, an add-on, a special offer or the checkout upsell. */
-  update?: boolean;
-  previousServiceId?: number | string;
-  isSpecialService?: boolean;
-  type?: 'special_offer' | 'checkout_service' | (string & {});
-  /** A special-offer line's unlock threshold in rupees. */
-  worthPrice?: number;
-  /** The free line of a free-service coupon; it goes with its coupon. */
-  isCouponFreeLine?: boolean;
-}
+export type CartLine = v.InferOutput<typeof cartLineSchema>;
 
 export type QuantityOperation = '+' | '-';
 

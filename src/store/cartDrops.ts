@@ -7,15 +7,14 @@ import type { AppliedCoupon } from './records';
 import { readStored, removeStored, writeStored } from './storage';
 import type { StoreKey } from './storeKeys';
 
-/** The stored cart; none, or a value that is not a list, is empty. Treat the lines as read-only. */
+/** The stored cart; none (or a value of another shape) is empty. Treat the lines as read-only. */
 export function readStoredCart(): CartLine[] {
   return cartLinesOf(readStored('cartItems'));
 }
 
-/** A stored cart value as lines: none, or a value that is not a list, is empty. */
-export function cartLinesOf(stored: unknown): CartLine[] {
-  if (!Array.isArray(stored)) return [];
-  return stored.filter((line): line is CartLine => line !== null && typeof line === 'object');
+/** A stored cart value as lines: none is empty. */
+export function cartLinesOf(stored: CartLine[] | null): CartLine[] {
+  return stored ?? [];
 }
 
 /**

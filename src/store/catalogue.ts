@@ -1,9 +1,16 @@
 // The catalogue (bookable entries of the current location) and the homepage sections, as the
 // server sends them and the context stores them.
+
+import type * as v from 'valibot';
 import { settings } from '../settings';
 import { toAmount } from './amount';
-import type { ChosenOption } from './cart';
 import { readStored } from './storage';
+import type {
+  catalogueItemSchema,
+  homepageSectionSchema,
+  serviceCategorySchema,
+  serviceTypeSchema,
+} from './storeShapes';
 import { toNumber } from './values';
 
 /**
@@ -17,55 +24,12 @@ export const fixedPackageCodes: readonly PackageCode[] = [1, 9];
 export const priceDropPackageCode: PackageCode = 99;
 export const hiddenFromSearchPackageCode: PackageCode = 100;
 
-export interface ServiceCategory {
-  id: number | string;
-  name?: string;
-  category_image?: string;
-}
-
+export type ServiceCategory = v.InferOutput<typeof serviceCategorySchema>;
 /** The service inside a catalogue entry, a cart line or an order item; its `id` is the identity. */
-export interface ServiceType {
-  id: number;
-  /** Title, optionally ":" and the package options. */
-  name: string;
-  /** List price in rupees. */
-  cost: number | string;
-  /** Minutes of work (millilitres for a product). */
-  time?: number | string;
-  category?: ServiceCategory;
-  image_1?: string;
-  image_2?: string;
-  image_3?: string;
-  image_4?: string;
-  images?: string;
-  note?: string;
-  information?: string;
-  benefit?: string;
-  recommended?: string;
-  commission?: number | string;
-  brand?: string;
-  items_required?: string;
-  gender?: number;
-  isPackage?: PackageCode;
-  cost_promotion?: number | string;
-  /** "0", or JSON text of the upgrade and add-on offers. */
-  update_services?: string;
-  active?: boolean;
-  /** Set by the app on package cart lines. */
-  chosenService?: ChosenOption[];
-  [field: string]: unknown;
-}
-
+export type ServiceType = v.InferOutput<typeof serviceTypeSchema>;
 /** One bookable entry of the location. */
-export interface CatalogueItem {
-  /** The entry's own id (not its service type's). */
-  id: number;
-  /** The price charged, in rupees. */
-  cost: number | string;
-  serviceType: ServiceType;
-}
+export type CatalogueItem = v.InferOutput<typeof catalogueItemSchema>;
 
-/** What a lookup gives when nothing matches: no price, no service type. */
 export interface EmptyCatalogueItem {
   id?: undefined;
   cost?: undefined;
@@ -96,18 +60,7 @@ export type SectionKind =
   | 'checkout';
 
 /** A server-configured homepage block; what its texts mean depends on its kind (`brand`). */
-export interface HomepageSection {
-  id: number;
-  name?: string;
-  brand?: SectionKind | (string & {});
-  category_order?: number;
-  category_image?: string;
-  items_required?: string;
-  information?: string;
-  stylist_information?: string;
-  active?: boolean;
-  [field: string]: unknown;
-}
+export type HomepageSection = v.InferOutput<typeof homepageSectionSchema>;
 
 // Service types that stand for bill lines rather than services.
 export const membershipPlanId = 519;
@@ -153,26 +106,17 @@ type CatalogueIndex = Map<unknown, CatalogueItem>;
 
 const indexes = new WeakMap<object, CatalogueIndex>();
 
-function isEntry(value: unknown): value is CatalogueItem {
-  if (value === null || typeof value !== 'object') return false;
-  const serviceType = (value as { serviceType?: unknown }).serviceType;
-  return serviceType !== null && typeof serviceType === 'object';
-}
-
-function buildIndex(catalogue: object): CatalogueIndex {
+function buildIndex(catalogue: CatalogueObject): CatalogueIndex {
   const index: CatalogueIndex = new Map();
   // Object.values follows the stored key order: whole-number sub-category ids ascending first.
   for (const list of Object.values(catalogue)) {
-    if (!Array.isArray(list)) continue;
-    for (const entry of list) {
-      if (isEntry(entry)) index.set(entry.serviceType.id, entry);
-    }
+    for (const entry of list) index.set(entry.serviceType.id, entry);
   }
   return index;
 }
 
-function indexFor(catalogue: unknown): CatalogueIndex | undefined {
-  if (catalogue === null || typeof catalogue !== 'object' || Array.isArray(catalogue)) return undefined;
+function indexFor(catalogue: CatalogueObject | null): CatalogueIndex | undefined {
+  if (catalogue === null) return undefined;
   let index = indexes.get(catalogue);
   if (!index) {
     index = buildIndex(catalogue);

@@ -16,7 +16,7 @@ import {
   upgradeChargeId,
   walletDiscountId,
 } from './catalogue';
-import type { Appointment, AppointmentItem } from './orderRecords';
+import type { Appointment, AppointmentItem, OrderServiceType } from './orderRecords';
 
 /** The bill of a placed order, in rupees. */
 export interface OrderPaymentDetails {
@@ -68,11 +68,8 @@ export function tidyAmount(value: number): number {
   return value === 0 ? 0 : Number(value.toPrecision(12)) + 0;
 }
 
-function serviceTypeOf(line: AppointmentItem | null | undefined): Record<string, unknown> | undefined {
-  const serviceType = (line?.service as { serviceType?: unknown } | undefined)?.serviceType;
-  return serviceType !== null && typeof serviceType === 'object'
-    ? (serviceType as Record<string, unknown>)
-    : undefined;
+function serviceTypeOf(line: AppointmentItem | null | undefined): OrderServiceType | undefined {
+  return line?.service?.serviceType;
 }
 
 /** The service-type id of an order line as a number (numeric text by value), or none. */

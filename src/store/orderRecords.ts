@@ -3,6 +3,14 @@
 // the package options written into the booking's instruction text).
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import type * as v from 'valibot';
+import type {
+  appointmentItemSchema,
+  appointmentSchema,
+  orderServiceTypeSchema,
+  stylistSchema,
+  walletTransactionSchema,
+} from './orderShapes';
 import { toNumber } from './values';
 
 dayjs.extend(customParseFormat);
@@ -13,66 +21,12 @@ export type OrderStatus = -1 | 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 10 | 11 | 12 | 13
 /** -2: not rated yet; -1, 0, 1 and 7: rated (1, 3, 4 and 5 stars). */
 export type RatingCode = -2 | -1 | 0 | 1 | 7;
 
-export interface OrderServiceType {
-  id: number | string;
-  cost?: number | string;
-  /** "0", or JSON text of the upgrade and add-on offers. */
-  update_services?: string;
-  [field: string]: unknown;
-}
-
-export interface AppointmentItem {
-  /** Title, with the options after ":" for a package. */
-  name: string;
-  /** Unit price in rupees; negative on discount lines (numeric text from some servers). */
-  cost: number | string;
-  count: number | string;
-  /** Minutes. */
-  time?: number | string;
-  /** Set on a line added to the placed order by an upgrade or an add-on. */
-  update?: boolean;
-  service: { serviceType: OrderServiceType; [field: string]: unknown };
-  [field: string]: unknown;
-}
-
-export interface StylistUser {
-  first_name?: string;
-  username?: string;
-  [field: string]: unknown;
-}
-
-export interface Stylist {
-  profile_picture?: string | null;
-  /** 100 marks a premium beautician. */
-  work_experience?: number | string;
-  user?: StylistUser;
-  [field: string]: unknown;
-}
-
-export interface Appointment {
-  /** A number, or numeric text from some servers: compare by value. */
-  id: number | string;
-  status: OrderStatus | number | string;
-  /** Service day, "YYYY-MM-DD". */
-  date: string;
-  /** Slot label: start and end ("h:mm A") joined by " - ". */
-  timing: string;
-  requestTimestamp?: string;
-  /** Below 10 paid online; 10 or more cash (above 10 may still be paid online). */
-  customer_discount?: number;
-  /** Coupon amount the order's bill starts from (the server spells it so). */
-  coupoun_discount?: number;
-  rating?: RatingCode | number;
-  specialInstructions?: string | null;
-  address?: string;
-  address1?: string;
-  latitude?: string | number;
-  longitude?: string | number;
-  area?: { city?: string; [field: string]: unknown };
-  stylist?: Stylist | null;
-  appointmentitem_set?: AppointmentItem[];
-  [field: string]: unknown;
-}
+export type OrderServiceType = v.InferOutput<typeof orderServiceTypeSchema>;
+export type AppointmentItem = v.InferOutput<typeof appointmentItemSchema>;
+export type Stylist = v.InferOutput<typeof stylistSchema>;
+export type StylistUser = NonNullable<Stylist['user']>;
+/** One entry of the orders answer. */
+export type Appointment = v.InferOutput<typeof appointmentSchema>;
 
 /** The body of a change to a placed order. Keys whose value is absent are left out. */
 export type OrderActionRequest =
@@ -99,20 +53,8 @@ export interface ReviewRequest {
   source: string;
 }
 
-export interface WalletTransaction {
-  /** Rupees; numeric text from some servers. */
-  amount: number | string;
-  /** 1 for a credit; any other value is a debit. */
-  trxn_type: number | string;
-  isUsed?: boolean;
-  expiry_date?: string;
-  requestInsertTime?: string;
-  /** "|"-separated parts; the first is the short text. */
-  description?: string;
-  /** The balance is read from the first entry of the list; negative means dues. */
-  customer?: { wallet_balance: number | string; [field: string]: unknown };
-  [field: string]: unknown;
-}
+/** One entry of the wallet answer. */
+export type WalletTransaction = v.InferOutput<typeof walletTransactionSchema>;
 
 export interface StatusBadge {
   label: string;
@@ -164,7 +106,7 @@ const slotTimeForms = ['h:mm A', 'hh:mm A', 'h:mm a', 'hh:mm a'];
  */
 export function startsLaterThan(date: string, slotLabel: string, seconds: number): boolean {
   if (typeof date !== 'string' || typeof slotLabel !== 'string') return false;
-  const startText = slotLabel.split(' - ')[0].trim();
+  const startText = (slotLabel.split(' - ')[0] ?? '').trim();
   const startTime = dayjs(startText, slotTimeForms, true);
   if (!startTime.isValid()) return false;
   const start = dayjs(`${date.trim()} ${startTime.format('HH:mm')}`, 'YYYY-MM-DD HH:mm', true);
@@ -208,8 +150,6 @@ export function parseInstructionsFor(
   const digits = String(serviceTypeId).trim();
   if (!/^\d+$/.test(digits)) return [];
   const parts = instructions.split(new RegExp(`(?<![0-9A-Za-z_])${digits}(?![0-9A-Za-z_])`));
-  if (parts.length < 2) return [];
-  const pieces = parts[1].split('-');
-  if (pieces.length < 2) return [];
-  return pieces[1].split(',');
+  const pieces = parts[1]?.split('-') ?? [];
+  return pieces[1]?.split(',') ?? [];
 }

@@ -1,46 +1,26 @@
-// Client records kept under the store keys and passed between screens.
+// Client records kept under the store keys and passed between screens. The stored ones are
+// the outputs of their schemas (storeShapes.ts).
+import type * as v from 'valibot';
 import type { CartLine } from './cart';
+import type {
+  addressAreaSchema,
+  appliedCouponSchema,
+  geocodeAddressComponentSchema,
+  geocodeBodySchema,
+  geocodeCacheEntrySchema,
+  geocodeResultSchema,
+  savedAddressSchema,
+  serviceabilityAnswerSchema,
+  servingStateSchema,
+  slotInfoSchema,
+  userProfileSchema,
+} from './storeShapes';
 
-export interface UserProfile {
-  id?: number | string;
-  first_name?: string;
-  last_name?: string;
-  email?: string;
-  phone?: string;
-  birth_date?: string;
-  alternate_phone?: string;
-  profile_image?: string;
-  isMember?: boolean | null;
-  membershipActivationDate?: string | null;
-  membershipStartDate?: string | null;
-  /** Whole days; the server may send it as numeric text. */
-  membershipDuration?: number | string | null;
-  is_taken?: boolean;
-  type?: string;
-  [field: string]: unknown;
-}
-
-export interface AddressArea {
-  id: number | string;
-  name?: string;
-  city?: string;
-}
-
-export interface SavedAddress {
-  id: number | string;
-  title?: string;
-  address?: string;
-  address1?: string;
-  name?: string;
-  phone?: string;
-  landmark?: string;
-  latitude?: string | number;
-  longitude?: string | number;
-  area?: AddressArea;
-  isDefault?: number | boolean | string;
-  active?: boolean | number;
-  [field: string]: unknown;
-}
+/** The signed-in customer (key `user`, and the context's `user`). */
+export type UserProfile = v.InferOutput<typeof userProfileSchema>;
+export type AddressArea = v.InferOutput<typeof addressAreaSchema>;
+/** A saved address as the address list answers it (key `userAddress`). */
+export type SavedAddress = v.InferOutput<typeof savedAddressSchema>;
 
 /** An address's landmark when it has one; a landmark of blanks only counts as none. */
 export function landmarkOf(address: Pick<SavedAddress, 'landmark'> | null | undefined): string | null {
@@ -65,43 +45,10 @@ export interface AddressWriteRequest {
   isDefault?: boolean;
 }
 
-export interface ServiceabilityAnswer {
-  msg?: string | null;
-  city?: string;
-  locationId?: number | string;
-  minServiceValue?: number | string;
-  minCharge?: number | string;
-  charges?: number | string;
-  premium?: number | string;
-  version_android?: number | string | null;
-  [field: string]: unknown;
-}
-
-export interface ServingState {
-  isServing: boolean;
-  data?: ServiceabilityAnswer;
-}
-
-export interface AppliedCoupon {
-  success?: boolean;
-  msg?: string;
-  type?: string;
-  discount?: number | string;
-  weekend?: number;
-  weekend_message?: string;
-  discountAmount: number;
-  couponCode: string;
-  [field: string]: unknown;
-}
-
-export interface SlotInfo {
-  date: string;
-  time: string;
-  beautician: 'regular' | 'premium';
-  premiumBeauticianCharge?: number | string;
-  surge?: number | string;
-  slotNumber?: number;
-}
+export type ServiceabilityAnswer = v.InferOutput<typeof serviceabilityAnswerSchema>;
+export type ServingState = v.InferOutput<typeof servingStateSchema>;
+export type AppliedCoupon = v.InferOutput<typeof appliedCouponSchema>;
+export type SlotInfo = v.InferOutput<typeof slotInfoSchema>;
 
 /** Router state keys that screens hand to each other. */
 export interface NavigationState {
@@ -132,35 +79,11 @@ export interface GeoPoint {
   long: number | string;
 }
 
-export type GeocodeAddressComponent = {
-  long_name: string;
-  short_name?: string;
-  types: string[];
-  [field: string]: unknown;
-};
-
-export type GeocodeResult = {
-  formatted_address: string;
-  address_components: GeocodeAddressComponent[];
-  [field: string]: unknown;
-};
-
+export type GeocodeAddressComponent = v.InferOutput<typeof geocodeAddressComponentSchema>;
+export type GeocodeResult = v.InferOutput<typeof geocodeResultSchema>;
 /** The service's JSON body. */
-export type GeocodeBody = {
-  status: string;
-  results: GeocodeResult[];
-  error_message?: string;
-  [field: string]: unknown;
-};
-
+export type GeocodeBody = v.InferOutput<typeof geocodeBodySchema>;
 /** The service's reply as kept: its JSON body under `data`. */
-export type GeocodeAnswer = {
-  data: GeocodeBody;
-};
-
+export type GeocodeAnswer = { data: GeocodeBody };
 /** An answer with the position it was asked for, as both caches keep it. */
-export type GeocodeCacheEntry = {
-  res: GeocodeAnswer;
-  lat: number | string;
-  long: number | string;
-};
+export type GeocodeCacheEntry = v.InferOutput<typeof geocodeCacheEntrySchema>;

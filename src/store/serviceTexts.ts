@@ -10,7 +10,7 @@ function asText(value: unknown): string | null {
 
 /** The title: the name up to its first ":". */
 export function serviceTitle(name: unknown): string {
-  return (asText(name) ?? '').split(':')[0];
+  return (asText(name) ?? '').split(':')[0] ?? '';
 }
 
 const optionSeparators = [' OR ', ' , ', ' + '] as const;
@@ -38,7 +38,7 @@ export function howItWorksSteps(note: unknown): HowItWorksStep[] {
   const text = asText(note);
   if (text === null) return [];
   return text.split('+').map((part) => {
-    const [title, description] = part.split(':');
+    const [title = '', description] = part.split(':');
     return description === undefined ? { title } : { title, description };
   });
 }

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { must } from '../test/must';
 import { isWeekendDay, todayText, weekdayOf } from './clock';
 import {
   blockedDayOutcome,
@@ -42,7 +43,7 @@ describe('slot numbers by position', () => {
 
   it('entries carry the number of their place in the answer', () => {
     const labels = Object.fromEntries(
-      Array.from({ length: 7 }, (_, hour) => [`${hour + 8}:00 AM - ${hour + 9}:00 AM`, [1, 0]]),
+      Array.from({ length: 7 }, (_, hour) => [`${hour + 8}:00 AM - ${hour + 9}:00 AM`, [1, 0] as const]),
     );
     expect(slotEntries(labels, '2025-06-11').map((entry) => entry.slotNumber)).toEqual([1, 1, 2, 2, 3, 3, 0]);
   });
@@ -88,7 +89,7 @@ describe('the blocked-day rule', () => {
     ['the seventh day, empty', {}, 6, 'noneLeft'],
   ])('%s leads to %s', (_case, answer, index, kind) => {
     const days = sevenDays();
-    const outcome = blockedDayOutcome(slotEntries(answer, days[index]), days[index], days);
+    const outcome = blockedDayOutcome(slotEntries(answer, must(days[index])), must(days[index]), days);
     expect(outcome.kind).toBe(kind);
     if (outcome.kind === 'nextDay') expect(outcome.day).toBe(days[index + 1]);
   });
@@ -98,7 +99,7 @@ describe('the blocked-day rule', () => {
     const answers = [full, {}, full, day({ '10:00 AM - 11:00 AM': [1, 0] })];
     let shown = days[0];
     for (const answer of answers) {
-      const outcome = blockedDayOutcome(slotEntries(answer, shown), shown, days);
+      const outcome = blockedDayOutcome(slotEntries(answer, must(shown)), must(shown), days);
       if (outcome.kind !== 'nextDay') break;
       shown = outcome.day;
     }
@@ -123,7 +124,7 @@ describe('the seven days', () => {
 
 describe('a choice on another day', () => {
   const monday = day({ '10:00 AM - 11:00 AM': [1, 0], '11:00 AM - 12:00 PM': [1, 30] });
-  const chosen = chooseSlot(slotEntries(monday, '2025-06-11')[1]);
+  const chosen = chooseSlot(must(slotEntries(monday, '2025-06-11')[1]));
 
   it('tapping a slot takes its label, surge and number', () => {
     expect(chosen).toEqual({ time: '11:00 AM - 12:00 PM', surge: 30, slotNumber: 1 });
@@ -163,9 +164,9 @@ describe('the surge badge', () => {
   });
 });
 
-it('an answer that is no object has no slots', () => {
+it('no answer has no slots', () => {
   expect(slotEntries(null, tuesday)).toEqual([]);
-  expect(slotEntries([['10:00 AM - 11:00 AM', [1, 0]]], tuesday)).toEqual([]);
+  expect(slotEntries(undefined, tuesday)).toEqual([]);
   expect(dayjs(tuesday).format('ddd')).toBe('Tue');
 });
 

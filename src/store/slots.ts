@@ -71,7 +71,7 @@ const startForms = ['h:mm A', 'hh:mm A', 'h:mm a', 'hh:mm a'];
 export function slotStart(label: string, day: string): Dayjs | null {
   const date = parseDay(day);
   if (!date || typeof label !== 'string') return null;
-  const time = dayjs(label.split('-')[0].trim(), startForms, true);
+  const time = dayjs((label.split('-')[0] ?? '').trim(), startForms, true);
   if (!time.isValid()) return null;
   return date.hour(time.hour()).minute(time.minute());
 }
@@ -87,10 +87,14 @@ export function isSlotBlocked(label: string, pair: unknown, day: string, at: Day
   return start.isSame(at, 'day') && start.isBefore(at);
 }
 
-/** The slots of an answer in its order; an answer that is no object has none. */
-export function slotEntries(answer: unknown, day: string, at: Dayjs = now()): SlotEntry[] {
-  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return [];
-  return Object.entries(answer as Record<string, unknown>).map(([label, pair], position) => ({
+/** The slots of an answer in its order; no answer has none. */
+export function slotEntries(
+  answer: SlotAvailability | null | undefined,
+  day: string,
+  at: Dayjs = now(),
+): SlotEntry[] {
+  if (!answer) return [];
+  return Object.entries(answer).map(([label, pair], position) => ({
     label,
     position,
     surge: Array.isArray(pair) ? toAmount(pair[1]) : 0,
@@ -135,8 +139,8 @@ export function blockedDayOutcome(
   if (entries.some((entry) => !entry.blocked)) return { kind: 'open' };
   const index = days.indexOf(day);
   if (index === days.length - 1) return { kind: 'noneLeft' };
-  if (index < 0) return { kind: 'open' };
-  return { kind: 'nextDay', day: days[index + 1] };
+  const next = index < 0 ? undefined : days[index + 1];
+  return next === undefined ? { kind: 'open' } : { kind: 'nextDay', day: next };
 }
 
 /** The badge of a slot's surge: "+₹30", "-₹50", or none. */

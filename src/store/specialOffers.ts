@@ -35,7 +35,7 @@ export function specialOfferEntry(
   find = catalogueLookup(),
 ): CatalogueItem | undefined {
   const found = find(toServiceTypeId(section.items_required));
-  return found.serviceType ? (found as CatalogueItem) : undefined;
+  return found.serviceType ? found : undefined;
 }
 
 /** The offer price: the `cost` of the offered entry (0 when the catalogue lacks it). */

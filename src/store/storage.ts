@@ -1,5 +1,7 @@
-// Reading and writing the two stores. A value that does not parse reads as none, and each
-// stored text is parsed once: the parsed value is kept with the raw text it came from.
+// Reading and writing the two stores. A value that does not parse, or does not pass its key's
+// schema, reads as none, and each stored text is parsed and checked once: the checked value is
+// kept with the raw text it came from.
+import * as v from 'valibot';
 import { type StoredValue, type StoreKey, storeKeys } from './storeKeys';
 import { toNumber } from './values';
 
@@ -62,22 +64,31 @@ export function readStoredText(key: StoreKey): string | null {
   }
 }
 
-/** The value under a key, or null when absent or unreadable. Treat it as read-only. */
+/** The checked value of a stored text, or null when it does not parse or does not pass. */
+function checkedValue<K extends StoreKey>(key: K, raw: string): StoredValue<K> | null {
+  const def = storeKeys[key];
+  if (def.form === 'text') return null;
+  let parsedValue: unknown;
+  try {
+    parsedValue = JSON.parse(raw);
+  } catch {
+    return null;
+  }
+  const checked = v.safeParse(def.schema, parsedValue);
+  return checked.success ? (checked.output as StoredValue<K>) : null;
+}
+
+/** The value under a key, or null when absent, unreadable or of another shape. Treat it as read-only. */
 export function readStored<K extends StoreKey>(key: K): StoredValue<K> | null {
   const raw = readStoredText(key);
   if (raw === null) return null;
   if (storeKeys[key].form === 'text') return raw as StoredValue<K>;
   const cached = parsed.get(key);
   if (cached && cached.raw === raw) return cached.value as StoredValue<K> | null;
-  let value: unknown = null;
-  try {
-    value = JSON.parse(raw);
-  } catch {
-    value = null;
-  }
+  const value = checkedValue(key, raw);
   if (freezeValues) deepFreeze(value);
   parsed.set(key, { raw, value });
-  return (value ?? null) as StoredValue<K> | null;
+  return value;
 }
 
 export function writeStored<K extends StoreKey>(key: K, value: StoredValue<K>): void {

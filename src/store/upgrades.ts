@@ -1,6 +1,7 @@
 // Upgrade and add-on offers of a service: the server lists them as JSON text in the service
 // type's `update_services`. These rules pick the offers a strip shows (for the cart's lines or
 // a placed order's), the price its card shows and the kind flag a line made from one carries.
+import * as v from 'valibot';
 import type { CartLine } from './cart';
 import { readStoredCart } from './cartDrops';
 import {
@@ -12,25 +13,10 @@ import {
   toServiceTypeId,
 } from './catalogue';
 import { shuffle } from './shuffle';
+import { upgradeOfferSchema } from './storeShapes';
 
 /** One offer of `update_services`. */
-export interface UpgradeOffer {
-  /** The offered service type. */
-  id: number | string;
-  /** The service type the offer is priced against: the replaced service, or the replaced package option. */
-  id_p: number | string;
-  /** Its first word decides the kind: "Upgrade" or "Add". */
-  header: string;
-  name: string;
-  /** Empty for a whole-service upgrade or an add-on; the replaced option's label for an option upgrade. */
-  description?: string;
-  /** When set, an upgrade card shows the price difference instead of `cost`. */
-  text?: string;
-  cost?: number | string;
-  /** Struck-through list price, when set. */
-  mrp?: number | string;
-  [field: string]: unknown;
-}
+export type UpgradeOffer = v.InferOutput<typeof upgradeOfferSchema>;
 
 /** An offer ready to show: the carrier line's service type, the offer and its picture. */
 export interface UpgradeSuggestion {
@@ -50,9 +36,7 @@ export interface OfferCarrier {
 }
 
 function isOffer(value: unknown): value is UpgradeOffer {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
-  const { header, id } = value as { header?: unknown; id?: unknown };
-  return typeof header === 'string' && toServiceTypeId(id) !== undefined;
+  return v.is(upgradeOfferSchema, value) && toServiceTypeId(value.id) !== undefined;
 }
 
 /** The offers of an `update_services` text; "0", an empty value or text that is not a JSON list offers none. */
@@ -64,7 +48,10 @@ export function parseUpdateServices(text: unknown): UpgradeOffer[] {
   } catch {
     return [];
   }
-  return Array.isArray(parsed) ? parsed.filter(isOffer) : [];
+  // Each offer as the schema reads it: a field of another type is left out.
+  return Array.isArray(parsed)
+    ? parsed.filter(isOffer).map((offer) => v.parse(upgradeOfferSchema, offer))
+    : [];
 }
 
 /** The kind an offer's header names by its first word; undefined for any other. */
@@ -86,7 +73,7 @@ export function offeredEntry(
   find = catalogueLookup(),
 ): CatalogueItem | undefined {
   const entry = find(toServiceTypeId(offer.id));
-  return entry.serviceType ? (entry as CatalogueItem) : undefined;
+  return entry.serviceType ? entry : undefined;
 }
 
 /** The price of an upgrade: the catalogue price of the offer minus that of what it replaces. */
@@ -153,7 +140,7 @@ export function buildAddOnList(random: () => number = Math.random): UpgradeSugge
 /** The price an upgrade card shows: the difference when the offer has `text`, else its `cost`, else the difference. */
 export function upgradeCardPrice(offer: UpgradeOffer, find = catalogueLookup()): number | string {
   if (hasText(offer.text)) return upgradePriceDifference(offer, find);
-  if (hasText(offer.cost)) return offer.cost as number | string;
+  if (offer.cost !== undefined && hasText(offer.cost)) return offer.cost;
   return upgradePriceDifference(offer, find);
 }
 
@@ -164,7 +151,7 @@ export function addOnCardPrice(offer: UpgradeOffer, find = catalogueLookup()): n
 
 /** The struck list price of a card, or undefined when the offer has none. */
 export function offerListPrice(offer: UpgradeOffer): number | string | undefined {
-  return hasText(offer.mrp) ? (offer.mrp as number | string) : undefined;
+  return offer.mrp !== undefined && hasText(offer.mrp) ? offer.mrp : undefined;
 }
 
 export type ItemKindFlag = 'isProduct' | 'isService' | 'isPackage' | '';

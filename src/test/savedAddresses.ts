@@ -3,11 +3,12 @@
 import { demoAccounts } from '../../mock-api/fixtures/accounts';
 import { initialAddresses } from '../../mock-api/fixtures/addresses';
 import type { SavedAddress } from '../store/records';
+import { must } from './must';
 
 /** The demo customer's saved addresses as the server lists them (active ones only). */
 export function demoAddresses(): SavedAddress[] {
-  return initialAddresses()
-    [demoAccounts.phone].filter((address) => address.active)
+  return must(initialAddresses()[demoAccounts.phone])
+    .filter((address) => address.active)
     .map((address) => ({ ...address }));
 }
 

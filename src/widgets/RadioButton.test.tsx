@@ -32,6 +32,6 @@ describe('RadioButton', () => {
     );
     await userEvent.click(screen.getByText('Pay online'));
     expect(setState).toHaveBeenCalledTimes(1);
-    expect(setState.mock.calls[0][0].target.value).toBe('online');
+    expect(setState.mock.calls[0]?.[0].target.value).toBe('online');
   });
 });

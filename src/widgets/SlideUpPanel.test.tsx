@@ -74,7 +74,7 @@ describe('overlays are drawn above the page', () => {
     );
     const panels = document.querySelectorAll('.slide-up-panel');
     expect(panels).toHaveLength(2);
-    expect(panels[0].parentElement).toBe(document.body);
+    expect(panels[0]?.parentElement).toBe(document.body);
     const sheet = screen.getByRole('dialog', { name: 'Search Location' });
     expect(sheet.parentElement).toBe(panels[0]);
     expect(sheet).toContainElement(screen.getByRole('dialog', { name: 'Are you sure?' }));

@@ -31,6 +31,6 @@ describe('emptyFormSchema', () => {
     render(<RatingFormHost onSubmit={onSubmit} />);
     await userEvent.click(screen.getByRole('button', { name: 'Submit Review' }));
     expect(onSubmit).toHaveBeenCalledTimes(1);
-    expect(onSubmit.mock.calls[0][0]).toEqual({ rating: 0, description: '' });
+    expect(onSubmit.mock.calls[0]?.[0]).toEqual({ rating: 0, description: '' });
   });
 });

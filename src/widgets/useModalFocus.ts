@@ -26,12 +26,12 @@ export function useModalFocus(ref: RefObject<HTMLElement | null>): (event: Keybo
     (event: KeyboardEvent) => {
       if (event.key !== 'Tab' || !ref.current) return;
       const focusable = Array.from(ref.current.querySelectorAll<HTMLElement>(focusableSelector));
-      if (focusable.length === 0) {
+      const first = focusable[0];
+      const last = focusable.at(-1);
+      if (first === undefined || last === undefined) {
         event.preventDefault();
         return;
       }
-      const first = focusable[0];
-      const last = focusable[focusable.length - 1];
       const active = document.activeElement;
       if (event.shiftKey && (active === first || active === ref.current)) {
         event.preventDefault();
