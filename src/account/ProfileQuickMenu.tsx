@@ -21,7 +21,7 @@ export function ProfileQuickMenu() {
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the "View" button inside takes the keyboard */}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the "View" button inside is the control */}
       <div className="profile-gold-banner" onClick={() => void navigate('/brivana-gold')}>
-        <MembershipLogo width={120} />
+        <MembershipLogo />
         <button type="button" className="btn btn-primary btn-sm">
           View
         </button>

@@ -56,16 +56,21 @@ describe('the wallet page', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('a failed load shows the error, the empty state and ₹0.00', async () => {
+  it('a failed load says so instead of a ₹0.00 balance, and "Try again" loads the records', async () => {
     server.use(
-      http.get('*/wallet/v1/api', () =>
-        HttpResponse.json({ message: 'Wallet is unavailable' }, { status: 500 }),
+      http.get(
+        '*/wallet/v1/api',
+        () => HttpResponse.json({ message: 'Wallet is unavailable' }, { status: 500 }),
+        { once: true },
       ),
     );
-    renderScreen(<WalletPage />, { signedIn: true, context: {} });
-    expect(await screen.findByText('Wallet is unavailable')).toBeInTheDocument();
-    expect(screen.getByText('No activity found')).toBeInTheDocument();
-    expect(screen.getByText('₹0.00')).toBeInTheDocument();
+    const { user } = renderScreen(<WalletPage />, { signedIn: true, context: {} });
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.queryByText('₹0.00')).toBeNull();
+    expect(screen.queryByText('No activity found')).toBeNull();
+    await user.click(retry);
+    expect(await screen.findByText('₹275.00')).toBeInTheDocument();
+    expect(screen.getAllByText('Wallet is unavailable')).toHaveLength(1);
   });
 
   it("shows the demo customer's records from the demo host", async () => {

@@ -6,6 +6,7 @@ import { useLoad } from '../api/useRequest';
 import { fetchWalletTransactions } from '../api/wrappers';
 import type { WalletTransaction } from '../store/orderRecords';
 import type { SheetState } from '../store/records';
+import { LoadFailed } from '../widgets/LoadFailed';
 import { PageHeader } from '../widgets/PageHeader';
 import { GiftPicture } from './accountPictures';
 import { useInfoPage } from './useInfoPage';
@@ -23,7 +24,7 @@ async function getWalletData(): Promise<WalletTransaction[] | undefined> {
 
 export function WalletPage() {
   const navigate = useNavigate();
-  const { data, loading } = useLoad(getWalletData);
+  const { data, loading, failed, reload } = useLoad(getWalletData);
   const [sheet, setSheet] = useState<SheetState<string[]>>({ modal: false, check: '' });
   const list = data ?? [];
   useInfoPage();
@@ -36,6 +37,30 @@ export function WalletPage() {
     <main className="page-column account-page">
       <PageMeta screen="wallet" />
       <PageHeader label="Wallet" navigate={() => void navigate(-1)} />
+      {failed && !data ? (
+        // Without the records the balance is not known: no "₹0.00" standing in for it.
+        <LoadFailed onRetry={() => reload()} />
+      ) : (
+        <WalletContents list={list} loading={loading} openModal={openModal} />
+      )}
+      {sheet.modal && sheet.check === infoSheet && (
+        <WalletTransactionInfoSheet state={sheet} setState={setSheet} />
+      )}
+    </main>
+  );
+}
+
+function WalletContents({
+  list,
+  loading,
+  openModal,
+}: {
+  list: WalletTransaction[];
+  loading: boolean;
+  openModal: (check: string, parts: string[]) => void;
+}) {
+  return (
+    <>
       <section className="wallet-card">
         <div className="wallet-card-top">
           <div>
@@ -99,10 +124,7 @@ export function WalletPage() {
       ) : (
         <p className="wallet-empty">No activity found</p>
       )}
-      {sheet.modal && sheet.check === infoSheet && (
-        <WalletTransactionInfoSheet state={sheet} setState={setSheet} />
-      )}
-    </main>
+    </>
   );
 }
 

@@ -64,20 +64,14 @@ export function GenericAvatar({ size = 78 }: { size?: number }) {
 }
 
 /** The membership mark of the banner and the gold page. */
-export function MembershipLogo({ width = 120 }: { width?: number }) {
+/** The membership mark: a crown beside "Brivana Gold", the name written as text so it never clips. */
+export function MembershipLogo() {
   return (
-    <svg
-      width={width}
-      height={(width * 32) / 120}
-      viewBox="0 0 120 32"
-      role="img"
-      aria-label="Brivana Gold"
-      focusable="false"
-    >
-      <path d="M4 10l5 5 5-9 5 9 5-5-3 16H7z" fill="#d4a017" />
-      <text x="32" y="22" fontSize="15" fontWeight="700" fill="#8a6400" fontFamily="Inter, sans-serif">
-        Brivana Gold
-      </text>
-    </svg>
+    <span className="membership-logo">
+      <svg width="24" height="22" viewBox="3 5 22 22" aria-hidden="true" focusable="false">
+        <path d="M4 10l5 5 5-9 5 9 5-5-3 16H7z" fill="#d4a017" />
+      </svg>
+      <span className="membership-logo-name">Brivana Gold</span>
+    </span>
   );
 }

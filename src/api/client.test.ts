@@ -54,9 +54,10 @@ describe('the sign-out rule', () => {
     expect(readStored('phone')).toBe('9876543210');
     expect(readStored('showVideoPopButton')).toBe('true');
     expect(load).toHaveBeenCalledExactlyOnceWith('/otp-login');
-    // The sign-in screen shows the sign-out message after the page load; now only the failure.
+    // The sign-in screen shows the sign-out message after the page load: the one message of
+    // this failure, so the failure itself shows none.
     expect(readStored('signOutMessage')).toBe(signedOutMessage);
-    expect(toast.mock.calls).toEqual([['Unauthorized', 'error']]);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('a failed reply whose message is "401 Unauthorized" signs out too', async () => {
@@ -72,7 +73,7 @@ describe('the sign-out rule', () => {
     expect(readStored('phone')).toBe('9876543210');
     expect(load).toHaveBeenCalledExactlyOnceWith('/otp-login');
     expect(readStored('signOutMessage')).toBe(signedOutMessage);
-    expect(toast.mock.calls).toEqual([['401 Unauthorized', 'error']]);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('a 200 whose body says "401 Unauthorized" is a success and signs nobody out', async () => {

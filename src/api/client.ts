@@ -110,6 +110,9 @@ function signOut(): void {
   pageLoader.load('/otp-login');
 }
 
+/** Failures that signed out: the sign-out message is their one message, so no toast of their own. */
+const signedOutFailures = new WeakSet<object>();
+
 /** A new client for one request; the token is read now, so sign-in and sign-out take effect. */
 export function createApiClient(): KyInstance {
   const token = readStored('token');
@@ -129,6 +132,7 @@ export function createApiClient(): KyInstance {
             (response.status === 401 || bodyMessage(await readJson(response.clone())) === '401 Unauthorized')
           ) {
             signOut();
+            signedOutFailures.add(error);
           }
           return error;
         },
@@ -163,6 +167,7 @@ export async function reportRequestFailure(
   messages: Partial<Record<RequestFailure, string>> = {},
 ): Promise<RequestFailure> {
   const kind = failureKind(error);
+  if (error instanceof HTTPError && signedOutFailures.has(error)) return kind;
   const own = messages[kind];
   if (own) {
     showToast(own, 'error');

@@ -88,6 +88,8 @@ export interface Load<T> {
   data: T | undefined;
   /** On from the first render until the first load has ended, and during every reload. */
   loading: boolean;
+  /** The newest load has ended without an answer (the wrapper has shown why). */
+  failed: boolean;
   reload: () => Promise<T | undefined>;
 }
 
@@ -98,15 +100,20 @@ export interface Load<T> {
 export function useLoad<T>(load: () => Promise<T | undefined>, key: unknown = 'once'): Load<T> {
   const [data, setData] = useState<T | undefined>(undefined);
   const [settledKey, setSettledKey] = useState<unknown>(undefined);
+  const [failed, setFailed] = useState(false);
   const { loading, run } = useRequest(load);
   const keyRef = useRef(key);
   keyRef.current = key;
+  const newest = useRef(0);
   const reload = useCallback(async () => {
     const requestedFor = keyRef.current;
+    const ticket = ++newest.current;
     const answer = await run();
-    // An answer for a key that has changed meanwhile is not this screen's any more.
-    if (keyRef.current !== requestedFor) return undefined;
+    // An answer for a key that has changed meanwhile is not this screen's any more, and an
+    // older load's end (stale, so nothing) says nothing about the newest one.
+    if (keyRef.current !== requestedFor || ticket !== newest.current) return undefined;
     if (answer !== undefined) setData(answer);
+    setFailed(answer === undefined);
     setSettledKey(requestedFor);
     return answer;
   }, [run]);
@@ -115,5 +122,6 @@ export function useLoad<T>(load: () => Promise<T | undefined>, key: unknown = 'o
     if (key === null) return;
     void reload();
   }, [key]);
-  return { data, loading: loading || (key !== null && settledKey !== key), reload };
+  const settling = key !== null && settledKey !== key;
+  return { data, loading: loading || settling, failed: failed && !loading && !settling, reload };
 }

@@ -9,6 +9,7 @@ import { currentStoredTime } from '../store/clock';
 import type { AppliedCoupon } from '../store/records';
 import { readStored, writeStored } from '../store/storage';
 import { renderScreen } from '../test/renderScreen';
+import { unreadableAnswers } from '../test/unreadableAnswers';
 import { answerServiceability, demoCatalogue, line, recordTracker, whitefieldHome } from './bookingTestKit';
 import { SlotPage } from './SlotPage';
 
@@ -172,13 +173,25 @@ describe('moving on by itself', () => {
     await waitFor(() => expect(chosenDay()).toHaveTextContent('MonJun 16'));
   });
 
-  it('a failed request stays on its day with an empty grid', async () => {
+  it('a failed request says so on its day, not "No slots", and "Try again" asks for that day again', async () => {
     const { user } = open();
     await slot('10:00 AM - 11:00 AM');
-    await user.click(day(/Sunday/));
-    expect(await screen.findByText(slotFailureMessage)).toBeInTheDocument();
-    expect(screen.getByText('No slots available for this date')).toBeInTheDocument();
-    expect(chosenDay()).toHaveTextContent('SunJun 15');
+    server.use(
+      http.post(
+        '*/slotview/v1/api',
+        () => HttpResponse.json({ message: slotFailureMessage }, { status: 500 }),
+        {
+          once: true,
+        },
+      ),
+    );
+    await user.click(day(/Wednesday/));
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.getAllByText(slotFailureMessage)).toHaveLength(1);
+    expect(screen.queryByText('No slots available for this date')).toBeNull();
+    await user.click(retry);
+    expect(await slot('10:00 AM - 11:00 AM')).toBeEnabled();
+    expect(chosenDay()).toHaveTextContent('WedJun 11');
   });
 });
 
@@ -223,6 +236,20 @@ describe('the beautician', () => {
     await user.click(proceed());
     await waitFor(() => expect(router.state.location.pathname).toBe('/checkout'));
   });
+});
+
+describe('an unreadable serviceability answer', () => {
+  it.each(unreadableAnswers({ premium: 'yes' }))(
+    '%s is its toast: no beautician is offered or chosen for it',
+    async (_case, answer, message) => {
+      server.use(http.post('*/locationslot/v1/api', answer));
+      open();
+      expect(await screen.findByText(message)).toBeInTheDocument();
+      await slot('10:00 AM - 11:00 AM');
+      expect(screen.queryByRole('button', { name: /PREMIUM/ })).toBeNull();
+      expect(screen.getByRole('button', { name: /REGULAR/ })).toHaveAttribute('aria-pressed', 'false');
+    },
+  );
 });
 
 describe('what is stored', () => {

@@ -31,6 +31,7 @@ import { PageHeader } from '../widgets/PageHeader';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
 import { SlotGrid } from '../widgets/SlotGrid';
 import { BeauticianChoice } from './BeauticianChoice';
+import { premiumOfferSchema } from './bookingApi';
 import { PremiumBeauticianFeaturesDialog } from './PremiumBeauticianFeaturesDialog';
 import { PriceDropUpdateSheet } from './PriceDropUpdateSheet';
 import {
@@ -65,6 +66,7 @@ export function SlotPage() {
   const [answer, setAnswer] = useState<SlotAvailability>({});
   const [shownDay, setShownDay] = useState('');
   const [loading, setLoading] = useState(true);
+  const [slotsFailed, setSlotsFailed] = useState(false);
   const [served, setServed] = useState<ServiceabilityReply | null>(null);
   const [sheet, setSheet] = useState<SheetState>(closed);
   // Read when the screen opens.
@@ -88,6 +90,7 @@ export function SlotPage() {
   async function handleGetSlot(day: string) {
     const asked = ++latestDay.current;
     setLoading(true);
+    setSlotsFailed(false);
     setAnswer({});
     setShownDay(day);
     if (!address) return;
@@ -103,6 +106,7 @@ export function SlotPage() {
     if (!alive.current || asked !== latestDay.current) return;
     setLoading(false);
     if (!reply) {
+      setSlotsFailed(true);
       setChoice((current) => ({ ...current, time: '', surge: 0, slotNumber: 0 }));
       return;
     }
@@ -128,11 +132,14 @@ export function SlotPage() {
     if (!address) return;
     void handleGetSlot(choice.date);
     const phone = user?.phone;
-    void postLocationSlot({
-      lat: address.latitude ?? '',
-      long: address.longitude ?? '',
-      phone: phone ? String(phone) : '',
-    }).then((reply) => {
+    void postLocationSlot(
+      {
+        lat: address.latitude ?? '',
+        long: address.longitude ?? '',
+        phone: phone ? String(phone) : '',
+      },
+      premiumOfferSchema,
+    ).then((reply) => {
       if (!alive.current || !reply) return;
       const data = reply.data;
       setServed(data);
@@ -251,7 +258,14 @@ export function SlotPage() {
         <DayStrip days={days} chosen={choice.date} onChoose={handleClickOnDate} />
         <h3 className="booking-heading">Select start time of service</h3>
         <p className="booking-note">Note: Beautician will arrive within this time</p>
-        <SlotGrid entries={entries} loading={loading} chosenTime={choice.time} onChoose={handleClickOnTime} />
+        <SlotGrid
+          entries={entries}
+          loading={loading}
+          chosenTime={choice.time}
+          onChoose={handleClickOnTime}
+          failed={slotsFailed}
+          onRetry={() => handleGetSlot(shownDay)}
+        />
         <p className="booking-note slot-page-confirm-note">
           We will confirm the exact service start time well in advance
         </p>

@@ -32,6 +32,15 @@ export const addressTermsSchema = v.pipe(
 );
 
 /**
+ * The slot step reads whether premium beauticians serve the address (`premium`), or that it is
+ * not served (a `msg`). An answer without either cannot say which beautician to offer.
+ */
+export const premiumOfferSchema = v.pipe(
+  v.custom<Record<string, unknown>>(isRecord),
+  v.union([v.looseObject({ msg: filledText }), v.looseObject({ premium: numeric })]),
+);
+
+/**
  * The booking answer: the new order's id, or a refusal (`success` false, a `msg`). Anything else
  * says nothing about whether the order was placed.
  */

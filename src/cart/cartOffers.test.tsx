@@ -329,6 +329,34 @@ describe('special offers in the cart', () => {
     await waitFor(() => expect(storedIds()).toEqual([1103]));
   });
 
+  it('an offer of a service the cart already holds is refused: the customer’s own line stays theirs', async () => {
+    const sections = [settings63, special(906, '1', '6201')];
+    const { user } = await openCart([hydra(2), line(6201)], {}, sections);
+    const strip = await screen.findByRole('region', { name: 'Special offers for you' });
+    await user.click(within(strip).getByRole('button', { name: 'Add Offer 906' }));
+    expect(await screen.findByText('This service is already present in the cart')).toBeInTheDocument();
+    expect(
+      (readStored('cartItems') ?? []).map((kept) => [kept.serviceType.id, kept.count, kept.type]),
+    ).toEqual([
+      [1103, 2, undefined],
+      [6201, 1, undefined],
+    ]);
+  });
+
+  it('"Undo" takes back only the offer’s own line, never a line of the same service that came otherwise', async () => {
+    const sections = [settings63, special(907, '1', '6201')];
+    const taken = line(6201, { update: true, isSpecialService: true, type: 'special_offer', worthPrice: 1 });
+    const { user } = await openCart([hydra(2), taken, line(6201)], {}, sections);
+    const strip = await screen.findByRole('region', { name: 'Special offers for you' });
+    await user.click(within(strip).getByRole('button', { name: 'Undo' }));
+    await waitFor(() =>
+      expect((readStored('cartItems') ?? []).map((kept) => [kept.serviceType.id, kept.type])).toEqual([
+        [1103, undefined],
+        [6201, undefined],
+      ]),
+    );
+  });
+
   it('a second offer is refused while one is in the cart', async () => {
     const sections = [settings63, special(904, '1', '6201'), special(905, '1', '5103')];
     const taken = line(6201, { update: true, isSpecialService: true, type: 'special_offer', worthPrice: 1 });

@@ -10,7 +10,7 @@ import type { CatalogueItem } from '../store/catalogue';
 import { singleItemCategoryIds } from '../store/constants';
 import { packageOptions, serviceTitle } from '../store/serviceTexts';
 import type { SpecialOfferEntry } from '../store/specialOffers';
-import { PriceRow } from '../widgets/PriceRow';
+import { PriceRow, ServiceTime } from '../widgets/PriceRow';
 import { PackagePictures, PackagePopularity } from './PackageCardParts';
 import {
   checkServiceChoosedOrNot,
@@ -88,8 +88,9 @@ const ChoosePackageCard = memo(function ChoosePackageCard({
       <div className="service-card__body">
         <div className="service-card__text">
           <h3 className="service-card__title">{title}</h3>
+          <ServiceTime time={type.time} />
           <PackagePopularity commission={type.commission} />
-          <PriceRow price={entry.cost} listPrice={type.cost} time={type.time} />
+          <PriceRow price={entry.cost} listPrice={type.cost} />
         </div>
         <div className="service-card__control">{control}</div>
       </div>

@@ -9,6 +9,7 @@ import { copyToClipboard } from '../platform/clipboard';
 import { settings } from '../settings';
 import { toMediaUrl } from '../store/catalogue';
 import type { SheetState } from '../store/records';
+import { LoadFailed } from '../widgets/LoadFailed';
 import { PageHeader } from '../widgets/PageHeader';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
 import { OfferDetailsSheet } from './OfferDetailsSheet';
@@ -25,7 +26,7 @@ async function getOfferDataFromAPI() {
 export function OffersDealsPage() {
   const navigate = useNavigate();
   const { hash } = useLocation();
-  const { data, loading } = useLoad(getOfferDataFromAPI);
+  const { data, loading, failed, reload } = useLoad(getOfferDataFromAPI);
   const groups = useMemo(() => data ?? [], [data]);
   const [sheet, setSheet] = useState<SheetState<Offer>>({ modal: false, check: '' });
   const marked = decodeURIComponent(hash.replace(/^#/, ''));
@@ -69,6 +70,7 @@ export function OffersDealsPage() {
             })}
         </nav>
       </div>
+      {failed && !data ? <LoadFailed onRetry={() => reload()} /> : null}
       {groups.map((group) => (
         <section
           key={group.title}

@@ -6,7 +6,7 @@ import { addToCart } from '../store/addToCart';
 import type { CartLine, QuantityOperation } from '../store/cart';
 import type { CatalogueItem } from '../store/catalogue';
 import { packageOptions, plusSeparatedList, serviceTitle } from '../store/serviceTexts';
-import { PriceRow } from '../widgets/PriceRow';
+import { PriceRow, ServiceTime } from '../widgets/PriceRow';
 import type { PackageListProps } from './ChoosePackageList';
 import { PackagePictures, PackagePopularity } from './PackageCardParts';
 import { allOptionsChosen } from './packageChoices';
@@ -35,7 +35,8 @@ const PackageCard = memo(function PackageCard({ entry, line, eager, onAdd, onMin
         <div className="service-card__text">
           {tag && <span className="service-card__tag">{tag}</span>}
           <h3 className="service-card__title">{title}</h3>
-          <PriceRow price={entry.cost} listPrice={type.cost} time={type.time} />
+          <ServiceTime time={type.time} />
+          <PriceRow price={entry.cost} listPrice={type.cost} />
           <PackagePopularity commission={type.commission} />
         </div>
         <div className="service-card__control">

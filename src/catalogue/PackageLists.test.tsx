@@ -140,6 +140,27 @@ describe('fixed packages', () => {
   });
 });
 
+describe('the lines of a package card', () => {
+  it.each([
+    {
+      path: '/services/151/47',
+      title: brows,
+      order: ['Brow & Lip Combo - Any 2', '20 mins', '121k+ women booked in last 7 days', '₹99'],
+    },
+    {
+      path: '/services/140/81',
+      title: 'Party Ready Package',
+      order: ['Party Ready Package', '150 mins', '₹1499', '157k+ women booked in last 7 days'],
+    },
+  ])('$path: the minutes come before the price row', async ({ path, title, order }) => {
+    await openCataloguePage(path);
+    const text = card(title).textContent ?? '';
+    const places = order.map((line) => text.indexOf(line));
+    expect(places.every((place) => place >= 0)).toBe(true);
+    expect([...places].sort((a, b) => a - b)).toEqual(places);
+  });
+});
+
 describe('the list a top category shows', () => {
   it.each([
     { path: '/services/151/47', kind: 'check boxes', boxes: true },

@@ -5,6 +5,7 @@ import { useNavigate } from 'react-router';
 import { PageMeta } from '../analytics/PageMeta';
 import { useCatalogueContext } from '../context/CatalogueContext';
 import { CartBar } from '../widgets/CartBar';
+import { LoadFailed } from '../widgets/LoadFailed';
 import { PageHeader } from '../widgets/PageHeader';
 import { CategoryStrip } from './CategoryStrip';
 import { ProductList } from './ProductList';
@@ -55,6 +56,8 @@ export function ProductsPage() {
             <ServiceRowSkeleton key={row} />
           ))}
         </div>
+      ) : page.loadFailed ? (
+        <LoadFailed onRetry={() => page.reloadCatalogue()} />
       ) : (
         <ProductList
           services={page.groups}

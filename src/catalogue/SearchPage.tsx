@@ -2,8 +2,10 @@
 import { useMemo, useState } from 'react';
 import { Link, useNavigate } from 'react-router';
 import { usePageView } from '../analytics/usePageView';
+import { useCatalogueContext } from '../context/CatalogueContext';
 import { toMediaUrl } from '../store/catalogue';
 import { useStored } from '../store/useStored';
+import { LoadFailed } from '../widgets/LoadFailed';
 import { PopularSearches } from './PopularSearches';
 import { boldParts, searchCatalogue } from './search';
 import './search.css';
@@ -15,6 +17,9 @@ export function SearchPage() {
   const [query, setQuery] = useState('');
   const catalogue = useStored('homepage_categories');
   const sections = useStored('homepage_sections');
+  // Nothing to search in because the catalogue did not load: not the same as "No Data found".
+  const { catalogueFailed, itemsPageLoading, reloadCatalogue } = useCatalogueContext();
+  const loadFailed = catalogueFailed && !itemsPageLoading;
   const results = useMemo(
     () => searchCatalogue(query, catalogue, Array.isArray(sections) ? sections : []),
     [query, catalogue, sections],
@@ -78,7 +83,11 @@ export function SearchPage() {
           ))}
         </ul>
       )}
-      {results.length === 0 && query !== '' && <h2 className="search-empty">No Data found</h2>}
+      {loadFailed ? (
+        <LoadFailed onRetry={() => reloadCatalogue()} />
+      ) : (
+        results.length === 0 && query !== '' && <h2 className="search-empty">No Data found</h2>
+      )}
       <PopularSearches />
     </main>
   );

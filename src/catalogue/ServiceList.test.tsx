@@ -110,6 +110,19 @@ describe('the cards of the service list', () => {
     expect(line?.textContent ?? null).toBe(text);
   });
 
+  it.each([
+    ['a featured card', 'Bestseller'],
+    ['a compact row', undefined],
+  ])('%s shows the title, the minutes, the price row and the popularity in this order', (_kind, tag) => {
+    renderList([entry(1, 500, { cost: 700, recommended: tag, commission: 25 })]);
+    const card = article('Service 1');
+    const order = ['Service 1', '30 mins', '₹500', '2.5k+ women booked in last 7 days'].map((text) =>
+      (card.textContent ?? '').indexOf(text),
+    );
+    expect(order.every((at) => at >= 0)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+  });
+
   it('the title is the name up to its first ":"', () => {
     renderList([entry(1, 500, { name: 'Waxing Combo: Full Arms OR Full Legs' })]);
     expect(screen.getByRole('heading', { name: 'Waxing Combo' })).toBeInTheDocument();

@@ -7,7 +7,7 @@ import { closedSheet, type SheetState } from '../store/records';
 import { plusSeparatedList, serviceTitle } from '../store/serviceTexts';
 import type { SpecialOfferEntry } from '../store/specialOffers';
 import { MenuSeparator } from '../widgets/MenuSeparator';
-import { PriceRow } from '../widgets/PriceRow';
+import { PriceRow, ServiceTime } from '../widgets/PriceRow';
 import { servicePopularity } from './cardTexts';
 import { linesByServiceType, QuantityControl, sameLines } from './QuantityControl';
 import { openServiceDetails, ServiceDetailsSheet, viewDetailsCheck } from './ServiceDetailsSheet';
@@ -112,7 +112,8 @@ const ServiceCard = memo(function ServiceCard({
           <div className="service-card__text">
             <span className="service-card__tag">{type.recommended}</span>
             <h3 className="service-card__title">{title}</h3>
-            <PriceRow price={entry.cost} listPrice={type.cost} time={type.time} />
+            <ServiceTime time={type.time} />
+            <PriceRow price={entry.cost} listPrice={type.cost} />
             <Popularity commission={type.commission} />
           </div>
           <div className="service-card__control">{control}</div>
@@ -133,7 +134,8 @@ const ServiceCard = memo(function ServiceCard({
     <article className="service-card service-card--row" {...scrollTag('service', type.id)}>
       <div className="service-card__text">
         <h3 className="service-card__title">{title}</h3>
-        <PriceRow price={entry.cost} listPrice={type.cost} time={type.time} />
+        <ServiceTime time={type.time} />
+        <PriceRow price={entry.cost} listPrice={type.cost} />
         <Popularity commission={type.commission} />
         {details}
       </div>

@@ -7,6 +7,7 @@ import { PageMeta } from '../analytics/PageMeta';
 import { useCatalogueContext } from '../context/CatalogueContext';
 import { getSpecialOffers } from '../store/specialOffers';
 import { CartBar } from '../widgets/CartBar';
+import { LoadFailed } from '../widgets/LoadFailed';
 import { PageHeader } from '../widgets/PageHeader';
 import { CategoryStrip } from './CategoryStrip';
 import { ChoosePackageList, type PackageListProps } from './ChoosePackageList';
@@ -86,6 +87,8 @@ export function ServicesPage() {
             <ServiceRowSkeleton key={row} />
           ))}
         </div>
+      ) : page.loadFailed ? (
+        <LoadFailed onRetry={() => page.reloadCatalogue()} />
       ) : listKind === 'service' ? (
         <ServiceList
           services={page.groups}

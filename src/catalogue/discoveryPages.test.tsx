@@ -148,17 +148,22 @@ describe('offers and deals', () => {
     ).toEqual(['Flat ₹75 off on your order', 'Valid on orders of ₹499 or more', 'One use per customer']);
   });
 
-  it('a failed request leaves the page empty with the toast', async () => {
+  it('a failed request says so with one toast, and "Try again" loads the offers', async () => {
     server.use(
-      http.get('*/api/appv1/offer/', () =>
-        HttpResponse.json({ message: 'Offers are unavailable' }, { status: 500 }),
+      http.get(
+        '*/api/appv1/offer/',
+        () => HttpResponse.json({ message: 'Offers are unavailable' }, { status: 500 }),
+        { once: true },
       ),
     );
-    renderScreen(<OffersDealsPage />, { path: '/offers-deals', signedIn: true, context: {} });
-    expect(await screen.findByText('Offers are unavailable')).toBeInTheDocument();
-    expect(screen.queryByRole('heading', { level: 2 })).toBeNull();
-    expect(
-      within(screen.getByRole('navigation', { name: 'Offer groups' })).queryAllByRole('link'),
-    ).toHaveLength(0);
+    const { user } = renderScreen(<OffersDealsPage />, {
+      path: '/offers-deals',
+      signedIn: true,
+      context: {},
+    });
+    await user.click(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('region', { name: 'Coupon Discount' })).toBeInTheDocument();
+    expect(screen.getAllByText('Offers are unavailable')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 });

@@ -65,6 +65,9 @@ export interface CataloguePageState {
   groups: SubCategoryGroup[];
   /** The catalogue is loading (or, on a first visit, not there yet): placeholders stand in. */
   loading: boolean;
+  /** No catalogue, and its load failed: the page says so and offers to load it again. */
+  loadFailed: boolean;
+  reloadCatalogue: () => Promise<void>;
   /** The list's scroll container. */
   listRef: RefObject<HTMLDivElement | null>;
   cartItemsInContext: readonly CartLine[];
@@ -96,8 +99,14 @@ export function useCataloguePage(options: CataloguePageOptions): CataloguePageSt
   // The parts of the context this page reads, each on its own: the addresses or the place
   // changing does not redraw the list.
   const { user, setUser, updateUserData } = useSessionContext();
-  const { homepage_sections, homepage_categories, itemsPageLoading, setNewURLAfterReplace } =
-    useCatalogueContext();
+  const {
+    homepage_sections,
+    homepage_categories,
+    itemsPageLoading,
+    catalogueFailed,
+    reloadCatalogue,
+    setNewURLAfterReplace,
+  } = useCatalogueContext();
   const { cartItemsInContext } = useCartContext();
   const listRef = useRef<HTMLDivElement | null>(null);
   const [proceedBusy, setProceedBusy] = useState(false);
@@ -125,12 +134,14 @@ export function useCataloguePage(options: CataloguePageOptions): CataloguePageSt
   const sawItemsLoading = useRef(false);
   if (itemsPageLoading) sawItemsLoading.current = true;
   const catalogueMissing = homepage_categories === null || homepage_categories === undefined;
-  const loading = itemsPageLoading || (catalogueMissing && !sawItemsLoading.current);
+  const loading = itemsPageLoading || (catalogueMissing && !sawItemsLoading.current && !catalogueFailed);
+  // A failed load has had its toast: the page says it failed instead of grouping nothing.
+  const loadFailed = catalogueFailed && !itemsPageLoading;
 
   // The groups come straight from the cached catalogue, so the first rows need no request.
   const items = useMemo(
     () =>
-      loading
+      loading || loadFailed
         ? { title: '', groups: [], failed: false }
         : getItemsFromHomepageCategory(
             homepage_sections,
@@ -138,7 +149,7 @@ export function useCataloguePage(options: CataloguePageOptions): CataloguePageSt
             topCategoryKind,
             homepageCategory,
           ),
-    [loading, homepage_sections, homepage_categories, topCategoryKind, homepageCategory],
+    [loading, loadFailed, homepage_sections, homepage_categories, topCategoryKind, homepageCategory],
   );
   useEffect(() => {
     if (items.failed) showToast(groupingFailedMessage, 'error');
@@ -309,6 +320,8 @@ export function useCataloguePage(options: CataloguePageOptions): CataloguePageSt
     title,
     groups,
     loading,
+    loadFailed,
+    reloadCatalogue,
     listRef,
     cartItemsInContext,
     handleClickOnAdd,

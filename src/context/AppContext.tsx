@@ -80,7 +80,7 @@ export function AppContextValueProvider({
     const { user, setUser, token, setToken, updateUserData, trackUserActivity } = value;
     const { latitude, longitude, servingOnLocation, getLocationId, mainLoading, awaitingPlace } = value;
     const { getHomepageDataFn, homepage_sections, homepage_categories, itemsPageLoading } = value;
-    const { newURLAfterReplace, setNewURLAfterReplace } = value;
+    const { newURLAfterReplace, setNewURLAfterReplace, catalogueFailed, reloadCatalogue } = value;
     const { addresses, getUserAddresses, addressLoading } = value;
     return {
       session: { user, setUser, token, setToken, updateUserData, trackUserActivity },
@@ -90,6 +90,8 @@ export function AppContextValueProvider({
         homepage_sections,
         homepage_categories,
         itemsPageLoading,
+        catalogueFailed,
+        reloadCatalogue,
         newURLAfterReplace,
         setNewURLAfterReplace,
       },

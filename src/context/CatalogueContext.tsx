@@ -10,6 +10,10 @@ export interface CatalogueContextValue {
   homepage_sections: HomepageSection[] | null;
   homepage_categories: CatalogueObject | null;
   itemsPageLoading: boolean;
+  /** No catalogue is cached and the newest load of one failed. */
+  catalogueFailed: boolean;
+  /** Loads the place and its catalogue again, as on opening. */
+  reloadCatalogue: () => Promise<void>;
   newURLAfterReplace: string;
   setNewURLAfterReplace: (url: string) => void;
 }

@@ -105,6 +105,8 @@ export function usePlaceState({ currentUser }: PlaceDeps): PlaceState {
   const guard = useNewestGuard();
   /** The ticket of the change of place in flight, if any. */
   const placeInFlight = useRef<number | null>(null);
+  /** The newest place load ended on a request that got no usable answer. */
+  const [loadFailed, setLoadFailed] = useState(false);
   const [devicePrompts, setDevicePrompts] = useState(false);
   const [held, setHeld] = useState<HeldAnswers | null>(null);
   const hold = useCallback((ticket: number, answers: Omit<HeldAnswers, 'ticket'>) => {
@@ -122,11 +124,19 @@ export function usePlaceState({ currentUser }: PlaceDeps): PlaceState {
     if (placeInFlight.current === ticket) placeInFlight.current = null;
   }, []);
 
+  const failed = useCallback(
+    (ticket: number) => {
+      if (guard.isCurrent(ticket)) setLoadFailed(true);
+    },
+    [guard],
+  );
+
   /** The sections and the catalogue of a position; none when either failed or was refused. */
   const loadHomepage = useCallback(
     async (ticket: number, lat: Coordinate, long: Coordinate): Promise<HomepageData | null> => {
       startMain(ticket);
       startItems(ticket);
+      setLoadFailed(false);
       const sections = await postCategoriesMain(lat, long);
       if (sections && guard.isCurrent(ticket)) hold(ticket, { sections: sections.data });
       stopMain(ticket);
@@ -137,6 +147,7 @@ export function usePlaceState({ currentUser }: PlaceDeps): PlaceState {
       const reply = await postCategoriesAll(lat, long);
       if (!reply) {
         stopItems(ticket);
+        failed(ticket);
         return null;
       }
       const catalogue = reply.data;
@@ -147,10 +158,11 @@ export function usePlaceState({ currentUser }: PlaceDeps): PlaceState {
         return null;
       }
       stopItems(ticket);
+      if (!sections) failed(ticket);
       if (!sections || !guard.isCurrent(ticket)) return null;
       return { sections: sections.data, catalogue };
     },
-    [guard, startMain, stopMain, startItems, stopItems, hold],
+    [guard, startMain, stopMain, startItems, stopItems, hold, failed],
   );
 
   /** Writes the homepage data; on a stale cache also the new cache time and the refreshed cart. */
@@ -174,6 +186,7 @@ export function usePlaceState({ currentUser }: PlaceDeps): PlaceState {
       placeInFlight.current = ticket;
       setHeld(null);
       startMain(ticket);
+      setLoadFailed(false);
       const position = readPosition(lat, long);
       if (!position) {
         stopMain(ticket);
@@ -186,6 +199,7 @@ export function usePlaceState({ currentUser }: PlaceDeps): PlaceState {
       if (!reply) {
         stopMain(ticket);
         settle(ticket);
+        failed(ticket);
         return;
       }
       const answer = reply.data;
@@ -212,7 +226,7 @@ export function usePlaceState({ currentUser }: PlaceDeps): PlaceState {
       }
       dropHeld(ticket);
     },
-    [guard, startMain, stopMain, settle, currentUser, loadHomepage, storeHomepage, hold, dropHeld],
+    [guard, startMain, stopMain, settle, failed, currentUser, loadHomepage, storeHomepage, hold, dropHeld],
   );
 
   // A position that does not read as one changes nothing (and does not stop a load in flight).
@@ -250,6 +264,14 @@ export function usePlaceState({ currentUser }: PlaceDeps): PlaceState {
       setDevicePrompts(true);
     } else await changePlace(ticket, position.lat, position.long);
   }, [guard, startMain, settle, changePlace]);
+
+  /** "Try again" after a failed load: the place is resolved again as on opening. */
+  const reloadCatalogue = useCallback(async () => {
+    if (placeInFlight.current !== null) return;
+    const known = positionFromPageAddress(search) ?? storedPosition();
+    if (known) await getLocationId(known.lat, known.long);
+    else await getCurrentLocationCoords();
+  }, [search, getLocationId, getCurrentLocationCoords]);
 
   // Once, on mount. A time that does not parse counts as none: the cache clock starts again.
   useEffect(() => {
@@ -293,6 +315,7 @@ export function usePlaceState({ currentUser }: PlaceDeps): PlaceState {
   const storedSections = useStored('homepage_sections');
   const homepage_sections = held?.sections ?? storedSections;
   const homepage_categories = useStored('homepage_categories');
+  const catalogueFailed = loadFailed && homepage_categories === null;
 
   const place = useMemo<PlaceContextValue>(
     () => ({ latitude, longitude, servingOnLocation, getLocationId, mainLoading: main.on, awaitingPlace }),
@@ -304,10 +327,20 @@ export function usePlaceState({ currentUser }: PlaceDeps): PlaceState {
       homepage_sections,
       homepage_categories,
       itemsPageLoading: itemsFlag.on,
+      catalogueFailed,
+      reloadCatalogue,
       newURLAfterReplace,
       setNewURLAfterReplace,
     }),
-    [getHomepageDataFn, homepage_sections, homepage_categories, itemsFlag.on, newURLAfterReplace],
+    [
+      getHomepageDataFn,
+      homepage_sections,
+      homepage_categories,
+      itemsFlag.on,
+      catalogueFailed,
+      reloadCatalogue,
+      newURLAfterReplace,
+    ],
   );
 
   let gate: AppGate = 'waiting';

@@ -139,6 +139,29 @@ describe('choosing in the address step', () => {
     expect(screen.getByRole('radio', { name: /^Address 1/ })).toBeChecked();
   });
 
+  it.each([
+    ['its name', 'Address 1'],
+    ['its address line', 'House 1 | Street 1'],
+    ['its landmark', 'Landmark :- Near the lake'],
+    ['its area', 'MG Road, Bengaluru'],
+  ])('a tap on %s chooses the address, as its radio does', async (_part, shown) => {
+    writeStored('userAddress', inDelhi);
+    const { user } = renderSection([{ ...inBengaluru, landmark: 'Near the lake' }, inDelhi]);
+    await user.click(within(must(rows()[0], 'the first row')).getByText(shown));
+    expect(screen.getByRole('radio', { name: /^Address 1/ })).toBeChecked();
+    expect(readStored('userAddress')).toMatchObject({ id: 1 });
+  });
+
+  it('the edit icon beside the row does not choose it', async () => {
+    writeStored('userAddress', inDelhi);
+    const { user, onEdit } = renderSection([inBengaluru, inDelhi]);
+    await user.click(
+      within(must(rows()[0], 'the first row')).getByRole('button', { name: 'Edit Address 1' }),
+    );
+    expect(onEdit).toHaveBeenCalledWith(inBengaluru);
+    expect(screen.getByRole('radio', { name: /^Address 1/ })).not.toBeChecked();
+  });
+
   it('an address in another city opens the outside-city sheet and keeps the earlier choice', async () => {
     writeStored('userAddress', inBengaluru);
     const { user } = renderSection([inBengaluru, inDelhi]);

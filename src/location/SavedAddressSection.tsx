@@ -110,39 +110,44 @@ export function SavedAddressSection({
             const heading = `${title}${isSetFlag(address.isDefault) ? ' (Default)' : ''}`;
             const landmark = landmarkOf(address);
             const pending = deletion.loading && deletingId !== null && sameValue(address.id, deletingId);
+            // In select mode the whole row but its icons is the radio's label: a tap on the name or
+            // the lines chooses the address as the radio does.
+            const Choice = isSelectAddress ? 'label' : 'span';
             return (
               <li
                 key={id === '' ? `address-${index}` : id}
                 className={pending ? 'saved-address saved-address--pending' : 'saved-address'}
                 aria-busy={pending || undefined}
               >
-                <span className="saved-address-marker">
-                  {isSelectAddress ? (
-                    <RadioButton
-                      name="default"
-                      value={id}
-                      id={id}
-                      state={selected !== null && sameValue(address.id, selected.id)}
-                      setState={() => onChangeOfRadio(address)}
-                      ariaLabel={`${heading}, ${text(address.address)}`}
-                    />
-                  ) : (
-                    <PinIcon />
-                  )}
-                </span>
-                <span className="saved-address-text">
-                  <span className="saved-address-title">{heading}</span>
-                  <span className="saved-address-line">{text(address.address)}</span>
-                  {landmark !== null ? (
-                    <span className="saved-address-line">Landmark :- {landmark}</span>
-                  ) : null}
-                  {address.area ? (
-                    <span className="saved-address-line">
-                      {text(address.area.name)}, {text(address.area.city)}
-                    </span>
-                  ) : null}
-                  {pending ? <span className="saved-address-pending">Deleting…</span> : null}
-                </span>
+                <Choice className="saved-address-choice">
+                  <span className="saved-address-marker">
+                    {isSelectAddress ? (
+                      <RadioButton
+                        name="default"
+                        value={id}
+                        id={id}
+                        state={selected !== null && sameValue(address.id, selected.id)}
+                        setState={() => onChangeOfRadio(address)}
+                        ariaLabel={`${heading}, ${text(address.address)}`}
+                      />
+                    ) : (
+                      <PinIcon />
+                    )}
+                  </span>
+                  <span className="saved-address-text">
+                    <span className="saved-address-title">{heading}</span>
+                    <span className="saved-address-line">{text(address.address)}</span>
+                    {landmark !== null ? (
+                      <span className="saved-address-line">Landmark :- {landmark}</span>
+                    ) : null}
+                    {address.area ? (
+                      <span className="saved-address-line">
+                        {text(address.area.name)}, {text(address.area.city)}
+                      </span>
+                    ) : null}
+                    {pending ? <span className="saved-address-pending">Deleting…</span> : null}
+                  </span>
+                </Choice>
                 <span className="saved-address-actions">
                   <button
                     type="button"

@@ -68,11 +68,16 @@ describe('the order details', () => {
     expect(screen.getByRole('link', { name: 'Go to your orders' })).toHaveAttribute('href', '/order');
   });
 
-  it('a failed load shows the toast and the same way back', async () => {
-    server.use(http.get('*/appointments/v1/api', () => reply({ message: 'Server is down' }, 500)));
-    openDetails('/myorder?order_id=50230');
-    expect(await screen.findByText('Server is down')).toBeInTheDocument();
-    expect(await screen.findByRole('link', { name: 'Go to your orders' })).toBeInTheDocument();
+  it('a failed load says so, not that the order is missing, and "Try again" loads it', async () => {
+    serveOrders([orderAt(1, 120, { id: 50230 })]);
+    server.use(
+      http.get('*/appointments/v1/api', () => reply({ message: 'Server is down' }, 500), { once: true }),
+    );
+    const { user } = openDetails('/myorder?order_id=50230');
+    await user.click(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Order#50230')).toBeInTheDocument();
+    expect(screen.getAllByText('Server is down')).toHaveLength(1);
+    expect(screen.queryByRole('heading', { name: 'We could not find this order' })).toBeNull();
   });
 
   it('finds the order by the value of its id, shows the band total and reports a page view per load', async () => {

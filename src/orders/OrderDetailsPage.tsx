@@ -10,6 +10,7 @@ import { settings } from '../settings';
 import { computeOrderBill } from '../store/orderBill';
 import type { Appointment } from '../store/orderRecords';
 import type { NavigationState } from '../store/records';
+import { LoadFailed } from '../widgets/LoadFailed';
 import { PageHeader } from '../widgets/PageHeader';
 import { CancellationFeeNotice } from './CancellationFeeNotice';
 import { OrderAddressSection } from './OrderAddressSection';
@@ -43,6 +44,7 @@ export function OrderDetailsPage() {
   const orderId = searchParams.get('order_id');
   const [order, setOrder] = useState<Appointment | undefined>(undefined);
   const [settled, setSettled] = useState(false);
+  const [failed, setFailed] = useState(false);
   const { loading, run } = useRequest(fetchAppointments);
   // One change of the order at a time, whichever offer it comes from.
   const modify = useRequest(updateAppointment, { exclusive: true });
@@ -52,6 +54,7 @@ export function OrderDetailsPage() {
     const reply = await run({ id: orderId });
     // A failed reload keeps the order on screen; a reply without it shows the empty state.
     if (reply) setOrder(findOrder(reply.data, orderId));
+    setFailed(!reply);
     setSettled(true);
   }, [orderId, run]);
 
@@ -161,6 +164,8 @@ export function OrderDetailsPage() {
             <OrderAddressSection order={order} />
           </div>
         </>
+      ) : failed && orderId ? (
+        <LoadFailed onRetry={() => getSingleOrderFn()} />
       ) : orderId ? (
         <section className="order-empty-state">
           <h2>We could not find this order</h2>

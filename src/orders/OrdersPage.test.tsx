@@ -197,11 +197,16 @@ describe('the orders list', () => {
     await waitFor(() => expect(router.state.location.pathname).toBe('/category-new'));
   });
 
-  it('a failed list shows the error toast and the empty state', async () => {
-    server.use(http.get('*/appointments/v1/api', () => reply({ message: 'Server is down' }, 500)));
-    openList();
-    expect(await screen.findByText('Server is down')).toBeInTheDocument();
-    expect(await screen.findByRole('heading', { name: 'No order found' })).toBeInTheDocument();
+  it('a failed list says so once, not "No order found", and "Try again" loads it', async () => {
+    serveOrders([orderAt(1, 120, { id: 50230 })]);
+    server.use(
+      http.get('*/appointments/v1/api', () => reply({ message: 'Server is down' }, 500), { once: true }),
+    );
+    const { user } = openList();
+    await user.click(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await card(50230)).toBeInTheDocument();
+    expect(screen.getAllByText('Server is down')).toHaveLength(1);
+    expect(screen.queryByRole('heading', { name: 'No order found' })).toBeNull();
   });
 
   it.each<[string, () => Response, boolean]>([

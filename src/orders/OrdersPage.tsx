@@ -9,6 +9,7 @@ import { fetchAppointments } from '../api/wrappers';
 import type { NavigationState, SheetState } from '../store/records';
 import { removeStored } from '../store/storage';
 import { useStored } from '../store/useStored';
+import { LoadFailed } from '../widgets/LoadFailed';
 import { PageHeader } from '../widgets/PageHeader';
 import {
   CancelFeeDialog,
@@ -41,7 +42,7 @@ export function OrdersPage() {
     if (reply) removeStored('bookingUnconfirmed');
     return reply;
   }, []);
-  const { data: reply, loading } = useLoad(getOrderFn);
+  const { data: reply, loading, failed, reload } = useLoad(getOrderFn);
   // The offers and the fee amount are the catalogue's; redraw when it arrives.
   useStored('homepage_categories');
 
@@ -62,6 +63,8 @@ export function OrdersPage() {
       <PageHeader label="Bookings & Orders" navigate={() => void navigate(ordersBackPath(location.state))} />
       {loading ? (
         <OrderListSkeleton />
+      ) : failed && !reply ? (
+        <LoadFailed onRetry={() => reload()} />
       ) : orders.length > 0 ? (
         <div className="order-list">
           {orders.map((order) => (

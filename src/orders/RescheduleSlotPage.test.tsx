@@ -102,6 +102,19 @@ describe('rescheduling an order', () => {
     ).toBeInTheDocument();
   });
 
+  it('a failed slot load says so, not "No slots", and "Try again" asks for the day again', async () => {
+    const asked = serveSlots({ '2025-05-14': openDay() });
+    server.use(
+      http.post('*/slotview/v1/api', () => reply({ message: 'Slots are unavailable' }, 500), { once: true }),
+    );
+    const { user } = openReschedule();
+    await user.click(await screen.findByRole('button', { name: 'Try again' }));
+    await grid();
+    expect(asked.map((body) => body.date)).toEqual(['2025-05-14']);
+    expect(screen.getAllByText('Slots are unavailable')).toHaveLength(1);
+    expect(screen.queryByText('No slots available for this date')).toBeNull();
+  });
+
   it('opened at 23:00 moves on to tomorrow by itself', async () => {
     vi.setSystemTime(at(23));
     const asked = serveSlots({ '2025-05-14': openDay(), '2025-05-15': openDay() });

@@ -58,6 +58,7 @@ function RescheduleSlotForm({ order, fee }: { order: Appointment; fee: unknown }
   const [answer, setAnswer] = useState<SlotAvailability>({});
   const [shownDay, setShownDay] = useState('');
   const [slotsLoading, setSlotsLoading] = useState(true);
+  const [slotsFailed, setSlotsFailed] = useState(false);
   const sending = useRequest(updateAppointment, { exclusive: true });
   const alive = useRef(true);
   const latestDay = useRef(0);
@@ -73,6 +74,7 @@ function RescheduleSlotForm({ order, fee }: { order: Appointment; fee: unknown }
   async function handleClickOnDate(day: string) {
     const asked = ++latestDay.current;
     setSlotsLoading(true);
+    setSlotsFailed(false);
     setAnswer({});
     setShownDay(day);
     const reply = await fetchSlots({
@@ -86,6 +88,7 @@ function RescheduleSlotForm({ order, fee }: { order: Appointment; fee: unknown }
     if (!alive.current || asked !== latestDay.current) return;
     setSlotsLoading(false);
     if (!reply) {
+      setSlotsFailed(true);
       setChoice(noSlotChoice);
       return;
     }
@@ -162,6 +165,8 @@ function RescheduleSlotForm({ order, fee }: { order: Appointment; fee: unknown }
           chosenTime={choice.time}
           onChoose={handleClickOnTime}
           greyFull
+          failed={slotsFailed}
+          onRetry={() => handleClickOnDate(shownDay)}
         />
         <p className="order-muted reschedule-note">
           We will confirm the exact service start time well in advance

@@ -26,6 +26,8 @@ export function fakeContext(overrides: Partial<AppContextValueWithoutCart> = {})
     setNewURLAfterReplace: vi.fn(),
     addressLoading: false,
     itemsPageLoading: false,
+    catalogueFailed: false,
+    reloadCatalogue: vi.fn(async () => {}),
     updateUserData: vi.fn(async () => undefined),
     ...overrides,
   };

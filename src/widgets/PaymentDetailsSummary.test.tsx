@@ -44,7 +44,11 @@ describe('PaymentDetailsSummary', () => {
     },
     { name: 'previous dues', bill: { previousDues: 40 }, row: ['Previous Dues:', '₹40'] },
     // The grand total takes half of a weekend coupon rounded; the row shows the same rupees.
-    { name: 'half a weekend coupon', bill: { couponDiscount: 37.5 }, row: ['Coupon Discount:', '- ₹38'] },
+    {
+      name: 'half a weekend coupon, as the bill carries it',
+      bill: { couponDiscount: 37.5 },
+      row: ['Coupon Discount:', '- ₹37.5'],
+    },
     { name: 'a whole coupon', bill: { couponDiscount: 75 }, row: ['Coupon Discount:', '- ₹75'] },
   ])('$name shows its row', ({ bill, row }) => {
     render(<PaymentDetailsSummary paymentDetails={{ ...base, ...bill }} />);

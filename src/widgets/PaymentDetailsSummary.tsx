@@ -1,8 +1,8 @@
 // The "Payment Details" block: a bill turned into labelled rows in a fixed order. It shows the
-// bill it is given (the cart's, the address step's, checkout's) and computes nothing; the only
-// figure it rounds is the coupon's, which the grand total also takes rounded.
+// bill it is given (the cart's, the address step's, checkout's) and computes and rounds nothing:
+// half a weekend coupon shows its 50 paise, as the booking sends it.
 import { useId, useState } from 'react';
-import { roundRupees, toAmount } from '../store/amount';
+import { toAmount } from '../store/amount';
 import type { PaymentDetails } from '../store/bill';
 import { closedSheet, type SheetState } from '../store/records';
 import { MenuSeparator } from './MenuSeparator';
@@ -44,13 +44,8 @@ export function paymentRows(bill: ShownBill): Row[] {
 
   const rows: Row[] = [{ label: 'Subtotal:', amount: rupees(subTotal) }];
   if (discount > 0) rows.push({ label: 'Discount:', amount: minusRupees(discount), discount: true });
-  // Half a weekend coupon may hold 50 paise; the grand total subtracts it rounded, so does the row.
   if (couponDiscount > 0)
-    rows.push({
-      label: 'Coupon Discount:',
-      amount: minusRupees(roundRupees(couponDiscount)),
-      discount: true,
-    });
+    rows.push({ label: 'Coupon Discount:', amount: minusRupees(couponDiscount), discount: true });
   if (walletDiscount !== 0)
     rows.push({ label: 'Wallet Discount:', amount: minusRupees(walletDiscount), discount: true });
   if (membershipDiscount !== 0)

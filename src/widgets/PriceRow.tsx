@@ -33,6 +33,16 @@ function TagIcon() {
   );
 }
 
+/** A list card's minutes on a line of their own, above its price row: a clock and " mins". */
+export function ServiceTime({ time }: { time: number | string | null | undefined }) {
+  if (time === undefined || time === null || time === '') return null;
+  return (
+    <p className="service-time">
+      <ClockIcon /> {time} mins
+    </p>
+  );
+}
+
 export function PriceRow({
   price,
   listPrice,

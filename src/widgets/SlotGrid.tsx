@@ -2,6 +2,7 @@
 // disabled when it cannot be taken, with the surge badge; placeholders while the day loads.
 import type { SlotEntry } from '../store/slots';
 import { surgeBadge } from '../store/slots';
+import { LoadFailed } from './LoadFailed';
 import './slots.css';
 
 export interface SlotGridProps {
@@ -12,11 +13,22 @@ export interface SlotGridProps {
   onChoose: (entry: SlotEntry) => void;
   /** Grey a full slot as well as disabling it (the reschedule screen). */
   greyFull?: boolean;
+  /** The day's slots did not load: said so, with a way to load them again. */
+  failed?: boolean;
+  onRetry?: () => unknown;
 }
 
 const placeholders = ['first', 'second', 'third', 'fourth'];
 
-export function SlotGrid({ entries, loading, chosenTime, onChoose, greyFull = false }: SlotGridProps) {
+export function SlotGrid({
+  entries,
+  loading,
+  chosenTime,
+  onChoose,
+  greyFull = false,
+  failed = false,
+  onRetry,
+}: SlotGridProps) {
   if (loading) {
     return (
       <div className="slot-grid" aria-busy="true">
@@ -29,6 +41,7 @@ export function SlotGrid({ entries, loading, chosenTime, onChoose, greyFull = fa
       </div>
     );
   }
+  if (failed && onRetry) return <LoadFailed onRetry={onRetry} />;
   if (entries.length === 0) return <p className="slot-grid-empty">No slots available for this date</p>;
   return (
     <ul className="slot-grid" aria-label="Time slots">
