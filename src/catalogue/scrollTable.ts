@@ -36,11 +36,46 @@ export function scrollWithin(container: HTMLElement, element: HTMLElement, place
   container.scrollTop = Math.max(0, top);
 }
 
+const holds = new WeakMap<HTMLElement, () => void>();
+const customerScrolls = ['pointerdown', 'touchstart', 'wheel', 'keydown'] as const;
+
+/**
+ * Keeps `element` where `scrollWithin` put it for a few frames: the cards above it are laid out
+ * only once they come near the view (their estimated size stands in until then), so they grow
+ * after the scroll and would push the target down, its heading under the chips. The hold ends
+ * when the place has stayed put for a few frames, after half a second, at the customer's own
+ * scroll, or at the next scroll to a target.
+ */
+export function holdInPlace(container: HTMLElement, element: HTMLElement, place: 'start' | 'center'): void {
+  holds.get(container)?.();
+  if (typeof requestAnimationFrame !== 'function') return;
+  let frame = 0;
+  let steady = 0;
+  let handle = 0;
+  const stop = () => {
+    cancelAnimationFrame(handle);
+    for (const event of customerScrolls) container.removeEventListener(event, stop);
+    if (holds.get(container) === stop) holds.delete(container);
+  };
+  const step = () => {
+    frame += 1;
+    const before = container.scrollTop;
+    scrollWithin(container, element, place);
+    steady = Math.abs(container.scrollTop - before) < 1 ? steady + 1 : 0;
+    if (steady >= 3 || frame >= 30 || !element.isConnected) stop();
+    else handle = requestAnimationFrame(step);
+  };
+  for (const event of customerScrolls) container.addEventListener(event, stop, { passive: true });
+  holds.set(container, stop);
+  handle = requestAnimationFrame(step);
+}
+
 /** Brings the first block of that sub-category to the top of the list. */
 export function scrollToSubCategory(container: HTMLElement | null, subCategoryId: unknown): boolean {
   const block = findTagged(container, 'category', subCategoryId);
   if (!container || !block) return false;
   scrollWithin(container, block, 'start');
+  holdInPlace(container, block, 'start');
   return true;
 }
 
@@ -54,5 +89,6 @@ export function scrollToService(
   const entry = findTagged(block, 'service', serviceTypeId);
   if (!container || !entry) return false;
   scrollWithin(container, entry, 'center');
+  holdInPlace(container, entry, 'center');
   return true;
 }
