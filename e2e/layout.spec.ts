@@ -295,6 +295,81 @@ function tenFrames(page: Page): Promise<void> {
   );
 }
 
+/** How a screen's fields and labels are drawn, measured in the page. */
+interface Drawn {
+  /** Contrast on white of each editable field box's edge. */
+  edges: number[];
+  /** The distinct colours of the field labels. */
+  labelColours: string[];
+  /** How far the profile photo's centre is from the page's, in pixels. */
+  photoOffset: number | null;
+  /** The colours of the radio labels. */
+  radioLabels: string[];
+}
+
+function drawn(page: Page): Promise<Drawn> {
+  return page.evaluate(() => {
+    const luminance = (colour: string) => {
+      const [r = 0, g = 0, b = 0] = (colour.match(/[\d.]+/g) ?? []).map((part) => {
+        const channel = Number(part) / 255;
+        return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const edges = [...document.querySelectorAll('.field-box')]
+      .filter((box) => box.querySelector('input:enabled'))
+      .map((box) => 1.05 / (luminance(getComputedStyle(box).borderTopColor) + 0.05));
+    const labelColours = [
+      ...new Set([...document.querySelectorAll('.field-label')].map((l) => getComputedStyle(l).color)),
+    ];
+    const photo = document.querySelector('.has_not_profile_photo')?.getBoundingClientRect();
+    const photoOffset = photo
+      ? Math.abs(photo.left + photo.width / 2 - document.documentElement.clientWidth / 2)
+      : null;
+    const radioLabels = [...document.querySelectorAll('.radio-button-label')].map(
+      (l) => getComputedStyle(l).color,
+    );
+    return { edges, labelColours, photoOffset, radioLabels };
+  });
+}
+
+const errorRed = 'rgb(175, 3, 26)';
+
+/**
+ * Forms look editable where they are (every editable box has an edge at 3:1 on white), every
+ * label of a form is in one colour, the profile photo stands in the middle, and the payment
+ * methods' names are not in the error colour.
+ */
+const drawnAsMeant: { name: string; screen: string; expect: (seen: Drawn) => void }[] = [
+  {
+    name: 'the profile editor in edit mode',
+    screen: 'view-profile-edit',
+    expect: ({ edges, labelColours, photoOffset }) => {
+      expect(edges).toHaveLength(4);
+      for (const edge of edges) expect(edge).toBeGreaterThanOrEqual(3);
+      expect(labelColours).toHaveLength(1);
+      expect(photoOffset).toBeLessThan(1);
+    },
+  },
+  {
+    name: 'the franchise form',
+    screen: 'franchise',
+    expect: ({ edges, labelColours }) => {
+      expect(edges).toHaveLength(4);
+      for (const edge of edges) expect(edge).toBeGreaterThanOrEqual(3);
+      expect(labelColours).toHaveLength(1);
+    },
+  },
+  {
+    name: 'the payment methods',
+    screen: 'checkout-payment',
+    expect: ({ radioLabels }) => {
+      expect(radioLabels).toHaveLength(3);
+      expect(radioLabels).not.toContain(errorRed);
+    },
+  },
+];
+
 const sizes = [
   { width: 360, height: 640, screenshots: false },
   { width: 412, height: 915, screenshots: true },
@@ -380,6 +455,15 @@ for (const { width, height, screenshots } of sizes) {
           findings[check].map((finding) => `${check}: ${finding}`),
         );
         expect(faults, `${screen.name} at ${width} x ${height}`).toEqual([]);
+      });
+    }
+
+    for (const { name, screen: screenName, expect: meant } of drawnAsMeant) {
+      test(`${name} is drawn as meant`, async () => {
+        const screen = screens.find((row) => row.name === screenName);
+        if (!screen) throw new Error(`no screen ${screenName}`);
+        await openScreen(page, screen, seed);
+        meant(await drawn(page));
       });
     }
 

@@ -28,6 +28,17 @@ function countLoads(page: Page): () => number {
   return () => loads;
 }
 
+/**
+ * Waits until no further sign-out can come: every reply has arrived (the network stays quiet),
+ * the page has handled it (a sign-out starts loading the sign-in screen in the same task that
+ * handles the refusal, before the page answers this round trip), and a load so started is over.
+ */
+async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await page.waitForLoadState('load');
+}
+
 async function expectUsableSignIn(page: Page): Promise<void> {
   const phone = page.getByRole('textbox', { name: 'Mobile Number' });
   await phone.fill(demo.phone);
@@ -44,8 +55,7 @@ test('a 401 on the location check of a visitor without a token is an ordinary fa
   const loads = countLoads(page);
   await page.goto('/otp-login');
   await expect(page.getByText('Unauthorized', { exact: true })).toBeVisible();
-  // Long enough for a sign-out loop to show itself.
-  await page.waitForTimeout(10_000);
+  await settled(page);
   expect(loads()).toBe(1);
   await expect(page).toHaveURL(/\/otp-login$/);
   await expectNoSeriousA11yViolations(page);
@@ -67,7 +77,9 @@ test('a refused token signs out once: one reload to the sign-in screen, which sh
   await expect(page).toHaveURL(/\/otp-login$/);
   await expect(page.getByText('Unauthorized, Please log in again.')).toBeVisible();
   expect(await stored(page, 'token')).toBeNull();
-  await page.waitForTimeout(10_000);
+  // The sign-in screen's own location check is refused too, now as an ordinary failure.
+  await expect(page.getByText('Unauthorized', { exact: true })).toBeVisible();
+  await settled(page);
   expect(loads()).toBe(2);
   await expectNoSeriousA11yViolations(page);
   await expectUsableSignIn(page);

@@ -62,5 +62,3 @@ export const settings = {
   defaultLatitude: setting(env.VITE_DEFAULT_LATITUDE, '12.9716'),
   defaultLongitude: setting(env.VITE_DEFAULT_LONGITUDE, '77.5946'),
 } as const;
-
-export type Settings = typeof settings;

@@ -22,10 +22,7 @@ import type { AddressWriteRequest } from '../store/records';
 import { type ApiReply, sendRequest } from './client';
 import { type Acceptance, acceptanceSchema, membershipFields } from './replyShapes';
 
-export type { RefusalAnswer } from './replyShapes';
 export {
-  type CatalogueAnswer,
-  type Coordinate,
   type CustomerAnswer,
   isRefusal,
   postCategoriesAll,
@@ -35,7 +32,6 @@ export {
   postTracker,
   type ServiceabilityQuery,
   type ServiceabilityReply,
-  type TrackerAnswer,
 } from './startupRequests';
 export { customerReplySchema } from './startupShapes';
 

@@ -6,6 +6,7 @@ import { demoTokenFor } from '../../mock-api/handlers/auth';
 import { server } from '../../mock-api/node';
 import type { CartLine } from '../store/cart';
 import { writeStored } from '../store/storage';
+import { heldBack } from '../test/heldBack';
 import { renderScreen } from '../test/renderScreen';
 
 vi.mock('../catalogue/HomePage', () => ({ HomePage: () => <h1>Home screen</h1> }));
@@ -85,10 +86,7 @@ describe('the bottom bar', () => {
     writeStored('latitude', '12.9716');
     writeStored('longitude', '77.5946');
     writeStored('serving_on_location', { isServing: false, data: { msg: 'We are not serving here yet' } });
-    let answer = () => {};
-    const answered = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
+    const [answered, answer] = heldBack();
     server.use(
       http.post('*/locationslot/v1/api', async () => {
         await answered;

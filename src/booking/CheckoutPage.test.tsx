@@ -13,6 +13,7 @@ import type { HomepageSection } from '../store/catalogue';
 import { currentStoredTime } from '../store/clock';
 import type { AppliedCoupon, SavedAddress, SlotInfo } from '../store/records';
 import { readStored, writeStored } from '../store/storage';
+import { heldBack } from '../test/heldBack';
 import type { StoredValues } from '../test/renderScreen';
 import { renderScreen } from '../test/renderScreen';
 import { type Answer, unreadableAnswers } from '../test/unreadableAnswers';
@@ -383,10 +384,7 @@ describe('placing the booking', () => {
   });
 
   it('the pay button is disabled and the page dimmed while the booking is sent: one tap, one booking', async () => {
-    let release: () => void = () => {};
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const [gate, release] = heldBack();
     const bookings = recordBookings();
     server.use(
       http.post('*/newappointment/v1/api', async () => {

@@ -8,6 +8,7 @@ import type { CartLine } from '../store/cart';
 import { currentStoredTime } from '../store/clock';
 import type { SavedAddress } from '../store/records';
 import { readStored, writeStored } from '../store/storage';
+import { heldBack } from '../test/heldBack';
 import { must } from '../test/must';
 import { renderScreen } from '../test/renderScreen';
 import { type Answer, unreadableAnswers } from '../test/unreadableAnswers';
@@ -213,10 +214,7 @@ describe('the address', () => {
   });
 
   it('Proceed is disabled while its check runs: one tap, one request, one slot step', async () => {
-    let release: () => void = () => {};
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const [gate, release] = heldBack();
     let requests = 0;
     server.use(
       http.post('*/locationslot/v1/api', async () => {

@@ -10,6 +10,7 @@ import type { CartLine, ChosenOption } from '../store/cart';
 import type { CatalogueItem, CatalogueObject } from '../store/catalogue';
 import type { NavigationState, UserProfile } from '../store/records';
 import { readStored } from '../store/storage';
+import { heldBack } from '../test/heldBack';
 import { must } from '../test/must';
 import { recordBodies, recordRequests } from '../test/recordRequests';
 import type { StoredValues } from '../test/renderScreen';
@@ -149,10 +150,7 @@ describe('opening the cart', () => {
   );
 
   it('from the bottom bar: an ended membership whose refresh fails is stored as none, and the banner shows', async () => {
-    let fail: () => void = () => {};
-    const failed = new Promise<void>((resolve) => {
-      fail = resolve;
-    });
+    const [failed, fail] = heldBack();
     server.use(
       http.post('*/customer/v1/api', async () => {
         await failed;

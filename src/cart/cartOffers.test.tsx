@@ -7,6 +7,7 @@ import { server } from '../../mock-api/node';
 import type { CartLine } from '../store/cart';
 import type { CatalogueItem, CatalogueObject, HomepageSection } from '../store/catalogue';
 import { readStored } from '../store/storage';
+import { heldBack } from '../test/heldBack';
 import { recordBodies } from '../test/recordRequests';
 import { renderScreen, type StoredValues } from '../test/renderScreen';
 import { CartPage } from './CartPage';
@@ -171,10 +172,7 @@ describe('coupons in the cart', () => {
   });
 
   it('of two answers in flight, the last accepted is in force and leaves no orphan free line', async () => {
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const [held, release] = heldBack();
     server.use(
       http.post('*/coupoun/v1/api', async ({ request }) => {
         const body = (await request.clone().json()) as { code: string };

@@ -6,6 +6,7 @@ import { demoAccounts } from '../../mock-api/fixtures/accounts';
 import { server } from '../../mock-api/node';
 import type { CartLine } from '../store/cart';
 import { readStored } from '../store/storage';
+import { heldBack } from '../test/heldBack';
 import { at, item, line, openCataloguePage, watchRequests } from './cataloguePageTestKit';
 
 const plan = { ...item(519), count: 1, added: true } as CartLine;
@@ -93,13 +94,11 @@ describe.each(pages)('Proceed on the $page page', ({ path, line: oneLine, previo
   });
 
   it('shows its spinner while the membership is refreshed, and takes one tap', async () => {
-    let release: () => void = () => {};
+    const [held, release] = heldBack();
     const seen = watchRequests();
     server.use(
       http.post('*/customer/v1/api', async () => {
-        await new Promise<void>((resolve) => {
-          release = resolve;
-        });
+        await held;
         return HttpResponse.json({ data: { success: true, isMember: false } });
       }),
     );

@@ -1,8 +1,8 @@
 // What the services and products pages share, with the page as a parameter: the groups of the
 // top category, the scroll table, the cart handlers with their address records, the cart bar's
 // totals and the Proceed rule.
-import { type RefObject, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { UNSAFE_DataRouterContext, useLocation, useNavigate, useParams } from 'react-router';
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useLocation, useNavigate, useNavigation, useParams } from 'react-router';
 import { trackViewContent } from '../analytics/reports';
 import { usePageView } from '../analytics/usePageView';
 import { useCartContext } from '../context/CartContext';
@@ -188,8 +188,11 @@ export function useCataloguePage(options: CataloguePageOptions): CataloguePageSt
   const location = useLocation();
   const pathRef = useRef(location.pathname);
   pathRef.current = location.pathname;
-  // The router as it is now, not as last drawn: a navigation may have started since.
-  const router = useContext(UNSAFE_DataRouterContext)?.router;
+  // Whether a navigation is on its way, as last drawn (a link tapped since the tap has drawn its
+  // pending state by the time the deferred replacement runs, a frame later).
+  const navigation = useNavigation();
+  const navigatingRef = useRef(navigation.state !== 'idle');
+  navigatingRef.current = navigation.state !== 'idle';
   // The address last touched on this page since it opened: the only one Proceed restores.
   const recorded = useRef('');
 
@@ -238,14 +241,12 @@ export function useCataloguePage(options: CataloguePageOptions): CataloguePageSt
         // A chip, a link or another move came first: its address stands, and a navigation on its
         // way is not cut short (Proceed restores the record). Replacing the entry with the
         // address it already has would only redraw the page.
-        const now = router?.state;
-        const settled = now ? now.navigation.state === 'idle' && now.location.pathname === from : true;
-        if (settled && pathRef.current === from && address !== from)
+        if (!navigatingRef.current && pathRef.current === from && address !== from)
           void navigate(address, { replace: true });
       });
       pendingReplace.current = { cancel: task.cancel, address };
     },
-    [navigate, router, setNewURLAfterReplace, settlePendingReplace],
+    [navigate, setNewURLAfterReplace, settlePendingReplace],
   );
 
   const addressOf = useCallback(

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../mock-api/node';
 import type { CartLine } from '../store/cart';
 import { fakeContext } from '../test/fakeContext';
+import { heldBack } from '../test/heldBack';
 import { renderScreen, type StoredValues } from '../test/renderScreen';
 import { useAddressesContext } from './AddressesContext';
 import { useAppContext } from './AppContext';
@@ -66,10 +67,7 @@ function PartsReader() {
 
 describe('the context parts', () => {
   it('a screen that reads the cart does not re-render when the addresses load', async () => {
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const [held, release] = heldBack();
     server.use(
       http.get('*/address/v1/api', async () => {
         await held;

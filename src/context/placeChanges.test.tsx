@@ -10,6 +10,7 @@ import { server } from '../../mock-api/node';
 import { checkPositionPermission } from '../platform/position';
 import { readStored, readStoredText } from '../store/storage';
 import type { StoreKey } from '../store/storeKeys';
+import { heldBack } from '../test/heldBack';
 import { recordBodies } from '../test/recordRequests';
 import { renderScreen, type StoredValues } from '../test/renderScreen';
 import { type AppContextValue, useAppContext } from './AppContext';
@@ -78,10 +79,7 @@ async function go(rendered: Awaited<ReturnType<typeof open>>, path: string) {
 
 /** Holds the answers to `path` for one position until released; the demo host then answers. */
 function holdAnswers(path: string, lat: string, body?: JsonBodyType) {
-  let release: () => void = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
+  const [released, release] = heldBack();
   server.use(
     http.post(path, async ({ request }) => {
       const fields = (await request.clone().json()) as { lat?: unknown };

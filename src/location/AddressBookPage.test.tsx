@@ -7,6 +7,7 @@ import { demoTokenFor } from '../../mock-api/handlers/auth';
 import { server } from '../../mock-api/node';
 import { reportPageView } from '../analytics/reports';
 import { readStored, writeStored } from '../store/storage';
+import { heldBack } from '../test/heldBack';
 import { renderScreen } from '../test/renderScreen';
 
 vi.mock('../analytics/reports', async (original) => ({
@@ -40,10 +41,7 @@ const titles = async () =>
 
 describe('the address book', () => {
   it('shows a 60-pixel spinner while the addresses load, then the active ones, defaults first', async () => {
-    let answer: () => void = () => {};
-    const answered = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
+    const [answered, answer] = heldBack();
     server.use(
       http.get('*/address/v1/api', async () => {
         await answered;

@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../mock-api/node';
 import type { GeoPoint, SavedAddress } from '../store/records';
 import { readStored, writeStored } from '../store/storage';
+import { heldBack } from '../test/heldBack';
 import { must } from '../test/must';
 import { recordBodies } from '../test/recordRequests';
 import { renderScreen } from '../test/renderScreen';
@@ -267,10 +268,7 @@ describe('an edit', () => {
 
 describe('one tap, one request', () => {
   it('two taps on "Save Address" in one task send one request; the button stays busy until it ends', async () => {
-    let release: () => void = () => {};
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const [gate, release] = heldBack();
     server.use(
       http.post('*/address/v1/api', async () => {
         await gate;

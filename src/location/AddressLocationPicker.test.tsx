@@ -7,6 +7,7 @@ import { geocodeBody } from '../../mock-api/handlers/maps';
 import { server } from '../../mock-api/node';
 import { checkPositionPermission, getDeviceCoordinates } from '../platform/position';
 import type { GeoPoint, SavedAddress, SheetState } from '../store/records';
+import { heldBack } from '../test/heldBack';
 import { must } from '../test/must';
 import { type RecordedRequest, recordBodies, recordRequests } from '../test/recordRequests';
 import { renderScreen } from '../test/renderScreen';
@@ -143,12 +144,10 @@ describe('confirming the pin', () => {
   });
 
   it('the button waits with a spinner while the check runs', async () => {
-    let answer: () => void = () => {};
+    const [held, answer] = heldBack();
     server.use(
       http.post('*/locationslot/v1/api', async () => {
-        await new Promise<void>((resolve) => {
-          answer = resolve;
-        });
+        await held;
         return HttpResponse.json({ msg: notServedMessage });
       }),
     );

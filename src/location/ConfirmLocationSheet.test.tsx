@@ -7,6 +7,7 @@ import { checkPositionPermission, getDeviceCoordinates } from '../platform/posit
 import type { CartLine } from '../store/cart';
 import { closedSheet, type GeoPoint } from '../store/records';
 import { readStoredText, writeStored } from '../store/storage';
+import { heldBack } from '../test/heldBack';
 import { must } from '../test/must';
 import { type RenderScreenOptions, renderScreen } from '../test/renderScreen';
 import { savedAddresses } from '../test/savedAddresses';
@@ -132,10 +133,7 @@ describe('ConfirmLocationSheet', () => {
   });
 
   it('an address answer for a point the pin has already left is not shown', async () => {
-    let release: () => void = () => {};
-    const firstAnswered = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const [firstAnswered, release] = heldBack();
     let firstDone = false;
     const asked: string[] = [];
     server.use(

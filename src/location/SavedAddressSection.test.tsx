@@ -5,6 +5,7 @@ import { server } from '../../mock-api/node';
 import { checkPositionPermission } from '../platform/position';
 import type { SavedAddress } from '../store/records';
 import { readStored, writeStored } from '../store/storage';
+import { heldBack } from '../test/heldBack';
 import { must } from '../test/must';
 import { recordBodies } from '../test/recordRequests';
 import { renderScreen } from '../test/renderScreen';
@@ -255,10 +256,7 @@ describe('deleting', () => {
   });
 
   it('two taps on "Yes" in one task send one request; the row shows the deletion pending until the list reloads', async () => {
-    let release: () => void = () => {};
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const [gate, release] = heldBack();
     server.use(
       http.post('*/address/v1/api', async () => {
         await gate;

@@ -10,11 +10,8 @@ import { readStored, writeStored } from '../store/storage';
 import { isRecord } from '../store/values';
 
 export type {
-  GeocodeAddressComponent,
   GeocodeAnswer,
-  GeocodeBody,
   GeocodeCacheEntry,
-  GeocodeResult,
   GeoPoint,
 } from '../store/records';
 

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { reply } from '../../mock-api/handlers/http';
 import { server } from '../../mock-api/node';
 import type { Appointment } from '../store/orderRecords';
+import { heldBack } from '../test/heldBack';
 import { renderScreen } from '../test/renderScreen';
 import { type Answer, unreadableAnswers } from '../test/unreadableAnswers';
 import { CancelOrderPage } from './CancelOrderPage';
@@ -150,10 +151,7 @@ describe('the cancel screen', () => {
   });
 
   it('is disabled while sending, so one tap sends one cancel', async () => {
-    let answer: () => void = () => {};
-    const answered = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
+    const [answered, answer] = heldBack();
     let sent = 0;
     server.use(
       http.post('*/appointments/v1/api', async () => {

@@ -6,6 +6,7 @@ import { server } from '../../mock-api/node';
 import type { CatalogueItem, CatalogueObject } from '../store/catalogue';
 import type { Appointment } from '../store/orderRecords';
 import { writeStored } from '../store/storage';
+import { heldBack } from '../test/heldBack';
 import { renderScreen } from '../test/renderScreen';
 import { type Answer, unreadableAnswers } from '../test/unreadableAnswers';
 import { OrderDetailsPage } from './OrderDetailsPage';
@@ -210,10 +211,7 @@ describe('upgrades and add-ons on the details screen', () => {
   });
 
   it('marks the card busy while its request runs', async () => {
-    let answer: () => void = () => {};
-    const answered = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
+    const [answered, answer] = heldBack();
     serveModifiableOrder(() => undefined);
     server.use(
       http.post('*/appointments/v1/api', async () => {

@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reply } from '../../mock-api/handlers/http';
 import { server } from '../../mock-api/node';
+import { heldBack } from '../test/heldBack';
 import { renderScreen } from '../test/renderScreen';
 import { type Answer, unreadableAnswers } from '../test/unreadableAnswers';
 import { OrderDetailsPage } from './OrderDetailsPage';
@@ -79,10 +80,7 @@ describe('rating an order from its details', () => {
   });
 
   it('is disabled while the review is sent, so one tap sends one review', async () => {
-    let answer: () => void = () => {};
-    const answered = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
+    const [answered, answer] = heldBack();
     let sent = 0;
     server.use(
       http.post('*/review/v1/api', async () => {

@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reply } from '../../mock-api/handlers/http';
 import { server } from '../../mock-api/node';
 import type { CatalogueObject } from '../store/catalogue';
-
 import { readStored, writeStored } from '../store/storage';
+import { heldBack } from '../test/heldBack';
 import { must } from '../test/must';
 import { renderScreen } from '../test/renderScreen';
 import { OrdersPage } from './OrdersPage';
@@ -221,10 +221,7 @@ describe('the orders list', () => {
   });
 
   it('shows placeholder cards while the list loads', async () => {
-    let answer: () => void = () => {};
-    const answered = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
+    const [answered, answer] = heldBack();
     server.use(
       http.get('*/appointments/v1/api', async () => {
         await answered;

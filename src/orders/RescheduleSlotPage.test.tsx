@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reply } from '../../mock-api/handlers/http';
 import { server } from '../../mock-api/node';
 import { readStored } from '../store/storage';
+import { heldBack } from '../test/heldBack';
 import { renderScreen } from '../test/renderScreen';
 import { type Answer, unreadableAnswers } from '../test/unreadableAnswers';
 import { orderAt } from './orderTestKit';
@@ -237,10 +238,7 @@ describe('rescheduling an order', () => {
   });
 
   it('an answer for a day other than the chosen one is ignored', async () => {
-    let answerToday: () => void = () => {};
-    const todayAnswered = new Promise<void>((resolve) => {
-      answerToday = resolve;
-    });
+    const [todayAnswered, answerToday] = heldBack();
     let todayServed = false;
     const asked = serveSlots({
       '2025-05-14': async () => {
@@ -307,10 +305,7 @@ describe('rescheduling an order', () => {
   });
 
   it('is disabled while sending, so a fee is never sent twice', async () => {
-    let answer: () => void = () => {};
-    const answered = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
+    const [answered, answer] = heldBack();
     serveSlots({ '2025-05-14': openDay() });
     const bodies = watchReschedules();
     server.use(

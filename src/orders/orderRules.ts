@@ -43,7 +43,10 @@ export function isInFeeWindow(order: Appointment): boolean {
   );
 }
 
+// The names the order rules are known by; the screens call the window test itself.
+/** @public */
 export const cancelOrderFeeModalChecks = isInFeeWindow;
+/** @public */
 export const rescheduleOrderFeeModalChecks = isInFeeWindow;
 
 /** Completed, cancelled or cancellation requested: the list may ask for a rating. */

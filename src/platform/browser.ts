@@ -14,8 +14,6 @@ function parse(url: string): URL | null {
   }
 }
 
-const whatsAppWebHosts = new Set(['wa.me', 'api.whatsapp.com']);
-
 /** http(s), tel:, mailto: and WhatsApp links; anything else (javascript:, data:, file:…) is refused. */
 export function isAllowedExternalUrl(url: string): boolean {
   if (typeof url !== 'string') return false;
@@ -33,13 +31,6 @@ export function isAllowedExternalUrl(url: string): boolean {
     default:
       return false;
   }
-}
-
-export function isWhatsAppUrl(url: string): boolean {
-  const parsed = parse(url);
-  if (!parsed) return false;
-  if (parsed.protocol === 'whatsapp:') return true;
-  return parsed.protocol === 'https:' && whatsAppWebHosts.has(parsed.hostname);
 }
 
 /** Opens an outside address (a new window for web pages); answers whether it was opened. */

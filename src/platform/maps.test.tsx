@@ -4,6 +4,7 @@ import { HttpResponse, http } from 'msw';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../mock-api/node';
+import { heldBack } from '../test/heldBack';
 import { must } from '../test/must';
 import { LocationMap, type MapPoint, PlaceSearchInput, suggestionDelayMs } from './maps';
 import { fetchPlaceSuggestions } from './maps/placeSuggestions';
@@ -213,10 +214,7 @@ describe('PlaceSearchInput without the vendor script', () => {
 
   it('asks once typing pauses, and shows only the answer for the latest text', async () => {
     const asked = countPlaceRequests();
-    let releaseOlder: () => void = () => {};
-    const olderHeld = new Promise<void>((resolve) => {
-      releaseOlder = resolve;
-    });
+    const [olderHeld, releaseOlder] = heldBack();
     let olderAnswered = false;
     server.use(
       http.get('*/maps/api/place/autocomplete/json', async ({ request }) => {

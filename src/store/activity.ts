@@ -5,9 +5,6 @@ import type { activityRecordSchema } from './storeShapes';
 /** One customer's current funnel. `tempType` and `funnelId` stay on the device; neither is posted. */
 export type ActivityRecord = v.InferOutput<typeof activityRecordSchema>;
 
-/** Fields that never leave the device. */
-export type PostedActivityRecord = Omit<ActivityRecord, 'tempType' | 'funnelId'>;
-
 /** Each site of the funnel with its app stage (`tempType`) and the server's code (`type`). */
 export const FunnelStage = {
   servedPlace: { tempType: 1, type: -1 },

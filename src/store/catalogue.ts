@@ -5,12 +5,7 @@ import type * as v from 'valibot';
 import { settings } from '../settings';
 import { toAmount } from './amount';
 import { readStored } from './storage';
-import type {
-  catalogueItemSchema,
-  homepageSectionSchema,
-  serviceCategorySchema,
-  serviceTypeSchema,
-} from './storeShapes';
+import type { catalogueItemSchema, homepageSectionSchema, serviceTypeSchema } from './storeShapes';
 import { toNumber } from './values';
 
 /**
@@ -20,11 +15,9 @@ import { toNumber } from './values';
  */
 export type PackageCode = number;
 
-export const fixedPackageCodes: readonly PackageCode[] = [1, 9];
 export const priceDropPackageCode: PackageCode = 99;
 export const hiddenFromSearchPackageCode: PackageCode = 100;
 
-export type ServiceCategory = v.InferOutput<typeof serviceCategorySchema>;
 /** The service inside a catalogue entry, a cart line or an order item; its `id` is the identity. */
 export type ServiceType = v.InferOutput<typeof serviceTypeSchema>;
 /** One bookable entry of the location. */

@@ -8,7 +8,6 @@ import type {
   appointmentItemSchema,
   appointmentSchema,
   orderServiceTypeSchema,
-  stylistSchema,
   walletTransactionSchema,
 } from './orderShapes';
 import { toNumber } from './values';
@@ -18,13 +17,14 @@ dayjs.extend(customParseFormat);
 /** The order status codes the server uses. */
 export type OrderStatus = -1 | 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 10 | 11 | 12 | 13;
 
-/** -2: not rated yet; -1, 0, 1 and 7: rated (1, 3, 4 and 5 stars). */
+/**
+ * -2: not rated yet; -1, 0, 1 and 7: rated (1, 3, 4 and 5 stars).
+ * @public
+ */
 export type RatingCode = -2 | -1 | 0 | 1 | 7;
 
 export type OrderServiceType = v.InferOutput<typeof orderServiceTypeSchema>;
 export type AppointmentItem = v.InferOutput<typeof appointmentItemSchema>;
-export type Stylist = v.InferOutput<typeof stylistSchema>;
-export type StylistUser = NonNullable<Stylist['user']>;
 /** One entry of the orders answer. */
 export type Appointment = v.InferOutput<typeof appointmentSchema>;
 

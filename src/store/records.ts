@@ -3,12 +3,9 @@
 import type * as v from 'valibot';
 import type { CartLine } from './cart';
 import type {
-  addressAreaSchema,
   appliedCouponSchema,
-  geocodeAddressComponentSchema,
   geocodeBodySchema,
   geocodeCacheEntrySchema,
-  geocodeResultSchema,
   savedAddressSchema,
   serviceabilityAnswerSchema,
   servingStateSchema,
@@ -18,7 +15,6 @@ import type {
 
 /** The signed-in customer (key `user`, and the context's `user`). */
 export type UserProfile = v.InferOutput<typeof userProfileSchema>;
-export type AddressArea = v.InferOutput<typeof addressAreaSchema>;
 /** A saved address as the address list answers it (key `userAddress`). */
 export type SavedAddress = v.InferOutput<typeof savedAddressSchema>;
 
@@ -79,8 +75,6 @@ export interface GeoPoint {
   long: number | string;
 }
 
-export type GeocodeAddressComponent = v.InferOutput<typeof geocodeAddressComponentSchema>;
-export type GeocodeResult = v.InferOutput<typeof geocodeResultSchema>;
 /** The service's JSON body. */
 export type GeocodeBody = v.InferOutput<typeof geocodeBodySchema>;
 /** The service's reply as kept: its JSON body under `data`. */

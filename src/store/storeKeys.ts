@@ -19,7 +19,6 @@ import {
 } from './storeShapes';
 
 export type StoreName = 'persistent' | 'temporary';
-export type ValueForm = 'json' | 'text';
 
 const json = <S extends v.GenericSchema>(schema: S, store: StoreName = 'persistent') =>
   ({ store, form: 'json', schema }) as const;

@@ -62,11 +62,6 @@ export function offerKind(offer: Pick<UpgradeOffer, 'header'>): OfferKind | unde
   return undefined;
 }
 
-/** An option upgrade replaces one option of a package: its `description` names that option. */
-export function isOptionUpgrade(offer: Pick<UpgradeOffer, 'description'>): boolean {
-  return typeof offer.description === 'string' && offer.description !== '';
-}
-
 /** The offered service's catalogue entry, or undefined when the catalogue lacks it. */
 export function offeredEntry(
   offer: Pick<UpgradeOffer, 'id'>,

@@ -14,7 +14,7 @@ const credit = (hoursLeft: number | null, extra: Partial<WalletTransaction> = {}
   }) as WalletTransaction;
 
 describe('the credit that expires first, for the home banner and the cart alike', () => {
-  it.each<[string, unknown, number | null]>([
+  it.each<[string, WalletTransaction[] | undefined, number | null]>([
     ['12 and 5 days ahead: the 5', [credit(24 * 12), credit(24 * 5)], 1],
     ['a credit 5 days past never counts', [credit(-24 * 5), credit(24 * 12)], 1],
     ['only expired credits: none', [credit(-24 * 5), credit(-1)], null],
@@ -27,10 +27,10 @@ describe('the credit that expires first, for the home banner and the cart alike'
     ],
     ['of equal whole days, the later in the answer', [credit(24 * 3 + 1), credit(24 * 3 + 5)], 1],
     ['36 hours (1 whole day) wins over 3 days', [credit(24 * 3), credit(36)], 1],
-    ['an answer that is no list: none', { data: [] }, null],
+    ['no answer: none', undefined, null],
   ])('%s', (_why, list, index) => {
     const chosen = firstExpiringCredit(list, now);
-    expect(chosen).toBe(index === null ? undefined : (list as WalletTransaction[])[index]);
+    expect(chosen).toBe(index === null ? undefined : list?.[index]);
   });
 
   it('counts whole days cut toward zero for the cart and whole days up for the banner', () => {

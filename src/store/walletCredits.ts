@@ -4,15 +4,14 @@ import type { Dayjs } from 'dayjs';
 import { toAmount } from './amount';
 import { parseTime } from './clock';
 import type { WalletTransaction } from './orderRecords';
-import { isRecord } from './values';
 
-function expiryOf(entry: unknown): Dayjs | null {
-  return isRecord(entry) ? parseTime(entry.expiry_date) : null;
+function expiryOf(entry: WalletTransaction): Dayjs | null {
+  return parseTime(entry.expiry_date);
 }
 
 /** An unused credit (`trxn_type` 1) whose expiry date still lies ahead of `now`. */
-export function isLiveCredit(entry: unknown, now: Dayjs): entry is WalletTransaction {
-  if (!isRecord(entry) || entry.isUsed === true || toAmount(entry.trxn_type) !== 1) return false;
+export function isLiveCredit(entry: WalletTransaction, now: Dayjs): boolean {
+  if (entry.isUsed === true || toAmount(entry.trxn_type) !== 1) return false;
   return expiryOf(entry)?.isAfter(now) === true;
 }
 
@@ -31,8 +30,11 @@ export function expiryDaysLeft(entry: WalletTransaction, now: Dayjs): number | n
  * Of the live credits of a wallet answer, the one with the fewest whole days left (of equal
  * counts, the later one in the answer); none when no credit still counts.
  */
-export function firstExpiringCredit(list: unknown, now: Dayjs): WalletTransaction | undefined {
-  if (!Array.isArray(list)) return undefined;
+export function firstExpiringCredit(
+  list: readonly WalletTransaction[] | null | undefined,
+  now: Dayjs,
+): WalletTransaction | undefined {
+  if (!list) return undefined;
   let soonest: { entry: WalletTransaction; days: number } | undefined;
   for (const entry of list) {
     if (!isLiveCredit(entry, now)) continue;
