@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { firstScreenScripts } from './scripts/firstScreenScripts.ts';
 import { preloadFirstScreen } from './scripts/preloadFirstScreen.ts';
 import { prerenderLanding } from './scripts/prerenderLanding.ts';
 
@@ -11,7 +12,7 @@ const routerProductionBuild = fileURLToPath(
 );
 
 export default defineConfig(({ command }) => ({
-  plugins: [react(), preloadFirstScreen(), prerenderLanding()],
+  plugins: [react(), preloadFirstScreen(), prerenderLanding(), firstScreenScripts()],
   resolve:
     command === 'build' ? { alias: [{ find: /^react-router$/, replacement: routerProductionBuild }] } : {},
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
@@ -29,7 +30,13 @@ export default defineConfig(({ command }) => ({
   test: {
     environment: 'jsdom',
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'mock-api/**/*.test.ts', 'bench/**/*.test.ts', 'lint/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'mock-api/**/*.test.ts',
+      'bench/**/*.test.ts',
+      'scripts/**/*.test.ts',
+      'lint/**/*.test.ts',
+    ],
     css: false,
     restoreMocks: true,
     testTimeout: 15000,

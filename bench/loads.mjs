@@ -167,10 +167,23 @@ async function signIn(root, apiHost) {
   return { token: body.token, user: body.data ?? {} };
 }
 
-// Runs in the page before its own scripts: collects paint, shift and long-task entries.
+// Runs in the page before its own scripts: collects paint, shift and long-task entries, and
+// the moment the home page's popup banner opened (its picture may be the largest paint after).
 function installObservers() {
-  const collected = { fcp: null, lcp: null, lcpTag: null, shifts: [], longTasks: [] };
+  const collected = {
+    fcp: null,
+    lcp: null,
+    lcpTag: null,
+    lcpEntries: [],
+    popupAt: null,
+    shifts: [],
+    longTasks: [],
+  };
   Object.defineProperty(window, '__benchMetrics', { value: collected });
+  new MutationObserver(() => {
+    if (collected.popupAt === null && document.querySelector('.popup-banner[role="dialog"]'))
+      collected.popupAt = performance.now();
+  }).observe(document, { childList: true, subtree: true });
   const observe = (type, onEntry) => {
     try {
       new PerformanceObserver((list) => {
@@ -186,6 +199,7 @@ function installObservers() {
   observe('largest-contentful-paint', (entry) => {
     collected.lcp = entry.startTime;
     collected.lcpTag = entry.element ? entry.element.tagName.toLowerCase() : null;
+    collected.lcpEntries.push([entry.startTime, collected.lcpTag]);
   });
   observe('layout-shift', (entry) => {
     if (!entry.hadRecentInput) collected.shifts.push([entry.startTime, entry.value]);
@@ -195,15 +209,16 @@ function installObservers() {
   });
 }
 
-function seedStore({ entries }) {
+function seedStore({ entries, fresh }) {
   for (const [key, value] of entries) localStorage.setItem(key, value);
+  if (fresh) localStorage.setItem('api_cache_timestamp', JSON.stringify(new Date().toISOString()));
 }
 
 function lastTaskEnd(longTasks) {
   return longTasks.reduce((end, [start, duration]) => Math.max(end, start + duration), 0);
 }
 
-async function coldLoad(browser, { appOrigin, path, seed, position }) {
+async function coldLoad(browser, { appOrigin, path, seed, fresh = false, position }) {
   const context = await browser.newContext({
     userAgent: devices['Pixel 7'].userAgent,
     viewport: profile.viewport,
@@ -216,7 +231,7 @@ async function coldLoad(browser, { appOrigin, path, seed, position }) {
   });
   try {
     await context.addInitScript(installObservers);
-    if (seed.length > 0) await context.addInitScript(seedStore, { entries: seed });
+    if (seed.length > 0) await context.addInitScript(seedStore, { entries: seed, fresh });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
@@ -264,12 +279,17 @@ async function coldLoad(browser, { appOrigin, path, seed, position }) {
       }
     }
     const fcp = metrics.fcp ?? 0;
+    const { popupAt } = metrics;
+    const beforePopup = metrics.lcpEntries.filter(([time]) => popupAt === null || time < popupAt).at(-1);
     const interactive = capped ? metrics.now : Math.max(fcp, lastTaskEnd(metrics.longTasks));
     return {
       finalPath: new URL(page.url()).pathname,
       fcp: metrics.fcp,
       lcp: metrics.lcp,
       lcpTag: metrics.lcpTag,
+      lcpBeforePopup: beforePopup ? beforePopup[0] : null,
+      lcpTagBeforePopup: beforePopup ? beforePopup[1] : null,
+      popupAt,
       cls: cumulativeLayoutShift(metrics.shifts),
       tbt: totalBlockingTime(metrics.longTasks, fcp, interactive),
       interactive,
@@ -281,9 +301,25 @@ async function coldLoad(browser, { appOrigin, path, seed, position }) {
   }
 }
 
+/** The homepage data of a position as the demo host serves them, for a returning customer's store. */
+async function homepageData(apiHost, token, latitude, longitude) {
+  const ask = async (path) => {
+    const answer = await fetch(new URL(path, apiHost), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Token ${token}` },
+      body: JSON.stringify({ lat: latitude, long: longitude }),
+    });
+    if (!answer.ok) throw new Error(`the demo host answered ${path} with ${answer.status}`);
+    return answer.text();
+  };
+  return { sections: await ask('categoriesmain/v1/api'), catalogue: await ask('categoriesall/v1/api') };
+}
+
 /**
- * Cold loads of "/" (signed out) and "/home" (signed in, served default position), `runs` each;
- * the servers stop at the end, also on failure.
+ * Cold loads, `runs` each: "/" signed out; "/home" signed in with the served default position
+ * and no homepage data (the start-up requests go out); "/home" for a returning customer, whose
+ * homepage data are stored and fresh and whose popup banner was closed before. The servers stop
+ * at the end, also on failure.
  */
 export async function measureLoads({ root, outDir, apiPort, appPort, runs = 5, log = () => {}, compare }) {
   const apiHost = `http://127.0.0.1:${apiPort}/`;
@@ -336,15 +372,27 @@ export async function measureLoads({ root, outDir, apiPort, appPort, runs = 5, l
     const latitude = process.env.VITE_DEFAULT_LATITUDE || '12.9716';
     const longitude = process.env.VITE_DEFAULT_LONGITUDE || '77.5946';
     const position = { latitude: Number(latitude), longitude: Number(longitude) };
+    const signedIn = [
+      ['token', token],
+      ['user', JSON.stringify(user)],
+      ['latitude', latitude],
+      ['longitude', longitude],
+    ];
+    const { sections, catalogue } = await homepageData(apiHost, token, latitude, longitude);
     const targets = [
-      { path: '/', seed: [] },
+      { id: 'landing', path: '/', seed: [] },
+      { id: 'home', path: '/home', seed: signedIn },
       {
+        id: 'returning',
         path: '/home',
+        // The cache time is written as the page loads: "fresh" is relative to each load.
+        fresh: true,
         seed: [
-          ['token', token],
-          ['user', JSON.stringify(user)],
-          ['latitude', latitude],
-          ['longitude', longitude],
+          ...signedIn,
+          ['homepage_sections', sections],
+          ['homepage_categories', catalogue],
+          ['serving_on_location', JSON.stringify({ isServing: true })],
+          ['popup_banner_close_time', JSON.stringify(new Date().toISOString())],
         ],
       },
     ];
@@ -361,10 +409,15 @@ export async function measureLoads({ root, outDir, apiPort, appPort, runs = 5, l
               appOrigin: build.appOrigin,
               path: target.path,
               seed: target.seed,
+              fresh: target.fresh,
               position,
             });
             log(
-              `  ${target.path} (${build.name}) run ${run}: FCP ${Math.round(load.fcp ?? Number.NaN)} ms, LCP ${Math.round(load.lcp ?? Number.NaN)} ms, CLS ${load.cls.toFixed(3)}, ` +
+              `  ${target.id} ${target.path} (${build.name}) run ${run}: FCP ${Math.round(load.fcp ?? Number.NaN)} ms, LCP ${Math.round(load.lcp ?? Number.NaN)} ms` +
+                (load.popupAt === null
+                  ? ''
+                  : ` (before the popup ${Math.round(load.lcpBeforePopup ?? Number.NaN)} ms)`) +
+                `, CLS ${load.cls.toFixed(3)}, ` +
                 `TBT ${Math.round(load.tbt)} ms, ${load.requests} requests, ended on ${load.finalPath}` +
                 (load.capped ? ' (no quiet window)' : ''),
             );
@@ -375,14 +428,17 @@ export async function measureLoads({ root, outDir, apiPort, appPort, runs = 5, l
           runs: list,
           fcp: median(list.map((load) => load.fcp)),
           lcp: median(list.map((load) => load.lcp)),
+          lcpBeforePopup: median(list.map((load) => load.lcpBeforePopup)),
+          popups: list.filter((load) => load.popupAt !== null).length,
           cls: median(list.map((load) => load.cls)),
           tbt: median(list.map((load) => load.tbt)),
           requests: median(list.map((load) => load.requests)),
           finalPaths: [...new Set(list.map((load) => load.finalPath))],
           lcpTags: [...new Set(list.map((load) => load.lcpTag).filter(Boolean))],
+          lcpTagsBeforePopup: [...new Set(list.map((load) => load.lcpTagBeforePopup).filter(Boolean))],
         });
-        results[target.path] = summary(loads[0]);
-        if (builds.length > 1) results[target.path].compare = { name: builds[1].name, ...summary(loads[1]) };
+        results[target.id] = { path: target.path, ...summary(loads[0]) };
+        if (builds.length > 1) results[target.id].compare = { name: builds[1].name, ...summary(loads[1]) };
       }
     } finally {
       await browser.close();

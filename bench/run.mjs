@@ -1,6 +1,8 @@
 // `npm run bench`: builds the app and prints its sizes, cold-load figures and store timings as
 // one table, each figure beside its budget. Budgets are reported, never enforced: the run fails
 // only when a figure could not be measured. `--runs N` changes the number of loads per page.
+// BENCH_API_PORT and BENCH_APP_PORT move the demo host and the preview (the compared build takes
+// the next port) off their usual ports when other checkouts run at the same time.
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -31,10 +33,11 @@ const budgets = {
   entryKb: 120,
   routeTotalKb: 170,
   cssKb: 20,
-  homeLcpMs: 1_500,
+  homeLcpBeforePopupMs: 3_000,
+  returningLcpMs: 1_500,
   homeCls: 0.02,
-  landingLcpMs: 1_500,
-  landingFcpMs: 1_000,
+  landingLcpMs: 1_350,
+  landingFcpMs: 800,
   landingCls: 0.02,
   billMs: 0.2,
   tapMs: 50,
@@ -132,8 +135,8 @@ async function main() {
   const loadNotes = [];
   let tapNote = '';
   try {
-    const apiPort = await pickPort(8807);
-    const appPort = await pickPort(4193, [apiPort]);
+    const apiPort = await pickPort(Number(process.env.BENCH_API_PORT) || 8807);
+    const appPort = await pickPort(Number(process.env.BENCH_APP_PORT) || 4193, [apiPort]);
     const apiHost = `http://127.0.0.1:${apiPort}/`;
 
     let built;
@@ -208,27 +211,62 @@ async function main() {
           compare = await buildCompared(apiHost);
         }
         const loads = await measureLoads({ root, outDir, apiPort, appPort, runs, log, compare });
-        for (const [path, result] of Object.entries(loads)) {
+        const labels = {
+          landing: '"/" signed out',
+          home: '"/home" signed in, no homepage data',
+          returning: '"/home" returning customer',
+        };
+        for (const [id, result] of Object.entries(loads)) {
+          const { path } = result;
+          const label = labels[id] ?? `"${path}"`;
           const isHome = path === '/home';
-          const label = isHome ? '"/home" signed in' : `"${path}" signed out`;
-          const lcpBudget = isHome ? budgets.homeLcpMs : budgets.landingLcpMs;
-          const clsBudget = isHome ? budgets.homeCls : budgets.landingCls;
+          const before = result.compare;
+          const ratio = (now, then) => (now && then ? ` (${(now / then).toFixed(2)}x)` : '');
+          // Each figure, then the same run's figure of the compared build.
+          const figure = (name, value, budget, met, thenValue) => {
+            row(group, `${label}: ${name}`, ms(value), budget, met);
+            if (before)
+              row(
+                group,
+                `${label}: ${name} of ${before.name}`,
+                `${ms(thenValue)}, now${ratio(value, thenValue)}`,
+              );
+          };
           if (!isHome) {
-            row(
-              group,
-              `${label}: FCP`,
-              ms(result.fcp),
+            figure(
+              'FCP',
+              result.fcp,
               `<= ${budgets.landingFcpMs.toLocaleString('en')} ms`,
               result.fcp !== null && result.fcp <= budgets.landingFcpMs,
+              before?.fcp,
+            );
+            figure(
+              'LCP',
+              result.lcp,
+              `<= ${budgets.landingLcpMs.toLocaleString('en')} ms`,
+              result.lcp !== null && result.lcp <= budgets.landingLcpMs,
+              before?.lcp,
+            );
+          } else {
+            const lcpBudget = id === 'returning' ? budgets.returningLcpMs : budgets.homeLcpBeforePopupMs;
+            const popups = `${result.popups} of ${result.runs.length} loads opened the popup`;
+            figure(
+              `LCP before the popup (${popups})`,
+              result.lcpBeforePopup,
+              `<= ${lcpBudget.toLocaleString('en')} ms`,
+              result.lcpBeforePopup !== null && result.lcpBeforePopup <= lcpBudget,
+              before?.lcpBeforePopup,
+            );
+            const budget = id === 'returning' ? `<= ${lcpBudget.toLocaleString('en')} ms` : '';
+            figure(
+              'LCP with the popup',
+              result.lcp,
+              budget,
+              id === 'returning' ? result.lcp !== null && result.lcp <= lcpBudget : null,
+              before?.lcp,
             );
           }
-          row(
-            group,
-            `${label}: LCP`,
-            ms(result.lcp),
-            `<= ${lcpBudget.toLocaleString('en')} ms`,
-            result.lcp !== null && result.lcp <= lcpBudget,
-          );
+          const clsBudget = isHome ? budgets.homeCls : budgets.landingCls;
           row(
             group,
             `${label}: CLS`,
@@ -236,19 +274,7 @@ async function main() {
             `<= ${clsBudget}`,
             result.cls !== null && result.cls <= clsBudget,
           );
-          if (result.compare) {
-            const before = result.compare;
-            const ratio = (now, then) => (now && then ? ` (${(now / then).toFixed(2)}x)` : '');
-            row(
-              group,
-              `${label}: FCP of ${before.name}`,
-              `${ms(before.fcp)}, now${ratio(result.fcp, before.fcp)}`,
-            );
-            row(
-              group,
-              `${label}: LCP of ${before.name}`,
-              `${ms(before.lcp)}, now${ratio(result.lcp, before.lcp)}`,
-            );
+          if (before) {
             row(
               group,
               `${label}: CLS of ${before.name}`,
@@ -258,15 +284,19 @@ async function main() {
           row(group, `${label}: total blocking time`, ms(result.tbt));
           row(group, `${label}: requests`, String(result.requests));
           if (result.finalPaths.some((finalPath) => finalPath !== path)) {
-            loadNotes.push(`${path} ended on ${result.finalPaths.join(', ')}`);
+            loadNotes.push(`${label} ended on ${result.finalPaths.join(', ')}`);
           }
           if (result.runs.some((load) => load.capped)) {
             loadNotes.push(
-              `${path}: some loads never had a quiet window; their blocking time runs to the end of the wait`,
+              `${label}: some loads never had a quiet window; their blocking time runs to the end of the wait`,
             );
           }
           if (result.lcpTags.length > 0)
-            loadNotes.push(`${path}: largest paint on <${result.lcpTags.join('>, <')}>`);
+            loadNotes.push(`${label}: largest paint on <${result.lcpTags.join('>, <')}>`);
+          if (isHome && result.lcpTagsBeforePopup.length > 0)
+            loadNotes.push(
+              `${label}: largest paint before the popup on <${result.lcpTagsBeforePopup.join('>, <')}>`,
+            );
         }
       } catch (error) {
         failed(group, error);

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { signInBeforeLoad } from './session';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { apiHost, demoSignIn, signInBeforeLoad, stored } from './session';
 
 const heading = { name: "INDIA'S MOST AFFORDABLE SALON AT HOME APP" };
 
@@ -51,3 +51,122 @@ test('another address never shows the landing page drawn by the index page', asy
   release();
   await expect(page.getByRole('heading', { name: 'Page Not Found!' })).toBeVisible();
 });
+
+const startupPaths = ['locationslot/v1/api', 'categoriesmain/v1/api', 'categoriesall/v1/api'] as const;
+const position = { latitude: '12.9716', longitude: '77.5946' };
+
+/** How often each start-up request left the page (preflights aside). */
+function countStartupRequests(page: Page): Record<string, number> {
+  const counts = Object.fromEntries(startupPaths.map((path) => [path, 0])) as Record<
+    (typeof startupPaths)[number],
+    number
+  >;
+  page.on('request', (request) => {
+    if (request.method() !== 'POST') return;
+    const path = startupPaths.find((candidate) => request.url() === `${apiHost}${candidate}`);
+    if (path) counts[path] += 1;
+  });
+  return counts;
+}
+
+/** Signed in with a stored position and profile, and no homepage cache. */
+async function signedInWithoutCache(page: Page, request: APIRequestContext) {
+  const { user } = await demoSignIn(request);
+  await signInBeforeLoad(page, request, { user: JSON.stringify(user), ...position });
+}
+
+test('the start-up requests leave with the index page, each once, and the app draws their answers', async ({
+  page,
+  request,
+}) => {
+  await signedInWithoutCache(page, request);
+  const counts = countStartupRequests(page);
+  const release = await holdMainScript(page);
+  await page.goto('/home', { waitUntil: 'commit' });
+  // All three have gone out while the main script is still held back, and the page has drawn
+  // the top of the home page from the sections it asked for.
+  await expect.poll(() => counts).toEqual(Object.fromEntries(startupPaths.map((path) => [path, 1])));
+  await expect(page.locator('#home-prerender img.home-hero__picture')).toBeVisible();
+
+  release();
+  await expect(page.locator('#home-prerender')).toHaveCount(0);
+  await expect(page.locator('img.home-hero__picture')).toHaveCount(1);
+  await expect(page.getByRole('heading', { name: 'Complete Beauty Care' })).toBeVisible();
+  await expect.poll(() => stored(page, 'homepage_categories')).not.toBeNull();
+  expect(counts).toEqual(Object.fromEntries(startupPaths.map((path) => [path, 1])));
+});
+
+test('an early location check that fails shows the toast the app shows for it, and goes once', async ({
+  page,
+  request,
+}) => {
+  await signedInWithoutCache(page, request);
+  const counts = countStartupRequests(page);
+  await page.route(`${apiHost}locationslot/v1/api`, (route) =>
+    route.request().method() === 'POST'
+      ? route.fulfill({ status: 500, json: { message: 'Location service is down' } })
+      : route.continue(),
+  );
+  await page.goto('/home');
+  await expect(page.getByText('Location service is down', { exact: true })).toBeVisible();
+  expect(counts['locationslot/v1/api']).toBe(1);
+  expect(counts['categoriesmain/v1/api']).toBe(0);
+  expect(await stored(page, 'homepage_sections')).toBeNull();
+});
+
+test('a returning customer’s home page is drawn from the stored sections before the main script has run', async ({
+  page,
+  request,
+}) => {
+  const { token, user } = await demoSignIn(request);
+  const headers = { Authorization: `Token ${token}` };
+  const fields = { lat: position.latitude, long: position.longitude };
+  const sections = await (
+    await request.post(`${apiHost}categoriesmain/v1/api`, { data: fields, headers })
+  ).text();
+  const catalogue = await (
+    await request.post(`${apiHost}categoriesall/v1/api`, { data: fields, headers })
+  ).text();
+  await signInBeforeLoad(page, request, {
+    user: JSON.stringify(user),
+    ...position,
+    homepage_sections: sections,
+    homepage_categories: catalogue,
+    serving_on_location: '{"isServing":true}',
+    api_cache_timestamp: JSON.stringify(new Date().toISOString()),
+  });
+  const counts = countStartupRequests(page);
+  const release = await holdMainScript(page);
+  await page.goto('/home', { waitUntil: 'commit' });
+  const drawn = page.locator('#home-prerender img.home-hero__picture');
+  await expect(drawn).toBeVisible();
+  await expect(page.locator('#home-prerender .home-covers__tile img')).toHaveCount(4);
+  const before = await drawn.boundingBox();
+
+  release();
+  await expect(page.locator('#home-prerender')).toHaveCount(0);
+  await expect(page.getByRole('link', { name: 'banner' }).first()).toBeVisible();
+  await expect(page.locator('img.home-hero__picture')).toHaveCount(1);
+  expect(await page.locator('img.home-hero__picture').boundingBox()).toEqual(before);
+  expect(counts).toEqual(Object.fromEntries(startupPaths.map((path) => [path, 0])));
+});
+
+for (const [who, path, signedIn, asked] of [
+  ['a guest', '/', false, 1],
+  ['a guest', '/no-such-page', false, 0],
+  ['a signed-in visitor', '/home', true, 0],
+] as const) {
+  test(`the landing picture is asked for ${asked ? 'once' : 'never'} by ${who} on ${path}`, async ({
+    page,
+    request,
+  }) => {
+    if (signedIn) await signInBeforeLoad(page, request);
+    let landingPictures = 0;
+    page.on('request', (sent) => {
+      if (sent.url().endsWith('/static/img/brivana-app-first.png')) landingPictures += 1;
+    });
+    await page.goto(path);
+    await expect(page.locator('#root main')).toBeVisible();
+    expect(landingPictures).toBe(asked);
+  });
+}

@@ -1,7 +1,7 @@
 // A build step: the index page paints the landing page itself, before the main script has
 // arrived. Its markup comes from the real LandingPage (rendered here at build time), the entry
 // stylesheet is inlined (no stylesheet round trip before the first paint) and the landing
-// picture is preloaded. The markup sits after the app's root element and hides itself by CSS
+// picture is preloaded for a guest on "/". The markup sits after the app's root element and hides itself by CSS
 // as soon as the app draws anything, so the take-over is the same picture at the same place.
 // A small script in the head hides it before the first paint when the address is not "/" or a
 // token is stored (that visitor is sent on to "/home").
@@ -28,8 +28,9 @@ async function renderLanding(root: string): Promise<string> {
   }
 }
 
-// Runs before the first paint: the stored token is plain text under "token".
-const hideScript = `(function(){try{var t=localStorage.getItem('token');if(location.pathname!=='/'||(t!==null&&t!==''))document.documentElement.className+=' no-landing';}catch(e){}})();`;
+// Runs before the first paint: the stored token is plain text under "token". Only a guest on
+// "/" sees the landing page, so only then is its picture asked for.
+const hideScript = `(function(){try{var t=localStorage.getItem('token');if(location.pathname!=='/'||(t!==null&&t!==''))document.documentElement.className+=' no-landing';else{var l=document.createElement('link');l.rel='preload';l.as='image';l.href=${JSON.stringify(landingPicture)};l.setAttribute('fetchpriority','high');document.head.appendChild(l);}}catch(e){}})();`;
 const hideStyle = `#root:not(:empty)~#${prerenderId},.no-landing #${prerenderId}{display:none}`;
 
 export function prerenderLanding(): Plugin {
@@ -74,7 +75,11 @@ export function prerenderLanding(): Plugin {
         }
         // React adds its own picture preloads to the markup; the head already asks for the one that counts.
         if (extraCss !== '') page = page.replace('</head>', () => `<style>${extraCss}</style></head>`);
-        const markup = (await renderLanding(root)).replace(/<link rel="preload" as="image"[^>]*>/g, '');
+        // Its pictures wait until the drawing shows (lazily): hidden, on any other page or for a
+        // signed-in visitor, it asks for none of them.
+        const markup = (await renderLanding(root))
+          .replace(/<link rel="preload" as="image"[^>]*>/g, '')
+          .replace(/<img (?![^>]*\bloading=)/g, '<img loading="lazy" ');
         page = page.replace(
           '<div id="root"></div>',
           () => `<div id="root"></div><div id="${prerenderId}">${markup}</div>`,
@@ -83,11 +88,6 @@ export function prerenderLanding(): Plugin {
           html: page,
           tags: [
             { tag: 'script', children: hideScript, injectTo: 'head-prepend' },
-            {
-              tag: 'link',
-              attrs: { rel: 'preload', as: 'image', href: landingPicture, fetchpriority: 'high' },
-              injectTo: 'head-prepend',
-            },
             { tag: 'style', children: hideStyle, injectTo: 'head' },
           ],
         };

@@ -1,19 +1,15 @@
 // Settings of the build. Each one is a VITE_ variable; the defaults are the demo's values,
 // so a plain build talks to the demo API host on 127.0.0.1. The geocoding and places
 // addresses default to the API host, which the demo answers too.
+import { apiHostSetting } from './apiHostSetting';
+
 const env = import.meta.env;
 
 function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
-function withSlash(url: string): string {
-  return url.endsWith('/') ? url : `${url}/`;
-}
-
-export const demoApiHost = 'http://127.0.0.1:8787/';
-
-const apiHost = withSlash(setting(env.VITE_API_HOST, demoApiHost));
+const apiHost = apiHostSetting(env.VITE_API_HOST);
 
 export const settings = {
   /** Root of the REST server; paths are joined to it. */

@@ -7,6 +7,7 @@ import { settings } from '../settings';
 import { requestTimeoutMs } from '../store/constants';
 import { clearPersistentStore, readStored, writeStored } from '../store/storage';
 import { isRecord } from '../store/values';
+import { fetchOrTakeEarly } from './earlyRequests';
 
 /** A successful reply: its status and its parsed JSON body in `data`. */
 export interface ApiReply<T> {
@@ -121,6 +122,8 @@ export function createApiClient(): KyInstance {
     headers: buildHeaders(token),
     retry: 0,
     timeout: requestTimeoutMs,
+    // The start-up requests the index page may have sent already are answered from there.
+    fetch: fetchOrTakeEarly,
     hooks: {
       beforeError: [
         async (error) => {

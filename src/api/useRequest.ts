@@ -1,38 +1,12 @@
 // The one hook screens load through. It keeps the loading flag of a request and hands a caller
 // only the answer of the newest request of its kind, and only while the screen is mounted: an
 // older or late answer resolves to nothing, like a failed one.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNewestGuard } from './useNewestGuard';
 
-export interface NewestGuard {
-  /** Starts a request of this kind: every earlier one is stale from now on. Returns its ticket. */
-  next: () => number;
-  /** Whether the request with this ticket is still the newest of its kind. */
-  isNewest: (ticket: number) => boolean;
-  /** Whether its answer may still change anything: the newest, and the component still mounted. */
-  isCurrent: (ticket: number) => boolean;
-  mounted: () => boolean;
-}
-
-/** The newest-request guard of `useRequest`, for code that runs several requests as one load. */
-export function useNewestGuard(): NewestGuard {
-  const latest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useMemo(
-    () => ({
-      next: () => ++latest.current,
-      isNewest: (ticket) => ticket === latest.current,
-      isCurrent: (ticket) => mounted.current && ticket === latest.current,
-      mounted: () => mounted.current,
-    }),
-    [],
-  );
-}
+// The guard lives in a module of its own: the app-wide context needs it from the first script
+// on, the hooks below only the screens.
+export { type NewestGuard, useNewestGuard } from './useNewestGuard';
 
 export interface UseRequestOptions {
   /** While a request runs, further runs are ignored (one tap, one request). */

@@ -1,7 +1,7 @@
 // The screen of one top category of services: its sub-categories as chips and blocks, the cart
 // handlers, the cart bar with its special offers, and "Proceed" to the membership upsell or the
 // cart.
-import { type UIEvent, useCallback, useMemo, useState } from 'react';
+import { type UIEvent, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { PageMeta } from '../analytics/PageMeta';
 import { useCatalogueContext } from '../context/CatalogueContext';
@@ -57,6 +57,9 @@ export function ServicesPage() {
   }, []);
 
   const showOffers = showServicePageSpecialOffers && specialOffers.length > 0;
+  // The offers follow a tap one drawing later: the card's count and the cart bar come first.
+  const offers = useDeferredValue(specialOffers);
+  const closeOffers = useCallback(() => setShowServicePageSpecialOffers(false), []);
   const listKind = listKindFor(page.homepageCategory);
   return (
     <main className={`catalogue-page${page.showCartBar ? ' catalogue-page--with-cart' : ''}`}>
@@ -121,12 +124,7 @@ export function ServicesPage() {
           busy={page.proceedBusy}
           onProceed={() => void page.handleClickOnProceed()}
         >
-          {showOffers && (
-            <SpecialOfferCarousel
-              specialOffers={specialOffers}
-              onClose={() => setShowServicePageSpecialOffers(false)}
-            />
-          )}
+          {showOffers && <SpecialOfferCarousel specialOffers={offers} onClose={closeOffers} />}
         </CartBar>
       )}
     </main>

@@ -1,5 +1,6 @@
 // The special offers above the services page's cart bar: what each unlocks at, or that it is
 // unlocked and waits in the cart. The page offers no unlock control; the cart does.
+import { memo } from 'react';
 import { cartGrandTotal } from '../store/bill';
 import { catalogueLookup, toMediaUrl } from '../store/catalogue';
 import { getSpecialOfferInfo, type SpecialOfferEntry } from '../store/specialOffers';
@@ -12,7 +13,11 @@ export interface SpecialOfferCarouselProps {
 
 export const noImagePicture = '/static/img/no-image.png';
 
-export function SpecialOfferCarousel({ specialOffers, onClose }: SpecialOfferCarouselProps) {
+/** Drawn again only with new offers (read again at every cart change), which bring the new total. */
+export const SpecialOfferCarousel = memo(function SpecialOfferCarousel({
+  specialOffers,
+  onClose,
+}: SpecialOfferCarouselProps) {
   // The texts compare with the grand total as it is when the slides are drawn.
   const grandTotal = cartGrandTotal();
   const find = catalogueLookup();
@@ -38,4 +43,4 @@ export function SpecialOfferCarousel({ specialOffers, onClose }: SpecialOfferCar
     };
   });
   return <AutoCarousel slides={slides} label="Special offers" dragThreshold={1} className="special-offers" />;
-}
+});

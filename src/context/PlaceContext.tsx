@@ -4,13 +4,13 @@
 import { createContext, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import { isRefusal, postCategoriesAll, postCategoriesMain, postLocationSlot } from '../api/startupRequests';
-import { useNewestGuard } from '../api/useRequest';
+import { useNewestGuard } from '../api/useNewestGuard';
 import { refreshCartFromCatalogue } from '../store/cart';
 import { writeCart } from '../store/cartDrops';
 import type { CatalogueObject, HomepageSection } from '../store/catalogue';
-import { currentStoredTime, isApiCacheStale, readStoredTime } from '../store/clock';
 import type { ServingState, UserProfile } from '../store/records';
 import { removeStored, writeStored } from '../store/storage';
+import { currentStoredTime, isApiCacheStale, storedTimeMs } from '../store/storedTimes';
 import { useStored } from '../store/useStored';
 import type { CatalogueContextValue } from './CatalogueContext';
 import { reportServedPlace } from './funnel';
@@ -110,11 +110,11 @@ export function usePlaceState({ currentUser }: PlaceDeps): PlaceState {
   const [devicePrompts, setDevicePrompts] = useState(false);
   const [held, setHeld] = useState<HeldAnswers | null>(null);
   const hold = useCallback((ticket: number, answers: Omit<HeldAnswers, 'ticket'>) => {
-    setHeld((previous) => ({ ...(previous?.ticket === ticket ? previous : {}), ...answers, ticket }));
+    setHeld((previous) => ({ ...(previous?.ticket === ticket ? previous : null), ...answers, ticket }));
   }, []);
   const dropHeld = useCallback((ticket: number) => {
     // Tickets only grow: a later load that ends also ends what an overtaken one held.
-    setHeld((previous) => (previous !== null && previous.ticket <= ticket ? null : previous));
+    setHeld((previous) => (previous && previous.ticket > ticket ? previous : null));
   }, []);
 
   const { start: startMain, stop: stopMain } = main;
@@ -184,7 +184,6 @@ export function usePlaceState({ currentUser }: PlaceDeps): PlaceState {
   const changePlace = useCallback(
     async (ticket: number, lat: Coordinate, long: Coordinate) => {
       placeInFlight.current = ticket;
-      setHeld(null);
       startMain(ticket);
       setLoadFailed(false);
       const position = readPosition(lat, long);
@@ -275,8 +274,7 @@ export function usePlaceState({ currentUser }: PlaceDeps): PlaceState {
 
   // Once, on mount. A time that does not parse counts as none: the cache clock starts again.
   useEffect(() => {
-    if (readStoredTime('api_cache_timestamp') === null)
-      writeStored('api_cache_timestamp', currentStoredTime());
+    if (storedTimeMs('api_cache_timestamp') === null) writeStored('api_cache_timestamp', currentStoredTime());
   }, []);
 
   // On mount and at every change of the full page address: the network first, then the position.
@@ -309,6 +307,7 @@ export function usePlaceState({ currentUser }: PlaceDeps): PlaceState {
   const latitude = position?.lat ?? null;
   const longitude = position?.long ?? null;
   const awaitingPlace = devicePrompts && position === null;
+  // The answers of a load in flight first, then what is stored.
   const storedServing = useStored('serving_on_location');
   const storedServingState = useMemo(() => servingState(storedServing), [storedServing]);
   const servingOnLocation = held?.serving ?? storedServingState;

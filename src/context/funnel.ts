@@ -4,10 +4,10 @@
 import { postTracker } from '../api/startupRequests';
 import { type ActivityRecord, FunnelStage } from '../store/activity';
 import { readStoredCart } from '../store/cartDrops';
-import { currentStoredTime, isTrackingCacheStale } from '../store/clock';
 import { trackingSource } from '../store/constants';
 import { isLoggedIn } from '../store/session';
 import { readStored, removeStored, writeStored } from '../store/storage';
+import { currentStoredTime, isTrackingCacheStale } from '../store/storedTimes';
 
 /** The fields each stage site adds to the record. */
 interface StageFields {

@@ -1,8 +1,8 @@
 // The app's one clock and the stored times read against it. Every "now" and "today" comes from
 // here, so tests set the time with vi.setSystemTime and every rule follows.
 import dayjs, { type Dayjs } from 'dayjs';
-import { readStored, writeStored } from './storage';
-import type { StoredTime } from './storeKeys';
+import { readStored } from './storage';
+import type { TimeKey } from './storedTimes';
 
 /** The current moment. */
 export function now(): Dayjs {
@@ -21,12 +21,13 @@ export function parseTime(value: unknown): Dayjs | null {
   return time.isValid() ? time : null;
 }
 
-type TimeKey = 'api_cache_timestamp' | 'tracking_cache_timestamp' | 'popup_banner_close_time';
-
-/** The current time in the form the time keys store it. */
-export function currentStoredTime(): StoredTime {
-  return now().toISOString();
-}
+export {
+  apiCacheMaxAgeMinutes,
+  currentStoredTime,
+  isApiCacheStale,
+  isTrackingCacheStale,
+  trackingCacheMaxAgeMinutes,
+} from './storedTimes';
 
 /** A stored time, or null when none is stored or the text is not a time. */
 export function readStoredTime(key: TimeKey): Dayjs | null {
@@ -34,25 +35,6 @@ export function readStoredTime(key: TimeKey): Dayjs | null {
   if (typeof raw !== 'string' || raw === '') return null;
   const time = dayjs(raw);
   return time.isValid() ? time : null;
-}
-
-export const apiCacheMaxAgeMinutes = 30;
-export const trackingCacheMaxAgeMinutes = 720;
-
-/** True when more than 30 whole minutes passed since the homepage cache time; false with none. */
-export function isApiCacheStale(): boolean {
-  const stored = readStoredTime('api_cache_timestamp');
-  return stored !== null && now().diff(stored, 'minute') > apiCacheMaxAgeMinutes;
-}
-
-/** True when the funnel is older than 720 whole minutes; with none stored, starts the clock now. */
-export function isTrackingCacheStale(): boolean {
-  const stored = readStoredTime('tracking_cache_timestamp');
-  if (stored === null) {
-    writeStored('tracking_cache_timestamp', currentStoredTime());
-    return false;
-  }
-  return now().diff(stored, 'minute') > trackingCacheMaxAgeMinutes;
 }
 
 /** Days as they travel: "YYYY-MM-DD". */

@@ -47,9 +47,15 @@ if (typeof window !== 'undefined' && typeof window.addEventListener === 'functio
   });
 }
 
+// Each store is looked up once: the browser checks access at every read of the window's
+// property, and a screen's drawing reads the store many times over.
+const backends: { persistent?: Storage; temporary?: Storage } = {};
+
 function backend(key: StoreKey): Storage | undefined {
+  const kind = storeKeys[key].store;
   try {
-    return storeKeys[key].store === 'persistent' ? globalThis.localStorage : globalThis.sessionStorage;
+    backends[kind] ??= kind === 'persistent' ? globalThis.localStorage : globalThis.sessionStorage;
+    return backends[kind];
   } catch {
     return undefined;
   }

@@ -1,0 +1,79 @@
+// A build step: the scripts the index page runs before the main script. In the head, the
+// start-up requests of a signed-in visitor without a homepage cache (src/api/earlyRequests.ts),
+// and the home page's pictures as soon as their addresses are known (src/catalogue/homePrerender.ts).
+// After the app's root element, a returning customer's "/home" drawn from the stored sections;
+// the drawing takes the home page's own rules for what it shows, CSS hides it as soon as the app
+// draws anything, and it then leaves the page.
+import type { Plugin } from 'vite';
+import { earlyRequestsKey, sendEarlyRequests } from '../src/api/earlyRequests.ts';
+import { apiHostSetting } from '../src/apiHostSetting.ts';
+import {
+  drawHome,
+  homePictures,
+  preloadHomePictures,
+  startHomeFirstPaint,
+  storedHomePictures,
+} from '../src/catalogue/homePrerender.ts';
+import { requestTimeoutMs } from '../src/store/constants.ts';
+import { rulesFor } from './cssRules.ts';
+
+export const homePrerenderId = 'home-prerender';
+/** The window property under which the head's script leaves the drawing for the body's. */
+const drawFromStoreKey = '__brivanaDrawHome';
+
+/** The class names of what the drawing shows; the home page's rules for them go inline. */
+const drawnClasses = ['.home-page', '.home-hero', '.home-covers'];
+
+/** The home screen's stylesheets in the build. */
+function homeStyles(bundle: Record<string, unknown>): string {
+  const items = Object.values(bundle) as Array<{
+    type: string;
+    fileName: string;
+    facadeModuleId?: string | null;
+    viteMetadata?: { importedCss?: Set<string> };
+    source?: string | Uint8Array;
+  }>;
+  const home = items.find(
+    (item) =>
+      item.type === 'chunk' &&
+      item.facadeModuleId?.replaceAll('\\', '/').endsWith('src/catalogue/HomePage.tsx'),
+  );
+  const files = new Set(home?.viteMetadata?.importedCss ?? []);
+  let css = '';
+  for (const item of items) {
+    if (item.type !== 'asset' || !files.has(item.fileName)) continue;
+    css += typeof item.source === 'string' ? item.source : new TextDecoder().decode(item.source);
+  }
+  return css;
+}
+
+export function firstScreenScripts(): Plugin {
+  let apiHost = apiHostSetting(undefined);
+  return {
+    name: 'brivana-first-screen-scripts',
+    apply: 'build',
+    configResolved(config) {
+      apiHost = apiHostSetting(config.env.VITE_API_HOST);
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const early = { key: earlyRequestsKey, apiHost, timeoutMs: requestTimeoutMs };
+        const home = { apiHost, id: homePrerenderId };
+        const parts = `{homePictures:${homePictures},preloadHomePictures:${preloadHomePictures},storedHomePictures:${storedHomePictures},drawHome:${drawHome}}`;
+        const send = `function(onSections){(${sendEarlyRequests})(${JSON.stringify(early)},onSections);}`;
+        const head = `window.${drawFromStoreKey}=(${startHomeFirstPaint})(${JSON.stringify(home)},${parts},${send});`;
+        const draw = `window.${drawFromStoreKey}&&window.${drawFromStoreKey}();`;
+        const rules = context.bundle ? rulesFor(homeStyles(context.bundle), drawnClasses) : '';
+        const hide = `#root:not(:empty)~#${homePrerenderId}{display:none}`;
+        return {
+          html: html.replace('<div id="root"></div>', () => `<div id="root"></div><script>${draw}</script>`),
+          tags: [
+            { tag: 'script', children: head, injectTo: 'head-prepend' },
+            { tag: 'style', children: hide + rules, injectTo: 'head' },
+          ],
+        };
+      },
+    },
+  };
+}
