@@ -1,7 +1,7 @@
 // The one HTTP client of the app and the rule every request wrapper follows: one request,
 // the reply on success, and on any failure one error toast and nothing. No exception ever
 // reaches a caller.
-import ky, { HTTPError, type KyInstance, type KyResponse } from 'ky';
+import ky, { HTTPError, type KyInstance, type KyResponse, TimeoutError } from 'ky';
 import { showToast } from '../platform/notifier';
 import { settings } from '../settings';
 import { requestTimeoutMs } from '../store/constants';
@@ -42,9 +42,18 @@ export interface RequestOptions<T> {
   json?: unknown;
   /** Query values; absent ones are left out. */
   searchParams?: Record<string, string | number | boolean | undefined> | URLSearchParams;
-  /** Called after the error toast of a failed request. */
-  onFailure?: () => void;
+  /** Called after the error toast of a failed request, with what kind of failure it was. */
+  onFailure?: (failure: RequestFailure) => void;
+  /** The toast's text for some kinds of failure, where the caller knows better what it means. */
+  failureMessages?: Partial<Record<RequestFailure, string>>;
 }
+
+/**
+ * How a request failed: an error status; a success whose body could not be read; no reply at
+ * all; or no reply within the time-out. After the last two kinds but one, the server may still
+ * have done what it was asked.
+ */
+export type RequestFailure = 'status' | 'unreadable' | 'unreachable' | 'timeout';
 
 export const unreachableMessage = 'Unable to reach the server. Please check your connection.';
 export const unreadableReplyMessage = 'The server sent a reply we could not read. Please try again.';
@@ -149,9 +158,24 @@ async function toReply<T>(response: KyResponse, schema: ReplySchema<T>): Promise
   };
 }
 
+function failureKind(error: unknown): RequestFailure {
+  if (error instanceof HTTPError) return 'status';
+  if (error instanceof UnreadableReply) return 'unreadable';
+  return error instanceof TimeoutError ? 'timeout' : 'unreachable';
+}
+
 /** Steps 3 and 4 of the wrapper rule: one error toast for a failure of any kind. */
-export async function reportRequestFailure(error: unknown): Promise<void> {
-  if (error instanceof HTTPError && signedOutFailures.has(error)) return;
+export async function reportRequestFailure(
+  error: unknown,
+  messages: Partial<Record<RequestFailure, string>> = {},
+): Promise<RequestFailure> {
+  const kind = failureKind(error);
+  if (error instanceof HTTPError && signedOutFailures.has(error)) return kind;
+  const own = messages[kind];
+  if (own) {
+    showToast(own, 'error');
+    return kind;
+  }
   if (error instanceof HTTPError) {
     const { response } = error;
     const message = bodyMessage(await readJson(response));
@@ -161,9 +185,10 @@ export async function reportRequestFailure(error: unknown): Promise<void> {
     } else {
       showToast(message || response.statusText || genericFailureMessage, 'error');
     }
-    return;
+    return kind;
   }
-  showToast(error instanceof UnreadableReply ? unreadableReplyMessage : unreachableMessage, 'error');
+  showToast(kind === 'unreadable' ? unreadableReplyMessage : unreachableMessage, 'error');
+  return kind;
 }
 
 /** Sends one request through a client made by `makeClient` and applies the wrapper rule. */
@@ -173,7 +198,7 @@ export async function sendWith<T>(
   path: string,
   options: RequestOptions<T>,
 ): Promise<ApiReply<T> | undefined> {
-  const { json, searchParams, onFailure } = options;
+  const { json, searchParams, onFailure, failureMessages } = options;
   const schema = Promise.resolve(options.schema);
   // Awaited below; a failed schema load must not count as unhandled before then.
   schema.catch(() => undefined);
@@ -186,8 +211,8 @@ export async function sendWith<T>(
     return await toReply(response, await schema);
   } catch (error) {
     try {
-      await reportRequestFailure(error);
-      onFailure?.();
+      const kind = await reportRequestFailure(error, failureMessages);
+      onFailure?.(kind);
     } catch {
       // A failing toast or callback must not turn into the caller's exception.
     }

@@ -4,7 +4,7 @@ import { useParams } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoAccounts } from '../../mock-api/fixtures/accounts';
 import { demoTokenFor } from '../../mock-api/handlers/auth';
-import { writeStored } from '../store/storage';
+import { readStored, writeStored } from '../store/storage';
 import { renderScreen } from '../test/renderScreen';
 import { routes } from './routes';
 
@@ -165,6 +165,32 @@ describe('guards', () => {
     });
     expect(await screen.findByRole('heading', { name: 'Login screen' })).toBeInTheDocument();
     expect(router.state.location.state).toEqual({ previousURL: '/cart' });
+  });
+});
+
+describe('result pages', () => {
+  it.each([
+    '/order-success',
+    '/order-success?order_id=',
+    '/payment-success',
+    '/payment-success?order_id=%20',
+  ])('%s without an order goes to the orders list and reports no purchase', async (path) => {
+    signIn();
+    storeKnownPlace();
+    writeStored('itemsForOrderSuccessForPixel', { trans_id: '50401' });
+    const { router } = renderScreen(null, { path });
+    await waitFor(() => expect(router.state.location.pathname).toBe('/order'));
+    expect(router.state.historyAction).toBe('REPLACE');
+    expect(await screen.findByRole('heading', { name: 'Bookings & Orders' })).toBeInTheDocument();
+    expect(readStored('itemsForOrderSuccessForPixel')).toEqual({ trans_id: '50401' });
+  });
+
+  it.each(['/order-success', '/payment-success'])('%s with its order shows it', async (path) => {
+    signIn();
+    storeKnownPlace();
+    const { router } = renderScreen(null, { path: `${path}?order_id=50401` });
+    expect(await screen.findByText('Order ID: 50401')).toBeInTheDocument();
+    expect(router.state.location.pathname).toBe(path);
   });
 });
 

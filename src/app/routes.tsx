@@ -2,7 +2,7 @@
 // loads with its route; the landing page, a new visitor's first screen, is drawn by the index
 // page itself until its code has arrived.
 import type { ComponentType } from 'react';
-import type { RouteObject } from 'react-router';
+import { Navigate, type RouteObject, useSearchParams } from 'react-router';
 import { GuestOnlyRoute } from './GuestOnlyRoute';
 import { NotFoundPage } from './NotFoundPage';
 import { PageLayout } from './PageLayout';
@@ -29,6 +29,14 @@ function screen(path: string, load: LoadScreen, barBackground?: string): RouteOb
         ),
       };
     },
+  };
+}
+
+/** A result page is about one order: opened without its `order_id`, the orders list opens instead. */
+function withOrderId(Screen: ComponentType): ComponentType {
+  return function ResultOfOrder() {
+    const [params] = useSearchParams();
+    return (params.get('order_id') ?? '').trim() === '' ? <Navigate to="/order" replace /> : <Screen />;
   };
 }
 
@@ -66,9 +74,13 @@ const signedInRoutes: RouteObject[] = [
   screen('/select-address', () => import('../booking/SelectAddressPage').then((m) => m.SelectAddressPage)),
   screen('/slot', () => import('../booking/SlotPage').then((m) => m.SlotPage)),
   screen('/checkout', () => import('../booking/CheckoutPage').then((m) => m.CheckoutPage)),
-  screen('/order-success', () => import('../booking/OrderSuccessPage').then((m) => m.OrderSuccessPage)),
+  screen('/order-success', () =>
+    import('../booking/OrderSuccessPage').then((m) => withOrderId(m.OrderSuccessPage)),
+  ),
   screen('/order-placed', () => import('../booking/OrderPlacedPage').then((m) => m.OrderPlacedPage)),
-  screen('/payment-success', () => import('../booking/PaymentSuccessPage').then((m) => m.PaymentSuccessPage)),
+  screen('/payment-success', () =>
+    import('../booking/PaymentSuccessPage').then((m) => withOrderId(m.PaymentSuccessPage)),
+  ),
   screen('/payment-failed', () => import('../booking/PaymentFailedPage').then((m) => m.PaymentFailedPage)),
   screen('/confirm-booking', () => import('../booking/ConfirmBookingPage').then((m) => m.ConfirmBookingPage)),
   screen('/order', () => import('../orders/OrdersPage').then((m) => m.OrdersPage)),

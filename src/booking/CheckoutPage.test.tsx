@@ -6,6 +6,7 @@ import { demoAccounts } from '../../mock-api/fixtures/accounts';
 import { buildSections } from '../../mock-api/fixtures/sections';
 import { server } from '../../mock-api/node';
 import { reportPageView, trackInitiateCheckout } from '../analytics/reports';
+import { unreadableReplyMessage } from '../api/client';
 import { fireBrowserFinished } from '../platform/browser';
 import type { CartLine } from '../store/cart';
 import type { HomepageSection } from '../store/catalogue';
@@ -15,8 +16,10 @@ import { readStored, writeStored } from '../store/storage';
 import { heldBack } from '../test/heldBack';
 import type { StoredValues } from '../test/renderScreen';
 import { renderScreen } from '../test/renderScreen';
+import { type Answer, unreadableAnswers } from '../test/unreadableAnswers';
+import { bookingUnconfirmedMessage } from './bookingApi';
 import { demoCatalogue, demoHost, line, recordTracker, whitefieldHome } from './bookingTestKit';
-import { CheckoutPage } from './CheckoutPage';
+import { CheckoutPage, checkOrdersFirstMessage } from './CheckoutPage';
 
 vi.mock('../analytics/reports', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../analytics/reports')>()),
@@ -322,6 +325,51 @@ describe('placing the booking', () => {
     expect(readStored('orderId')).toBeNull();
     expect(screen.getByRole('dialog', { name: 'Payment methods' })).toBeInTheDocument();
     expect(pay(sheet)).toBeEnabled();
+  });
+
+  it.each<[string, Answer]>([
+    ...unreadableAnswers({ appointmentId: { id: 50999 } }).map(([name, answer]): [string, Answer] => [
+      name,
+      answer,
+    ]),
+    ['a success that names no order', () => HttpResponse.json({ success: true })],
+  ])(
+    '%s may hide a placed booking: the customer is sent to the orders, the cart stays',
+    async (_case, answer) => {
+      recordBookings(answer);
+      const coupon: AppliedCoupon = {
+        success: true,
+        type: 'Amount',
+        discount: 50,
+        weekend: 1,
+        discountAmount: 50,
+        couponCode: 'WEEKEND50',
+      };
+      const { user, router } = open({ coupon });
+      await screen.findByRole('heading', { name: 'Checkout' });
+      const sheet = await choose(user, 'Cash');
+      await user.click(pay(sheet));
+      expect(await screen.findByText(bookingUnconfirmedMessage)).toBeInTheDocument();
+      expect(screen.queryByText(unreadableReplyMessage)).toBeNull();
+      await waitFor(() => expect(router.state.location.pathname).toBe('/order'));
+      expect(readStored('bookingUnconfirmed')).not.toBeNull();
+      expect(readStored('cartItems')).toEqual([wax()]);
+      expect(readStored('coupon_applied')).toMatchObject({ couponCode: 'WEEKEND50' });
+      expect(readStored('slotInfo')).not.toBeNull();
+      expect(readStored('userAddress')).not.toBeNull();
+      expect(readStored('orderId')).toBeNull();
+    },
+  );
+
+  it('after a booking answer that was lost, the cart is booked again only once the orders were seen', async () => {
+    const bookings = recordBookings();
+    const { user, router } = open({ stored: { bookingUnconfirmed: currentStoredTime() } });
+    await screen.findByRole('heading', { name: 'Checkout' });
+    await user.click(pay(await choose(user, 'Cash')));
+    expect(await screen.findByText(checkOrdersFirstMessage)).toBeInTheDocument();
+    await waitFor(() => expect(router.state.location.pathname).toBe('/order'));
+    expect(bookings).toHaveLength(0);
+    expect(readStored('cartItems')).toEqual([wax()]);
   });
 
   it('a failed request leaves the payment sheet open and stores nothing', async () => {

@@ -23,6 +23,7 @@ import { showToast } from '../platform/notifier';
 import { toAmount } from '../store/amount';
 import { computeCartBill, walletPagePath } from '../store/bill';
 import { dropDerivedState, readStoredCart } from '../store/cartDrops';
+import { currentStoredTime } from '../store/clock';
 import { paymentPageUrl } from '../store/paymentPage';
 import { landmarkOf, type SheetState } from '../store/records';
 import { readStored, removeStored, writeStored } from '../store/storage';
@@ -30,7 +31,7 @@ import { FullPageLoader } from '../widgets/FullPageLoader';
 import { PageHeader } from '../widgets/PageHeader';
 import { PaymentDetailsSummary } from '../widgets/PaymentDetailsSummary';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
-import { changeStylist, createAppointment } from './bookingApi';
+import { bookingUnconfirmed, changeStylist, createAppointment } from './bookingApi';
 import { bookingOutcome, buildBookingRequest, type CheckoutBill } from './bookingRequest';
 import { PaymentMethodsSheet } from './PaymentMethodsSheet';
 import { PeopleAlsoAvailedSection } from './PeopleAlsoAvailedSection';
@@ -40,6 +41,7 @@ import { fixedBottomBar } from '../widgets/fixedBottomBars';
 
 export const proceedToPayCheck = 'proceedToPay';
 export const selectPaymentMethodMessage = 'Please select the payment method';
+export const checkOrdersFirstMessage = 'Please check your orders before you book again.';
 
 const closed: SheetState = { modal: false, check: '' };
 
@@ -157,6 +159,11 @@ export function CheckoutPage() {
       showToast(selectPaymentMethodMessage, 'error');
       return;
     }
+    if (readStored('bookingUnconfirmed') !== null) {
+      showToast(checkOrdersFirstMessage, 'error');
+      void navigate('/order');
+      return;
+    }
     const method = bill.paymentMethod;
     const body = buildBookingRequest({
       user,
@@ -168,6 +175,12 @@ export function CheckoutPage() {
       extraInstruction: readStored('extra_instruction'),
     });
     const reply = await booking.run(body);
+    if (reply === bookingUnconfirmed) {
+      // The order may stand: the cart stays, and the orders list (loaded anew) says whether it does.
+      writeStored('bookingUnconfirmed', currentStoredTime());
+      void navigate('/order');
+      return;
+    }
     if (!reply) return;
     const outcome = bookingOutcome(reply.data);
     if (!outcome.placed) {

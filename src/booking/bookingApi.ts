@@ -55,9 +55,29 @@ export const bookingAnswerSchema = v.union([
 
 export type BookingAnswer = v.InferOutput<typeof bookingAnswerSchema>;
 
-/** POST "/newappointment/v1/api". */
-export function createAppointment(body: BookingRequest): Promise<ApiReply<BookingAnswer> | undefined> {
-  return sendRequest('post', '/newappointment/v1/api', { json: body, schema: bookingAnswerSchema });
+export const bookingUnconfirmedMessage =
+  'We could not confirm your booking. It may have gone through: please check your orders before you book again.';
+
+/** An answer that came but could not be read, or none in time: the order may have been placed. */
+export const bookingUnconfirmed = 'unconfirmed';
+
+/**
+ * POST "/newappointment/v1/api": the checked answer; `bookingUnconfirmed` (after its toast) when
+ * the server may have placed the order without our knowing; nothing after any other failure.
+ */
+export async function createAppointment(
+  body: BookingRequest,
+): Promise<ApiReply<BookingAnswer> | typeof bookingUnconfirmed | undefined> {
+  let unconfirmed = false;
+  const reply = await sendRequest('post', '/newappointment/v1/api', {
+    json: body,
+    schema: bookingAnswerSchema,
+    failureMessages: { unreadable: bookingUnconfirmedMessage, timeout: bookingUnconfirmedMessage },
+    onFailure: (failure) => {
+      unconfirmed = failure === 'unreadable' || failure === 'timeout';
+    },
+  });
+  return reply ?? (unconfirmed ? bookingUnconfirmed : undefined);
 }
 
 /** POST "changestylist/v1/api"; its reply is not read. */

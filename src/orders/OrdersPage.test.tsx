@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reply } from '../../mock-api/handlers/http';
 import { server } from '../../mock-api/node';
 import type { CatalogueObject } from '../store/catalogue';
+import { readStored, writeStored } from '../store/storage';
 import { heldBack } from '../test/heldBack';
 import { must } from '../test/must';
 import { renderScreen } from '../test/renderScreen';
@@ -206,6 +207,17 @@ describe('the orders list', () => {
     expect(await card(50230)).toBeInTheDocument();
     expect(screen.getAllByText('Server is down')).toHaveLength(1);
     expect(screen.queryByRole('heading', { name: 'No order found' })).toBeNull();
+  });
+
+  it.each<[string, () => Response, boolean]>([
+    ['a loaded list', () => reply([]), false],
+    ['a failed load', () => reply({ message: 'Server is down' }, 500), true],
+  ])('after %s, a lost booking answer still holds the cart back: %s', async (_case, answer, held) => {
+    server.use(http.get('*/appointments/v1/api', answer));
+    writeStored('bookingUnconfirmed', '2025-05-14T10:00:00+05:30');
+    openList();
+    await waitFor(() => expect(screen.queryByRole('status', { name: 'Loading orders' })).toBeNull());
+    await waitFor(() => expect(readStored('bookingUnconfirmed') !== null).toBe(held));
   });
 
   it('shows placeholder cards while the list loads', async () => {

@@ -7,6 +7,7 @@ import { usePageView } from '../analytics/usePageView';
 import { useLoad } from '../api/useRequest';
 import { fetchAppointments } from '../api/wrappers';
 import type { NavigationState, SheetState } from '../store/records';
+import { removeStored } from '../store/storage';
 import { useStored } from '../store/useStored';
 import { LoadFailed } from '../widgets/LoadFailed';
 import { PageHeader } from '../widgets/PageHeader';
@@ -35,7 +36,12 @@ export function OrdersPage() {
   const navigate = useNavigate();
   const location = useLocation();
   const [sheet, setSheet] = useState<SheetState<FeeDialogData>>(closed);
-  const getOrderFn = useCallback(() => fetchAppointments({}), []);
+  const getOrderFn = useCallback(async () => {
+    const reply = await fetchAppointments({});
+    // The list is seen as the server has it now: a booking whose answer was lost shows in it or not.
+    if (reply) removeStored('bookingUnconfirmed');
+    return reply;
+  }, []);
   const { data: reply, loading, failed, reload } = useLoad(getOrderFn);
   // The offers and the fee amount are the catalogue's; redraw when it arrives.
   useStored('homepage_categories');

@@ -50,6 +50,11 @@ export const storeKeys = {
   extra_instruction: text(),
   userAddress: json(savedAddressSchema),
   orderId: text(),
+  /**
+   * When a booking answer could not be read or did not come: the order may stand, so the cart
+   * is not booked again until the orders list has been seen.
+   */
+  bookingUnconfirmed: text(),
   itemsForOrderSuccessForPixel: json(purchasePayloadSchema),
   itemsForOrderSuccessForGtm: json(purchasePayloadSchema),
   user_activity: json(activityRecordSchema),
