@@ -5,8 +5,9 @@ function loadToastLayer(): Promise<ComponentType> {
   return import('./ToastLayer').then((module) => module.ToastLayer);
 }
 
-// The toast library stays out of the first paint: the toaster mounts once the page has loaded.
-// A toast shown earlier waits in the library's queue and appears when the toaster is up.
+// The toast library stays out of the first paint: the toaster mounts once the page has loaded,
+// or at the first toast asked for before then (a picture that is slow to arrive must not hold a
+// toast back). A toast waits in the library's queue until the toaster is up.
 function usePageLoaded(): boolean {
   const [loaded, setLoaded] = useState(() => document.readyState === 'complete');
   useEffect(() => {
@@ -32,9 +33,9 @@ export function Toaster() {
     return () => stop();
   }, []);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: each toast request is a new try.
+  // Each toast request is a new try (a download that failed is asked for again).
   useEffect(() => {
-    if (!loaded || Layer) return;
+    if ((!loaded && requests === 0) || Layer) return;
     let current = true;
     loadToastLayer().then(
       (layer) => {
