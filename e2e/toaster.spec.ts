@@ -5,9 +5,16 @@ import { signInBeforeLoad } from './session';
 
 test('a toast asked for while pictures are still loading is drawn at once', async ({ page, request }) => {
   await signInBeforeLoad(page, request);
-  // The pictures never arrive, so the page's load event never comes.
-  await page.route('**/media/**', () => undefined);
-  await page.route('**/static/img/**', () => undefined);
+  // A picture of the page that never arrives, so the page's load event never comes.
+  await page.route('**/held-back-picture.png', () => undefined);
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      const picture = document.createElement('img');
+      picture.src = '/held-back-picture.png';
+      picture.alt = '';
+      document.body.append(picture);
+    });
+  });
   await page.goto('/home', { waitUntil: 'domcontentloaded' });
   const search = page.getByRole('dialog', { name: 'Search Location' });
   await expect(search.getByRole('heading', { name: 'Search Location' })).toBeVisible();
