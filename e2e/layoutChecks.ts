@@ -1,4 +1,4 @@
-// What a customer sees, measured in the page: the layout checks of the layout spec. Each check
+// What a customer sees, measured in the page: the checks of the layout browser test. Each check
 // runs inside the browser and returns its findings as short descriptions of the elements at
 // fault, so that a failing screen names what to mend.
 import type { Page } from '@playwright/test';
