@@ -11,6 +11,7 @@ import {
   storePurchasePayloads,
 } from '../analytics/cartPayloads';
 import { reportPageView, trackInitiateCheckout } from '../analytics/reports';
+import { useOnOpen } from '../api/useOnOpen';
 import { useRequest } from '../api/useRequest';
 import { fetchWalletTransactions } from '../api/wrappers';
 import { useAppContext } from '../context/AppContext';
@@ -90,8 +91,8 @@ export function CheckoutPage() {
     }
   }
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, on opening, in this order
-  useEffect(() => {
+  // In this order.
+  useOnOpen(() => {
     window.scrollTo(0, 0);
     void reportFunnelStage('checkout');
     void getWalletData();
@@ -105,7 +106,7 @@ export function CheckoutPage() {
     } else if (!slot) {
       void navigate('/slot', { replace: true });
     }
-  }, []);
+  });
 
   // The bill prices the fees from the catalogue: one that arrives after opening counts too.
   const catalogueSeen = useRef(homepage_categories);

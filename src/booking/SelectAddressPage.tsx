@@ -3,6 +3,7 @@
 // checks the served city, the minimum order and the travelling charge before the slot step.
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
+import { useOnOpen } from '../api/useOnOpen';
 import { useRequest } from '../api/useRequest';
 import { postLocationSlot, type ServiceabilityQuery } from '../api/wrappers';
 import { useAppContext } from '../context/AppContext';
@@ -101,11 +102,10 @@ export function SelectAddressPage() {
     if (answer && alive.current) setGeocoded(answer);
   }
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, on opening
-  useEffect(() => {
+  useOnOpen(() => {
     window.scrollTo(0, 0);
     void getcurrentPosition();
-  }, []);
+  });
 
   function openPicker(data?: SavedAddress) {
     setSheet({ modal: true, check: chooseLocationCheck, data });

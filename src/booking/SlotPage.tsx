@@ -6,6 +6,7 @@ import { useNavigate } from 'react-router';
 import { trackSchedule } from '../analytics/reports';
 import { usePageView } from '../analytics/usePageView';
 import { fetchSlots } from '../api/slots';
+import { useOnOpen } from '../api/useOnOpen';
 import { postLocationSlot, type ServiceabilityReply } from '../api/wrappers';
 import { useAppContext } from '../context/AppContext';
 import { reportFunnelStage } from '../context/funnel';
@@ -124,8 +125,7 @@ export function SlotPage() {
     }
   }
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, on opening
-  useEffect(() => {
+  useOnOpen(() => {
     window.scrollTo(0, 0);
     trackSchedule();
     if (readStoredCart().length === 0) void navigate('/home');
@@ -146,7 +146,7 @@ export function SlotPage() {
       setServed(data);
       if (toAmount(data.premium) === 0) setChoice((current) => ({ ...current, beautician: 'regular' }));
     });
-  }, []);
+  });
 
   const entries = slotEntries(answer, shownDay);
   const premiumOffered = served !== null && toAmount(served.premium) === 1;

@@ -3,6 +3,7 @@
 import { createContext, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import { fetchSavedAddresses } from '../api/startupRequests';
+import { useOnOpen } from '../api/useOnOpen';
 import type { SavedAddress } from '../store/records';
 import { isLoggedIn } from '../store/session';
 import { writeStored } from '../store/storage';
@@ -50,11 +51,9 @@ export function useAddressesState(currentToken: () => string): AddressesContextV
     stop();
   }, [start, stop, currentToken, alive]);
 
-  // Once, on mount.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once; the operation is stable.
-  useEffect(() => {
+  useOnOpen(() => {
     if (isLoggedIn()) void getUserAddresses();
-  }, []);
+  });
 
   return useMemo(
     () => ({ addresses, getUserAddresses, addressLoading }),

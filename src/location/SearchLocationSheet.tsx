@@ -1,7 +1,9 @@
 // The location search sheet: a places search, "Use current location" and the saved addresses.
 // Choosing a place or the device position hands the point to the host and opens the confirm
 // sheet; a saved address becomes the current location at once.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useNewestGuard } from '../api/useNewestGuard';
+import { useOnOpen } from '../api/useOnOpen';
 import { useAddressesContext } from '../context/AddressesContext';
 import { usePlaceContext } from '../context/PlaceContext';
 import { type MapPoint, PlaceSearchInput } from '../platform/maps';
@@ -33,28 +35,23 @@ export function SearchLocationSheet({ setState, setLatLng }: SearchLocationSheet
   const [deviceAnswer, setDeviceAnswer] = useState<GeocodeAnswer | null>(null);
   const [text, setText] = useState('');
   const [attached, setAttached] = useState(false);
-  const alive = useRef(true);
+  const { mounted } = useNewestGuard();
   const setLatLngRef = useRef(setLatLng);
   useEffect(() => {
     setLatLngRef.current = setLatLng;
   });
 
-  const askDevice = useCallback(async () => {
+  async function askDevice() {
     const point = await getcurrentlocation();
-    if (!point || !alive.current) return;
+    if (!point || !mounted()) return;
     setDevice(point);
     setLatLngRef.current(point);
     const answer = await reverseGeocode(point);
-    if (answer && alive.current) setDeviceAnswer(answer);
-  }, []);
+    if (answer && mounted()) setDeviceAnswer(answer);
+  }
 
-  useEffect(() => {
-    alive.current = true;
-    void askDevice();
-    return () => {
-      alive.current = false;
-    };
-  }, [askDevice]);
+  // Asked anew at each opening of the sheet, and once: one question, one toast.
+  useOnOpen(() => void askDevice());
 
   function setPositionToBody() {
     setState(closedSheet);
