@@ -14,7 +14,7 @@ import { RadioButton } from '../widgets/RadioButton';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
 import { DeleteIcon, EditIcon } from './addressIcons';
 import { DeleteAddressDialog } from './DeleteAddressDialog';
-import { LocationOutsideCitySheet } from './LocationOutsideCitySheet';
+import { OutsideCityPanel } from './LocationOutsideCitySheet';
 import { PinIcon } from './locationIcons';
 import { SeeMoreButton, useFoldedList } from './SeeMoreButton';
 import {
@@ -187,11 +187,7 @@ export function SavedAddressSection({
           />
         </SlideUpPanel>
       ) : null}
-      {sheet.modal && sheet.check === cityNotMatchedCheck ? (
-        <SlideUpPanel>
-          <LocationOutsideCitySheet setState={setSheet} />
-        </SlideUpPanel>
-      ) : null}
+      <OutsideCityPanel sheet={sheet} setState={setSheet} />
     </section>
   );
 }
