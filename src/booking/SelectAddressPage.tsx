@@ -24,7 +24,7 @@ import {
 import { useDevicePlace } from '../location/useDevicePlace';
 import type { MapPoint } from '../platform/maps';
 import { showToast } from '../platform/notifier';
-import { computeCartBill, type PaymentDetails } from '../store/bill';
+import { computeCartBill, type PaymentDetails } from '../rules/bill';
 import type { GeoPoint, SavedAddress, ServiceabilityAnswer, SheetState } from '../store/records';
 import { removeStored, writeStored } from '../store/storage';
 import { fixedBottomBar } from '../widgets/fixedBottomBars';

@@ -1,6 +1,6 @@
 // The slot step's sheets: the premium features, the two weekend coupon questions and the
 // weekend prices of price-drop services. One at a time, named by the screen's sheet state.
-import type { CartLine } from '../store/cart';
+import type { CartLine } from '../rules/cart';
 import type { SheetState } from '../store/records';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
 import { PremiumBeauticianFeaturesDialog } from './PremiumBeauticianFeaturesDialog';

@@ -2,18 +2,18 @@
 // the weekend rules of coupons and price-drop services, and the stored choice.
 import type { SlotPlace } from '../api/useDaySlots';
 import type { ServiceabilityQuery } from '../api/wrappers';
-import { toAmount } from '../store/amount';
-import type { CartLine } from '../store/cart';
+import { toAmount } from '../rules/amount';
+import type { CartLine } from '../rules/cart';
 import {
   type CatalogueLookup,
   catalogueLookup,
   premiumChargeId,
   priceDropPackageCode,
   toServiceTypeId,
-} from '../store/catalogue';
-import { isWeekendDay } from '../store/clock';
+} from '../rules/catalogue';
+import { isWeekendDay } from '../rules/clock';
+import { openSlot, type SlotEntry } from '../rules/slots';
 import type { AppliedCoupon, SavedAddress, SlotInfo } from '../store/records';
-import { openSlot, type SlotEntry } from '../store/slots';
 
 export type BeauticianKind = '' | 'regular' | 'premium';
 

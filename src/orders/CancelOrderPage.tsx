@@ -4,7 +4,7 @@ import { useNavigate } from 'react-router';
 import { useRequest } from '../api/useRequest';
 import { updateAppointment } from '../api/wrappers';
 import { showToast } from '../platform/notifier';
-import { type Appointment, orderStatusText } from '../store/orderRecords';
+import { type Appointment, orderStatusText } from '../rules/orderRecords';
 import { FormErrorText } from '../widgets/FormErrorText';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { MenuSeparator } from '../widgets/MenuSeparator';

@@ -4,7 +4,7 @@ import { type ReactNode, useEffect } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { usePageView } from '../analytics/usePageView';
 import { useOnOpen } from '../api/useOnOpen';
-import type { Appointment } from '../store/orderRecords';
+import type { Appointment } from '../rules/orderRecords';
 import { PageHeader } from '../widgets/PageHeader';
 import { feeFromState, orderFromState } from './cancelOrder';
 
