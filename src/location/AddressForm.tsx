@@ -177,7 +177,7 @@ export function AddressForm({
           <SubmitButton
             label="Save Address"
             busy={save.loading}
-            className="address-primary-button"
+            className="primary-button"
             disabled={save.loading}
           />
         </div>
