@@ -7,7 +7,7 @@ import { useRequest } from '../api/useRequest';
 import { customerReplySchema } from '../api/wrappers';
 import { useAppContext } from '../context/AppContext';
 import { showToast } from '../platform/notifier';
-import { customerEndpoint } from '../store/constants';
+import { customerEndpoint } from '../rules/constants';
 import type { UserProfile } from '../store/records';
 import { removeStored, writeStored } from '../store/storage';
 import { SubmitButton } from '../widgets/SubmitButton';

@@ -3,8 +3,8 @@
 import type { FieldErrors, ResolverResult } from 'react-hook-form';
 import type { AddressWriteAnswer } from '../api/wrappers';
 import { isSetFlag } from '../context/savedAddresses';
+import { text } from '../rules/values';
 import type { AddressWriteRequest, GeoPoint, SavedAddress, SheetState, UserProfile } from '../store/records';
-import { text } from '../store/values';
 
 export const presetTitles = ['Home', 'Work', 'Hotel'] as const;
 /** The label the server gives an address saved without one. */
