@@ -5,7 +5,6 @@ import { useNavigate } from 'react-router';
 import { refusalOf } from '../api/replyShapes';
 import { useRequest } from '../api/useRequest';
 import { showToast } from '../platform/notifier';
-import { closedSheet, type SheetState } from '../store/records';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { PageHeader } from '../widgets/PageHeader';
 import { PhoneInput } from '../widgets/PhoneInput';
@@ -33,9 +32,11 @@ import {
 } from './franchiseEnquiry';
 import { useInfoPage } from './useInfoPage';
 import './account.css';
+import { closedSheet, type SheetState } from '../widgets/sheetState';
 
 const setupCost = 'setupCost';
 const thankYou = 'thankYou';
+type FranchiseSheets = { [setupCost]: undefined; [thankYou]: undefined };
 const fieldKeys: (keyof FranchiseFormValues)[] = ['name', 'mobile', 'mail', 'city'];
 
 function franchiseResolver(values: FranchiseFormValues) {
@@ -55,7 +56,7 @@ const textFields = {
 
 export function FranchisePage() {
   const navigate = useNavigate();
-  const [sheet, setSheet] = useState<SheetState>(closedSheet);
+  const [sheet, setSheet] = useState<SheetState<FranchiseSheets>>(closedSheet);
   const { control, handleSubmit, formState, reset } = useForm<FranchiseFormValues>({
     defaultValues: emptyFranchiseForm,
     resolver: franchiseResolver,
@@ -64,7 +65,7 @@ export function FranchisePage() {
   const enquiry = useRequest(submitFranchiseEnquiry, { exclusive: true });
   useInfoPage();
 
-  function openSheet(check: string) {
+  function openSheet(check: keyof FranchiseSheets) {
     setSheet({ modal: true, check });
   }
 

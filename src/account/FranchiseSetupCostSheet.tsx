@@ -1,4 +1,4 @@
-import type { SheetState } from '../store/records';
+import { closedSheet, type SheetSetter } from '../widgets/sheetState';
 import {
   type FranchiseRow,
   franchiseMonthlyExpenses,
@@ -8,7 +8,7 @@ import {
 } from './franchiseContent';
 
 interface SheetProps {
-  setState: (state: SheetState) => void;
+  setState: SheetSetter;
 }
 
 function CostTable({ rows, caption }: { rows: readonly FranchiseRow[]; caption: string }) {
@@ -38,7 +38,7 @@ function CostTable({ rows, caption }: { rows: readonly FranchiseRow[]; caption: 
 
 export function FranchiseSetupCostSheet({ setState }: SheetProps) {
   function setPositionToBody() {
-    setState({ modal: false, check: '' });
+    setState(closedSheet);
   }
 
   return (

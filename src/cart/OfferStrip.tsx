@@ -5,7 +5,6 @@ import { openServiceDetails, ServiceDetailsSheet, viewDetailsCheck } from '../ca
 import { useAppContext } from '../context/AppContext';
 import type { CatalogueItem } from '../store/catalogue';
 import { catalogueLookup } from '../store/catalogue';
-import { closedSheet, type SheetState } from '../store/records';
 import {
   addOnCardPrice,
   isSuggestionInForce,
@@ -16,6 +15,8 @@ import {
 import { UpgradeCard } from '../widgets/UpgradeCard';
 import { addAddOn, applyUpgrade, undoAddOn, undoUpgrade } from './upgradeActions';
 import './cart.css';
+import type { ServiceDetailsSheets } from '../catalogue/serviceDetailsOpening';
+import { closedSheet, type SheetState } from '../widgets/sheetState';
 
 export interface OfferStripProps {
   heading: string;
@@ -27,7 +28,8 @@ export interface OfferStripProps {
 export function OfferStrip({ heading, buildList, kind }: OfferStripProps) {
   const { cartItemsInContext } = useAppContext();
   const [suggestions] = useState(buildList);
-  const [sheet, setSheet] = useState<SheetState>(closedSheet);
+  const [sheet, setSheet] =
+    useState<SheetState<ServiceDetailsSheets<CatalogueItem | undefined>>>(closedSheet);
   const headingId = useId();
   if (suggestions.length === 0) return null;
   const find = catalogueLookup();
@@ -59,10 +61,7 @@ export function OfferStrip({ heading, buildList, kind }: OfferStripProps) {
         })}
       </ul>
       {sheet.modal && sheet.check === viewDetailsCheck ? (
-        <ServiceDetailsSheet
-          item={sheet.data as CatalogueItem | undefined}
-          onClose={() => setSheet(closedSheet)}
-        />
+        <ServiceDetailsSheet item={sheet.data} onClose={() => setSheet(closedSheet)} />
       ) : null}
     </section>
   );
