@@ -34,6 +34,7 @@ import { holdsMembershipPlan } from './membershipPlan';
 import { checkingAndUpdatingIsMember, skipsMembershipRecheck } from './membershipRecheck';
 import { useCartWallet } from './useCartWallet';
 import './cart.css';
+import { enteredFromState, readNavigationState } from '../store/navigationState';
 import { closedSheet, type SheetState } from '../widgets/sheetState';
 
 /** The bill the cart shows: never with wallet money taken off (only checkout does that). */
@@ -45,7 +46,7 @@ function useShownBill() {
 export function CartPage() {
   const navigate = useNavigate();
   const location = useLocation();
-  const previousURL = (location.state as { previousURL?: unknown } | null)?.previousURL;
+  const previousURL = readNavigationState(enteredFromState, location.state)?.previousURL;
   const { user, setUser, updateUserData, cartItemsInContext, homepage_sections } = useAppContext();
   const [checkingMembership, setCheckingMembership] = useState(() => !skipsMembershipRecheck(previousURL));
   const bill = useShownBill();

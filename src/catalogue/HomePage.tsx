@@ -16,8 +16,8 @@ import { showToast } from '../platform/notifier';
 import { settings } from '../settings';
 import type { HomepageSection } from '../store/catalogue';
 import { isApiCacheStale, now } from '../store/clock';
+import { readNavigationState, scrollTargetState } from '../store/navigationState';
 import type { Appointment } from '../store/orderRecords';
-import type { NavigationState } from '../store/records';
 import { unlockBodyScroll } from '../store/scrollLock';
 import { readStored, writeStored } from '../store/storage';
 import { useStored } from '../store/useStored';
@@ -164,8 +164,8 @@ export function HomePage() {
     unlockBodyScroll();
     void reportFunnelStage('home');
     window.scrollTo(0, 0);
-    const divId = (state as NavigationState | null)?.divId;
-    if (typeof divId === 'string') document.getElementById(divId)?.scrollIntoView({ block: 'start' });
+    const divId = readNavigationState(scrollTargetState, state)?.divId;
+    if (divId) document.getElementById(divId)?.scrollIntoView({ block: 'start' });
     if (signedIn) void getSingleOrderFn();
   }, []);
 

@@ -6,7 +6,7 @@ import { PageMeta } from '../analytics/PageMeta';
 import { usePageView } from '../analytics/usePageView';
 import { useLoad } from '../api/useRequest';
 import { fetchAppointments } from '../api/wrappers';
-import type { NavigationState } from '../store/records';
+import { enteredFromState, readNavigationState } from '../store/navigationState';
 import { removeStored } from '../store/storage';
 import { useStored } from '../store/useStored';
 import { LoadFailed } from '../widgets/LoadFailed';
@@ -28,7 +28,7 @@ import './orders.css';
 
 /** Back from the list: home when the bottom bar was pressed there, else the profile. */
 export function ordersBackPath(state: unknown): string {
-  const comingFrom = (state as NavigationState | null)?.comingFrom;
+  const comingFrom = readNavigationState(enteredFromState, state)?.comingFrom;
   return comingFrom === '/home' ? '/home' : '/profile';
 }
 
