@@ -8,7 +8,7 @@ import { customerReplySchema } from '../api/wrappers';
 import { useAppContext } from '../context/AppContext';
 import { recordingMaskProps } from '../platform/clarity';
 import { showToast } from '../platform/notifier';
-import { customerEndpoint } from '../store/constants';
+import { customerEndpoint } from '../rules/constants';
 import type { UserProfile } from '../store/records';
 import { removeStored, writeStored } from '../store/storage';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';

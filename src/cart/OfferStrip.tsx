@@ -3,15 +3,14 @@
 import { useId, useState } from 'react';
 import { openServiceDetails, ServiceDetailsSheet, viewDetailsCheck } from '../catalogue/ServiceDetailsSheet';
 import { useAppContext } from '../context/AppContext';
-import type { CatalogueItem } from '../store/catalogue';
-import { catalogueLookup } from '../store/catalogue';
+import { type CatalogueItem, catalogueLookup } from '../rules/catalogue';
 import {
   addOnCardPrice,
   isSuggestionInForce,
   offeredEntry,
   type UpgradeSuggestion,
   upgradeCardPrice,
-} from '../store/upgrades';
+} from '../rules/upgrades';
 import { UpgradeCard } from '../widgets/UpgradeCard';
 import { addAddOn, applyUpgrade, undoAddOn, undoUpgrade } from './upgradeActions';
 import './cart.css';

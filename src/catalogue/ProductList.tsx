@@ -1,9 +1,9 @@
 // The products page's list: one block per sub-category, one row per product with its volume in
 // millilitres, the add or count control and "View Details".
 import { memo, type RefObject, useCallback, useMemo, useState } from 'react';
-import type { CartLine, QuantityOperation } from '../store/cart';
-import { type CatalogueItem, toMediaUrl } from '../store/catalogue';
-import { plusSeparatedList, serviceTitle } from '../store/serviceTexts';
+import type { CartLine, QuantityOperation } from '../rules/cart';
+import { type CatalogueItem, toMediaUrl } from '../rules/catalogue';
+import { plusSeparatedList, serviceTitle } from '../rules/serviceTexts';
 import { PriceRow } from '../widgets/PriceRow';
 import { closedSheet, type SheetState } from '../widgets/sheetState';
 import { productPopularity } from './cardTexts';

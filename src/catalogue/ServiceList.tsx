@@ -1,10 +1,10 @@
 // The services page's list for every top category that is not a package category: one block
 // per sub-category, a featured card for a tagged entry and a compact row for any other.
 import { memo, type RefObject, type UIEvent, useCallback, useMemo, useState } from 'react';
-import type { CartLine, QuantityOperation } from '../store/cart';
-import { type CatalogueItem, toMediaUrl } from '../store/catalogue';
-import { plusSeparatedList, serviceTitle } from '../store/serviceTexts';
-import type { SpecialOfferEntry } from '../store/specialOffers';
+import type { CartLine, QuantityOperation } from '../rules/cart';
+import { type CatalogueItem, toMediaUrl } from '../rules/catalogue';
+import { plusSeparatedList, serviceTitle } from '../rules/serviceTexts';
+import type { SpecialOfferEntry } from '../rules/specialOffers';
 import { MenuSeparator } from '../widgets/MenuSeparator';
 import { PriceRow, ServiceTime } from '../widgets/PriceRow';
 import { closedSheet, type SheetState } from '../widgets/sheetState';

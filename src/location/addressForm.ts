@@ -2,8 +2,8 @@
 // address and from the picker, the validation, and the write request sent on save.
 import type { FieldErrors, ResolverResult } from 'react-hook-form';
 import { isSetFlag } from '../context/savedAddresses';
+import { text } from '../rules/values';
 import type { AddressWriteRequest, GeoPoint, SavedAddress, SheetState, UserProfile } from '../store/records';
-import { text } from '../store/values';
 
 export const presetTitles = ['Home', 'Work', 'Hotel'] as const;
 /** The label the server gives an address saved without one. */

@@ -7,15 +7,15 @@ import type { Request } from '../api/useRequest';
 import { openServiceDetails, ServiceDetailsSheet, viewDetailsCheck } from '../catalogue/ServiceDetailsSheet';
 import type { ServiceDetailsSheets } from '../catalogue/serviceDetailsOpening';
 import { showToast } from '../platform/notifier';
-import { type CatalogueItem, catalogueLookup, toServiceTypeId } from '../store/catalogue';
-import type { Appointment, OrderActionRequest } from '../store/orderRecords';
+import { type CatalogueItem, catalogueLookup, toServiceTypeId } from '../rules/catalogue';
+import type { Appointment, OrderActionRequest } from '../rules/orderRecords';
 import {
   addOnCardPrice,
   type OfferKind,
   offeredEntry,
   type UpgradeSuggestion,
   upgradeCardPrice,
-} from '../store/upgrades';
+} from '../rules/upgrades';
 import { closedSheet, type SheetState } from '../widgets/sheetState';
 import { UpgradeCard } from '../widgets/UpgradeCard';
 import { actionRefusal, modifyRequest } from './orderActions';
