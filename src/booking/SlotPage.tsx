@@ -14,11 +14,12 @@ import { reportFunnelStage } from '../context/funnel';
 import { showToast } from '../platform/notifier';
 import { toAmount } from '../rules/amount';
 import { readStoredCart, removeAppliedCoupon } from '../rules/cartDrops';
-import { closedSheet, type SheetState, type SlotInfo } from '../store/records';
+import type { SheetState, SlotInfo } from '../store/records';
 import { readStored, removeStored, writeStored } from '../store/storage';
 import { DaySlotPicker } from '../widgets/DaySlotPicker';
 import { fixedBottomBar } from '../widgets/fixedBottomBars';
 import { PageHeader } from '../widgets/PageHeader';
+import { closedSheet } from '../widgets/sheetState';
 import { BeauticianChoice } from './BeauticianChoice';
 import { premiumOfferSchema } from './bookingApi';
 import {

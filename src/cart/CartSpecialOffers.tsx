@@ -6,15 +6,15 @@ import { percentOff, toAmount } from '../rules/amount';
 import { cartGrandTotal } from '../rules/bill';
 import { catalogueLookup, priceDropPackageCode, toMediaUrl } from '../rules/catalogue';
 import { getSpecialOffers, specialOfferEntry, specialOfferThreshold } from '../rules/specialOffers';
-import { closedSheet, type SheetState } from '../store/records';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
+import { closedSheet, type SheetState } from '../widgets/sheetState';
 import { handleUndoButtonClick, handleUnlockButtonClick, isOfferLine } from './cartSpecialOffers';
-import { priceDropInfoCheck, WeekendPriceSheet } from './WeekendPriceSheet';
+import { priceDropInfoCheck, WeekendPriceSheet, type WeekendPriceSheets } from './WeekendPriceSheet';
 
 export function CartSpecialOffers() {
   // The whole context: a change of the cart, the sections or the catalogue draws the list again.
   const { cartItemsInContext } = useAppContext();
-  const [sheet, setSheet] = useState<SheetState>(closedSheet);
+  const [sheet, setSheet] = useState<SheetState<WeekendPriceSheets>>(closedSheet);
   // Read from the store at every drawing, so it cannot go stale.
   const total = cartGrandTotal('/cart');
   const offers = getSpecialOffers(total);
@@ -22,7 +22,7 @@ export function CartSpecialOffers() {
 
   if (offers.length === 0) return null;
 
-  function openModal(check: string, data: unknown) {
+  function openModal(check: keyof WeekendPriceSheets, data: WeekendPriceSheets[typeof check]) {
     setSheet({ modal: true, check, data });
   }
 
@@ -114,10 +114,7 @@ export function CartSpecialOffers() {
       </ul>
       {sheet.modal && sheet.check === priceDropInfoCheck ? (
         <SlideUpPanel>
-          <WeekendPriceSheet
-            setState={setSheet}
-            parentId={(sheet.data as { parentId?: unknown } | undefined)?.parentId}
-          />
+          <WeekendPriceSheet setState={setSheet} parentId={sheet.data.parentId} />
         </SlideUpPanel>
       ) : null}
     </section>

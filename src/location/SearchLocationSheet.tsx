@@ -5,19 +5,21 @@ import { useOnOpen } from '../api/useOnOpen';
 import { useAddressesContext } from '../context/AddressesContext';
 import { usePlaceContext } from '../context/PlaceContext';
 import { showToast } from '../platform/notifier';
-import { closedSheet, type GeoPoint, type SheetState } from '../store/records';
+import type { GeoPoint } from '../store/records';
 import { FullPageSheet } from '../widgets/FullPageSheet';
 import { MenuSeparator } from '../widgets/MenuSeparator';
 import { PageHeader } from '../widgets/PageHeader';
+import { closedSheet, type OpenSheet, type SheetSetter } from '../widgets/sheetState';
 import { positionPermissionMessage } from './currentPosition';
-import { chooseLocationCheck } from './locationChecks';
+import { chooseLocationCheck, type LocationPairSheets } from './locationChecks';
 import { PlaceSearchRows } from './PlaceSearchRows';
 import { SavedAddressShortcuts } from './SavedAddressShortcuts';
 import { useDevicePlace } from './useDevicePlace';
 import './location.css';
 
 export interface SearchLocationSheetProps {
-  setState: (state: SheetState) => void;
+  /** The host's setter: closes the sheet, or moves on to the confirm sheet. */
+  setState: SheetSetter<OpenSheet<LocationPairSheets, typeof chooseLocationCheck>>;
   setLatLng: (point: GeoPoint) => void;
 }
 

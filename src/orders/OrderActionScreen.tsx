@@ -5,8 +5,9 @@ import { useLocation, useNavigate } from 'react-router';
 import { usePageView } from '../analytics/usePageView';
 import { useOnOpen } from '../api/useOnOpen';
 import type { Appointment } from '../rules/orderRecords';
+import { lateFeeState, readNavigationState } from '../store/navigationState';
 import { PageHeader } from '../widgets/PageHeader';
-import { feeFromState, orderFromState } from './cancelOrder';
+import { orderFromState } from './cancelOrder';
 
 export interface OrderActionScreenProps {
   label: string;
@@ -21,7 +22,7 @@ export function OrderActionScreen({ label, className, back, children }: OrderAct
   const navigate = useNavigate();
   const location = useLocation();
   const order = orderFromState(location.state);
-  const fee = feeFromState(location.state);
+  const fee = readNavigationState(lateFeeState, location.state)?.fee;
 
   usePageView();
   useOnOpen(() => {

@@ -50,11 +50,6 @@ export function orderLineTotal(order: Appointment): number {
 }
 
 /** The order handed to the screen in the navigation state, when it is one. */
-/** The rescheduling or cancelling fee mark the orders list hands on (1), or none. */
-export function feeFromState(state: unknown): unknown {
-  return isRecord(state) ? state.fee : undefined;
-}
-
 export function orderFromState(state: unknown): Appointment | undefined {
   if (!isRecord(state)) return undefined;
   const checked = v.safeParse(appointmentSchema, state.order);
