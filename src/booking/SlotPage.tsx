@@ -6,9 +6,9 @@ import { useNavigate } from 'react-router';
 import { trackSchedule } from '../analytics/reports';
 import { usePageView } from '../analytics/usePageView';
 import { useDaySlots } from '../api/useDaySlots';
-import { useNewestGuard } from '../api/useNewestGuard';
 import { useOnOpen } from '../api/useOnOpen';
-import { postLocationSlot } from '../api/wrappers';
+import { useRequest } from '../api/useRequest';
+import { postLocationSlot, type ServiceabilityQuery } from '../api/wrappers';
 import { useAppContext } from '../context/AppContext';
 import { reportFunnelStage } from '../context/funnel';
 import { showToast } from '../platform/notifier';
@@ -40,6 +40,11 @@ import {
 } from './slotStep';
 import './booking.css';
 
+/** Whether premium beauticians serve the address. */
+function checkPremiumOffer(query: ServiceabilityQuery) {
+  return postLocationSlot(query, premiumOfferSchema);
+}
+
 interface Beautician {
   beautician: BeauticianKind;
   premiumBeauticianCharge: number;
@@ -55,7 +60,7 @@ export function SlotPage() {
   const [beautician, setBeautician] = useState<Beautician>({ beautician: '', premiumBeauticianCharge: 0 });
   const [premiumOffered, setPremiumOffered] = useState(false);
   const [sheet, setSheet] = useState<SheetState>(closedSheet);
-  const { mounted } = useNewestGuard();
+  const premiumOffer = useRequest(checkPremiumOffer);
   const beauticianRef = useRef<HTMLElement>(null);
   const leaving = useRef(false);
   const premiumPrice = premiumCharge();
@@ -69,8 +74,8 @@ export function SlotPage() {
     removeStored('previousDues');
     if (!address) return;
     slots.chooseDay(slots.date);
-    void postLocationSlot(serviceabilityQueryOf(address, user?.phone), premiumOfferSchema).then((reply) => {
-      if (!mounted() || !reply) return;
+    void premiumOffer.run(serviceabilityQueryOf(address, user?.phone)).then((reply) => {
+      if (!reply) return;
       const premium = toAmount(reply.data.premium);
       setPremiumOffered(premium === 1);
       if (premium === 0) setBeautician((current) => ({ ...current, beautician: 'regular' }));
