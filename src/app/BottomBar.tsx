@@ -1,6 +1,6 @@
 import { Link, useLocation } from 'react-router';
 import { useCartContext } from '../context/CartContext';
-import type { CartLine } from '../store/cart';
+import type { CartLine } from '../rules/cart';
 import type { NavigationState } from '../store/records';
 import { fixedBottomBar } from '../widgets/fixedBottomBars';
 

@@ -6,15 +6,14 @@ import { demoAccounts } from '../../mock-api/fixtures/accounts';
 import { buildCatalogue } from '../../mock-api/fixtures/catalogue';
 import { server } from '../../mock-api/node';
 import { reportPageView, trackAddToCart } from '../analytics/reports';
-import type { CartLine, ChosenOption } from '../store/cart';
-import type { CatalogueItem, CatalogueObject } from '../store/catalogue';
+import type { CartLine, ChosenOption } from '../rules/cart';
+import type { CatalogueItem, CatalogueObject } from '../rules/catalogue';
 import type { NavigationState, UserProfile } from '../store/records';
 import { readStored } from '../store/storage';
 import { heldBack } from '../test/heldBack';
 import { must } from '../test/must';
 import { recordBodies, recordRequests } from '../test/recordRequests';
-import type { StoredValues } from '../test/renderScreen';
-import { demoUser, renderScreen } from '../test/renderScreen';
+import { demoUser, renderScreen, type StoredValues } from '../test/renderScreen';
 import { CartPage } from './CartPage';
 
 vi.mock('../analytics/reports', async (original) => ({

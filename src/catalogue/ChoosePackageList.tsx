@@ -3,13 +3,13 @@
 import { memo, type RefObject, type UIEvent, useCallback, useMemo, useState } from 'react';
 import { useCartContext } from '../context/CartContext';
 import { showToast } from '../platform/notifier';
-import { commitCartLines } from '../store/addToCart';
-import type { CartLine, ChosenOption, QuantityOperation } from '../store/cart';
-import { readStoredCart } from '../store/cartDrops';
-import type { CatalogueItem } from '../store/catalogue';
-import { singleItemCategoryIds } from '../store/constants';
-import { packageOptions, serviceTitle } from '../store/serviceTexts';
-import type { SpecialOfferEntry } from '../store/specialOffers';
+import { commitCartLines } from '../rules/addToCart';
+import type { CartLine, ChosenOption, QuantityOperation } from '../rules/cart';
+import { readStoredCart } from '../rules/cartDrops';
+import type { CatalogueItem } from '../rules/catalogue';
+import { singleItemCategoryIds } from '../rules/constants';
+import { packageOptions, serviceTitle } from '../rules/serviceTexts';
+import type { SpecialOfferEntry } from '../rules/specialOffers';
 import { PriceRow, ServiceTime } from '../widgets/PriceRow';
 import { PackagePictures, PackagePopularity } from './PackageCardParts';
 import {

@@ -1,5 +1,5 @@
 // Pieces both package lists draw on their cards.
-import { type CatalogueItem, toMediaUrl } from '../store/catalogue';
+import { type CatalogueItem, toMediaUrl } from '../rules/catalogue';
 import { servicePopularity } from './cardTexts';
 
 const pictureFields = ['image_1', 'image_2', 'image_3', 'image_4'] as const;

@@ -2,10 +2,10 @@
 // "ADD+" puts the whole package into the cart.
 import { memo, useCallback, useMemo } from 'react';
 import { useCartContext } from '../context/CartContext';
-import { addToCart } from '../store/addToCart';
-import type { CartLine, QuantityOperation } from '../store/cart';
-import type { CatalogueItem } from '../store/catalogue';
-import { packageOptions, plusSeparatedList, serviceTitle } from '../store/serviceTexts';
+import { addToCart } from '../rules/addToCart';
+import type { CartLine, QuantityOperation } from '../rules/cart';
+import type { CatalogueItem } from '../rules/catalogue';
+import { packageOptions, plusSeparatedList, serviceTitle } from '../rules/serviceTexts';
 import { PriceRow, ServiceTime } from '../widgets/PriceRow';
 import type { PackageListProps } from './ChoosePackageList';
 import { PackagePictures, PackagePopularity } from './PackageCardParts';

@@ -5,7 +5,7 @@ import { type UIEvent, useCallback, useDeferredValue, useMemo, useState } from '
 import { useNavigate } from 'react-router';
 import { PageMeta } from '../analytics/PageMeta';
 import { useCatalogueContext } from '../context/CatalogueContext';
-import { getSpecialOffers } from '../store/specialOffers';
+import { getSpecialOffers } from '../rules/specialOffers';
 import { CartBar } from '../widgets/CartBar';
 import { LoadFailed } from '../widgets/LoadFailed';
 import { PageHeader } from '../widgets/PageHeader';

@@ -1,6 +1,6 @@
 // The floating video played full screen: a dark layer with the same videos, with sound.
 import { type KeyboardEvent, useRef } from 'react';
-import type { HomepageSection } from '../store/catalogue';
+import type { HomepageSection } from '../rules/catalogue';
 import { OverlayLayer } from '../widgets/OverlayLayer';
 import { useModalFocus } from '../widgets/useModalFocus';
 

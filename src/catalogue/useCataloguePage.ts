@@ -10,10 +10,10 @@ import { useCatalogueContext } from '../context/CatalogueContext';
 import { reportFunnelStage } from '../context/funnel';
 import { useSessionContext } from '../context/SessionContext';
 import { showToast } from '../platform/notifier';
-import { addToCart, type LineKind } from '../store/addToCart';
-import { type CartLine, changeCartQuantity, type QuantityOperation } from '../store/cart';
-import { dropDerivedState } from '../store/cartDrops';
-import type { CatalogueItem } from '../store/catalogue';
+import { addToCart, type LineKind } from '../rules/addToCart';
+import { type CartLine, changeCartQuantity, type QuantityOperation } from '../rules/cart';
+import { dropDerivedState } from '../rules/cartDrops';
+import type { CatalogueItem } from '../rules/catalogue';
 import {
   type CartBarTotals,
   type CataloguePage,

@@ -4,29 +4,34 @@ import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useRequest } from '../api/useRequest';
 import { usePlaceContext } from '../context/PlaceContext';
-import { closedSheet, type GeoPoint, type SheetState } from '../store/records';
+import type { GeoPoint } from '../store/records';
 import { FullPageSheet } from '../widgets/FullPageSheet';
 import { PageHeader } from '../widgets/PageHeader';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
+import { closedSheet, type OpenSheet, type SheetSetter, type SheetState } from '../widgets/sheetState';
 import { LocationPickerMap } from './LocationPickerMap';
-import { searchLocationCheck } from './locationChecks';
+import { type LocationPairSheets, searchLocationCheck } from './locationChecks';
 import { isKnownPoint, makeCurrentLocation } from './newLocation';
 import { PinPlace, startPinAt, usePinPlace } from './PinPlace';
 import { SearchLocationSheet } from './SearchLocationSheet';
 import './location.css';
+import './mapPicker.css';
 
 const changeLocationCheck = 'change_location';
+/** Its own search sheet, which moves the pin. */
+type ConfirmLocationSheets = { [changeLocationCheck]: undefined };
 
 export interface ConfirmLocationSheetProps {
   propsLatLng: GeoPoint;
-  setState: (state: SheetState) => void;
+  /** The host's setter: closes the pair, or goes back to the search sheet. */
+  setState: SheetSetter<OpenSheet<LocationPairSheets, typeof searchLocationCheck>>;
 }
 
 export function ConfirmLocationSheet({ propsLatLng, setState }: ConfirmLocationSheetProps) {
   const { getLocationId } = usePlaceContext();
   const navigate = useNavigate();
   const [point, setPoint] = useState<GeoPoint>({ lat: '', long: '' });
-  const [sheet, setSheet] = useState<SheetState>(closedSheet);
+  const [sheet, setSheet] = useState<SheetState<ConfirmLocationSheets>>(closedSheet);
   // The host's point, or else the device's.
   useEffect(() => {
     const stop = startPinAt([propsLatLng], setPoint);
@@ -71,20 +76,20 @@ export function ConfirmLocationSheet({ propsLatLng, setState }: ConfirmLocationS
 
   return (
     <FullPageSheet label="Choose Location">
-      <div className="confirm-location">
+      <div className="map-picker">
         <PageHeader label="Choose Location" navigate={setPositionToBody} />
-        <div className="confirm-location-map">
+        <div className="map-picker-map">
           {known ? (
             <LocationPickerMap latLng={point} handleOnDrag={handleOnDrag} />
           ) : (
-            <div className="confirm-location-map-empty" />
+            <div className="map-picker-map-empty" />
           )}
         </div>
-        <div className="confirm-location-footer">
-          <PinPlace place={place} classPrefix="confirm-location" onChange={handleClickOnChange} />
+        <div className="map-picker-footer">
+          <PinPlace place={place} onChange={handleClickOnChange} />
           <button
             type="button"
-            className="confirm-location-button"
+            className="primary-button"
             disabled={!known || confirmLocation.loading}
             aria-busy={confirmLocation.loading || undefined}
             onClick={handleClickOnConfirmLocation}
@@ -95,7 +100,8 @@ export function ConfirmLocationSheet({ propsLatLng, setState }: ConfirmLocationS
       </div>
       {sheet.modal && sheet.check === changeLocationCheck ? (
         <SlideUpPanel>
-          <SearchLocationSheet setState={setSheet} setLatLng={setPoint} />
+          {/* Moving on to the confirm sheet only closes the search: the pin it moved is this sheet's. */}
+          <SearchLocationSheet setState={() => setSheet(closedSheet)} setLatLng={setPoint} />
         </SlideUpPanel>
       ) : null}
     </FullPageSheet>

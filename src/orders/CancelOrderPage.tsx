@@ -6,7 +6,7 @@ import { usePageView } from '../analytics/usePageView';
 import { useRequest } from '../api/useRequest';
 import { updateAppointment } from '../api/wrappers';
 import { showToast } from '../platform/notifier';
-import { type Appointment, orderStatusText } from '../store/orderRecords';
+import { type Appointment, orderStatusText } from '../rules/orderRecords';
 import { FormErrorText } from '../widgets/FormErrorText';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { MenuSeparator } from '../widgets/MenuSeparator';
@@ -24,6 +24,7 @@ import { actionRefusal, cancelRequest } from './orderActions';
 import { formatCancelDay, rupees } from './orderFormat';
 import { paymentModeText, stylistName } from './orderRules';
 import './orders.css';
+import { lateFeeState, readNavigationState } from '../store/navigationState';
 
 export const cancelledMessage = 'Your order is cancelled';
 
@@ -162,7 +163,7 @@ export function CancelOrderPage() {
   const navigate = useNavigate();
   const location = useLocation();
   const order = orderFromState(location.state);
-  const fee = (location.state as { fee?: unknown } | null)?.fee;
+  const fee = readNavigationState(lateFeeState, location.state)?.fee;
 
   usePageView();
   useEffect(() => {

@@ -7,9 +7,9 @@ import { useRequest } from '../api/useRequest';
 import { updateAppointment } from '../api/wrappers';
 import { useAppContext } from '../context/AppContext';
 import { showToast } from '../platform/notifier';
-import { computeCartBill } from '../store/bill';
-import { todayText } from '../store/clock';
-import type { Appointment } from '../store/orderRecords';
+import { computeCartBill } from '../rules/bill';
+import { todayText } from '../rules/clock';
+import type { Appointment } from '../rules/orderRecords';
 import {
   blockedDayOutcome,
   choiceOnDay,
@@ -22,7 +22,7 @@ import {
   type SlotEntry,
   slotDays,
   slotEntries,
-} from '../store/slots';
+} from '../rules/slots';
 import { writeStored } from '../store/storage';
 import { DayStrip } from '../widgets/DayStrip';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
@@ -31,6 +31,7 @@ import { SlotGrid } from '../widgets/SlotGrid';
 import { orderFromState } from './cancelOrder';
 import { actionRefusal, rescheduleRequest } from './orderActions';
 import './orders.css';
+import { lateFeeState, readNavigationState } from '../store/navigationState';
 import { fixedBottomBar } from '../widgets/fixedBottomBars';
 
 export const chooseDateMessage = 'Please select date';
@@ -192,7 +193,7 @@ export function RescheduleSlotPage() {
   const navigate = useNavigate();
   const location = useLocation();
   const order = orderFromState(location.state);
-  const fee = (location.state as { fee?: unknown } | null)?.fee;
+  const fee = readNavigationState(lateFeeState, location.state)?.fee;
 
   usePageView();
   useEffect(() => {

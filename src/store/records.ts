@@ -1,7 +1,7 @@
 // Client records kept under the store keys and passed between screens. The stored ones are
 // the outputs of their schemas (storeShapes.ts).
 import type * as v from 'valibot';
-import type { CartLine } from './cart';
+import type { CartLine } from '../rules/cart';
 import type {
   appliedCouponSchema,
   geocodeBodySchema,
@@ -59,13 +59,12 @@ export interface NavigationState {
   [field: string]: unknown;
 }
 
+/** The booking screens' sheet state, until they take the typed one of widgets/sheetState.ts. */
 export interface SheetState<T = unknown> {
   modal: boolean;
   check: string;
   data?: T;
 }
-
-export const closedSheet: SheetState = { modal: false, check: '' };
 
 // Reverse geocoding: the service's answer and the caches that keep it with its position.
 
