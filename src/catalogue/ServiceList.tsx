@@ -1,87 +1,47 @@
 // The services page's list for every top category that is not a package category: one block
 // per sub-category, a featured card for a tagged entry and a compact row for any other.
-import { memo, type RefObject, type UIEvent, useCallback, useMemo, useState } from 'react';
-import type { CartLine, QuantityOperation } from '../store/cart';
-import { type CatalogueItem, toMediaUrl } from '../store/catalogue';
-import { closedSheet, type SheetState } from '../store/records';
-import { plusSeparatedList, serviceTitle } from '../store/serviceTexts';
-import type { SpecialOfferEntry } from '../store/specialOffers';
-import { MenuSeparator } from '../widgets/MenuSeparator';
+import { memo, type RefObject, type UIEvent, useMemo } from 'react';
+import type { QuantityOperation } from '../store/cart';
+import type { CatalogueItem } from '../store/catalogue';
+import { serviceTitle } from '../store/serviceTexts';
 import { PriceRow, ServiceTime } from '../widgets/PriceRow';
+import { Benefits, Popularity, pictureOf, RowControl, RowThumb, ViewDetails } from './CardParts';
+import { CatalogueList, type CatalogueRowProps, type RowLayout, useDetailsSheet } from './CatalogueList';
 import { servicePopularity } from './cardTexts';
-import { linesByServiceType, QuantityControl, sameLines } from './QuantityControl';
-import { openServiceDetails, ServiceDetailsSheet, viewDetailsCheck } from './ServiceDetailsSheet';
 import { scrollTag } from './scrollTable';
 import type { SubCategoryGroup } from './subCategoryGroups';
 
 export interface ServiceListProps {
   services: readonly SubCategoryGroup[];
-  cartItemsInContext: readonly CartLine[];
   handleClickOnAdd: (entry: CatalogueItem) => void;
   handleClickOnMinusPlus: (entry: CatalogueItem, operation: QuantityOperation) => void;
   handleScrolledServices: (event: UIEvent<HTMLDivElement>) => void;
-  showServicePageSpecialOffers: boolean;
-  specialOffers: readonly SpecialOfferEntry[];
+  /** The special offers are shown above the cart bar: the list keeps room for them. */
+  roomForOffers: boolean;
   /** The scroll container ("all_sub_category"), for the page's scroll table. */
   listRef: RefObject<HTMLDivElement | null>;
 }
 
-interface CardProps {
-  entry: CatalogueItem;
-  line: CartLine | undefined;
-  /** Only the first pictures of the page load at once. */
-  eager: boolean;
+interface ServiceActions {
   onAdd: (entry: CatalogueItem) => void;
   onMinusPlus: (entry: CatalogueItem, operation: QuantityOperation) => void;
   onViewDetails: (entry: CatalogueItem) => void;
 }
 
-function Popularity({ commission }: { commission: unknown }) {
-  const text = servicePopularity(commission);
-  return text ? <p className="service-card__popularity">{text}</p> : null;
-}
-
-function ViewDetails({ title, onClick }: { title: string; onClick: () => void }) {
-  return (
-    <button
-      type="button"
-      className="service-card__details"
-      aria-label={`View Details of ${title}`}
-      onClick={onClick}
-    >
-      View Details
-    </button>
-  );
-}
-
-const ServiceCard = memo(function ServiceCard({
-  entry,
-  line,
-  eager,
-  onAdd,
-  onMinusPlus,
-  onViewDetails,
-}: CardProps) {
+const ServiceCard = memo(function ServiceCard({ entry, eager, actions }: CatalogueRowProps<ServiceActions>) {
   const type = entry.serviceType;
   const title = serviceTitle(type.name);
   const control = (
-    <QuantityControl
-      line={line}
-      title={title}
-      onAdd={() => onAdd(entry)}
-      onMinus={() => onMinusPlus(entry, '-')}
-      onPlus={() => onMinusPlus(entry, '+')}
-    />
+    <RowControl entry={entry} title={title} onAdd={() => actions.onAdd(entry)} actions={actions} />
   );
-  const picture = type.image_1 ? String(toMediaUrl(type.image_1)) : '';
-  const loading = eager ? 'eager' : 'lazy';
-  const details = <ViewDetails title={title} onClick={() => onViewDetails(entry)} />;
+  const picture = pictureOf(type.image_1);
+  const details = <ViewDetails title={title} onClick={() => actions.onViewDetails(entry)} />;
+  const popularity = <Popularity text={servicePopularity(type.commission)} />;
   const featured = typeof type.recommended === 'string' && type.recommended !== '';
 
   if (featured) {
     const video =
       typeof type.items_required === 'string' && type.items_required !== '' ? type.items_required : '';
-    const benefits = plusSeparatedList(type.benefit).slice(0, 2);
     return (
       <article className="service-card service-card--featured" {...scrollTag('service', type.id)}>
         {video ? (
@@ -104,7 +64,7 @@ const ServiceCard = memo(function ServiceCard({
               alt={title}
               width={400}
               height={225}
-              loading={loading}
+              loading={eager ? 'eager' : 'lazy'}
             />
           )
         )}
@@ -114,17 +74,11 @@ const ServiceCard = memo(function ServiceCard({
             <h3 className="service-card__title">{title}</h3>
             <ServiceTime time={type.time} />
             <PriceRow price={entry.cost} listPrice={type.cost} />
-            <Popularity commission={type.commission} />
+            {popularity}
           </div>
           <div className="service-card__control">{control}</div>
         </div>
-        {benefits.length > 0 && (
-          <ul className="service-card__benefits">
-            {benefits.map((benefit) => (
-              <li key={benefit}>{benefit}</li>
-            ))}
-          </ul>
-        )}
+        <Benefits benefit={type.benefit} />
         {details}
       </article>
     );
@@ -136,116 +90,43 @@ const ServiceCard = memo(function ServiceCard({
         <h3 className="service-card__title">{title}</h3>
         <ServiceTime time={type.time} />
         <PriceRow price={entry.cost} listPrice={type.cost} />
-        <Popularity commission={type.commission} />
+        {popularity}
         {details}
       </div>
       <div className="service-card__aside">
-        {picture && (
-          <img
-            className="service-card__thumb"
-            src={picture}
-            alt={title}
-            width={96}
-            height={96}
-            loading={loading}
-          />
-        )}
+        <RowThumb picture={picture} title={title} eager={eager} />
         <div className="service-card__control">{control}</div>
       </div>
     </article>
   );
 });
 
-/** How many cards load their pictures at once: about a phone screen's worth. */
-const eagerCards = 3;
-
-interface BlockProps {
-  group: SubCategoryGroup;
-  lines: ReadonlyMap<unknown, CartLine>;
-  /** How many cards come before this block on the page. */
-  before: number;
-  onAdd: (entry: CatalogueItem) => void;
-  onMinusPlus: (entry: CatalogueItem, operation: QuantityOperation) => void;
-  onViewDetails: (entry: CatalogueItem) => void;
-}
-
-/** One sub-category block; drawn again only when a line of its own entries changed. */
-const ServiceBlock = memo(
-  function ServiceBlock({ group, lines, before, onAdd, onMinusPlus, onViewDetails }: BlockProps) {
-    return (
-      <section className="catalogue-block" {...scrollTag('category', group.subCategoryId)}>
-        <h2 className="catalogue-block__heading">{group.subCategoryName}</h2>
-        {group.services.map((entry, index) => (
-          <div key={entry.serviceType.id} className="catalogue-item">
-            <ServiceCard
-              entry={entry}
-              line={lines.get(entry.serviceType.id)}
-              eager={before + index < eagerCards}
-              onAdd={onAdd}
-              onMinusPlus={onMinusPlus}
-              onViewDetails={onViewDetails}
-            />
-            <MenuSeparator />
-          </div>
-        ))}
-      </section>
-    );
-  },
-  (previous, next) =>
-    previous.group === next.group &&
-    previous.before === next.before &&
-    previous.onAdd === next.onAdd &&
-    previous.onMinusPlus === next.onMinusPlus &&
-    previous.onViewDetails === next.onViewDetails &&
-    sameLines(next.group.services, previous.lines, next.lines),
-);
+const layout: RowLayout = { eagerRows: 3, separated: true };
 
 export function ServiceList({
   services,
-  cartItemsInContext,
   handleClickOnAdd,
   handleClickOnMinusPlus,
   handleScrolledServices,
-  showServicePageSpecialOffers,
-  specialOffers,
+  roomForOffers,
   listRef,
 }: ServiceListProps) {
-  const [sheet, setSheet] = useState<SheetState<CatalogueItem>>(closedSheet as SheetState<CatalogueItem>);
-  const lines = useMemo(() => linesByServiceType(cartItemsInContext), [cartItemsInContext]);
-  const openDetails = useCallback((entry: CatalogueItem) => openServiceDetails(setSheet, entry), []);
-  const roomForOffers = showServicePageSpecialOffers && specialOffers.length > 0;
-  let before = 0;
-
+  const { openDetails, sheet } = useDetailsSheet();
+  const actions = useMemo(
+    () => ({ onAdd: handleClickOnAdd, onMinusPlus: handleClickOnMinusPlus, onViewDetails: openDetails }),
+    [handleClickOnAdd, handleClickOnMinusPlus, openDetails],
+  );
   return (
-    <div
-      className={`catalogue-list${roomForOffers ? ' catalogue-list--offers' : ''}`}
-      id="all_sub_category"
-      ref={listRef}
+    <CatalogueList
+      groups={services}
+      Row={ServiceCard}
+      actions={actions}
+      layout={layout}
+      listRef={listRef}
       onScroll={handleScrolledServices}
+      roomForOffers={roomForOffers}
     >
-      {services.map((group, groupIndex) => {
-        const block = (
-          <ServiceBlock
-            // A sub-category may be listed twice; each listing is its own block.
-            // biome-ignore lint/suspicious/noArrayIndexKey: the position tells the listings apart.
-            key={`${group.subCategoryId}-${groupIndex}`}
-            group={group}
-            lines={lines}
-            before={before}
-            onAdd={handleClickOnAdd}
-            onMinusPlus={handleClickOnMinusPlus}
-            onViewDetails={openDetails}
-          />
-        );
-        before += group.services.length;
-        return block;
-      })}
-      {sheet.modal && sheet.check === viewDetailsCheck && (
-        <ServiceDetailsSheet
-          item={sheet.data}
-          onClose={() => setSheet(closedSheet as SheetState<CatalogueItem>)}
-        />
-      )}
-    </div>
+      {sheet}
+    </CatalogueList>
   );
 }
