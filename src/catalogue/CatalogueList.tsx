@@ -71,8 +71,6 @@ export interface CatalogueListProps<Actions> {
   /** The scroll container ("all_sub_category"), for the page's scroll table. */
   listRef: RefObject<HTMLDivElement | null>;
   onScroll?: (event: UIEvent<HTMLDivElement>) => void;
-  /** The services page's special offers stand above the cart bar: room is kept for them. */
-  roomForOffers?: boolean;
   /** Drawn after the blocks (the details sheet). */
   children?: ReactNode;
 }
@@ -84,17 +82,11 @@ export function CatalogueList<Actions>({
   layout,
   listRef,
   onScroll,
-  roomForOffers = false,
   children,
 }: CatalogueListProps<Actions>) {
   let before = 0;
   return (
-    <div
-      className={`catalogue-list${roomForOffers ? ' catalogue-list--offers' : ''}`}
-      id="all_sub_category"
-      ref={listRef}
-      onScroll={onScroll}
-    >
+    <div className="catalogue-list" id="all_sub_category" ref={listRef} onScroll={onScroll}>
       {groups.map((group, groupIndex) => {
         const block = (
           <Block

@@ -93,7 +93,6 @@ export function ChoosePackageList({
   services,
   handleClickOnMinusPlus,
   handleScrolledServices,
-  roomForOffers,
   listRef,
   recordItemAddress,
   addressOf,
@@ -163,7 +162,6 @@ export function ChoosePackageList({
       layout={packageLayout}
       listRef={listRef}
       onScroll={handleScrolledServices}
-      roomForOffers={roomForOffers}
     />
   );
 }

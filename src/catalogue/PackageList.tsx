@@ -14,8 +14,6 @@ export interface PackageListProps {
   services: readonly SubCategoryGroup[];
   handleClickOnMinusPlus: (entry: CatalogueItem, operation: QuantityOperation) => void;
   handleScrolledServices: (event: UIEvent<HTMLDivElement>) => void;
-  /** The special offers are shown above the cart bar: the list keeps room for them. */
-  roomForOffers: boolean;
   listRef: RefObject<HTMLDivElement | null>;
   /** The page's record of the entry last touched (and the history entry). */
   recordItemAddress: (entry: CatalogueItem) => void;
@@ -65,7 +63,6 @@ export function PackageList({
   services,
   handleClickOnMinusPlus,
   handleScrolledServices,
-  roomForOffers,
   listRef,
   recordItemAddress,
   addressOf,
@@ -95,7 +92,6 @@ export function PackageList({
       layout={packageLayout}
       listRef={listRef}
       onScroll={handleScrolledServices}
-      roomForOffers={roomForOffers}
     />
   );
 }

@@ -36,7 +36,6 @@ function renderList(services: CatalogueItem[], cart: CartLine[] = [], extra = {}
     handleClickOnAdd: vi.fn(),
     handleClickOnMinusPlus: vi.fn(),
     handleScrolledServices: vi.fn(),
-    roomForOffers: false,
     listRef: createRef<HTMLDivElement>(),
     ...extra,
   };

@@ -16,8 +16,6 @@ export interface ServiceListProps {
   handleClickOnAdd: (entry: CatalogueItem) => void;
   handleClickOnMinusPlus: (entry: CatalogueItem, operation: QuantityOperation) => void;
   handleScrolledServices: (event: UIEvent<HTMLDivElement>) => void;
-  /** The special offers are shown above the cart bar: the list keeps room for them. */
-  roomForOffers: boolean;
   /** The scroll container ("all_sub_category"), for the page's scroll table. */
   listRef: RefObject<HTMLDivElement | null>;
 }
@@ -108,7 +106,6 @@ export function ServiceList({
   handleClickOnAdd,
   handleClickOnMinusPlus,
   handleScrolledServices,
-  roomForOffers,
   listRef,
 }: ServiceListProps) {
   const { openDetails, sheet } = useDetailsSheet();
@@ -124,7 +121,6 @@ export function ServiceList({
       layout={layout}
       listRef={listRef}
       onScroll={handleScrolledServices}
-      roomForOffers={roomForOffers}
     >
       {sheet}
     </CatalogueList>

@@ -280,6 +280,32 @@ describe('special offers in the cart bar', () => {
     expect(screen.queryByRole('region', { name: 'Special offers' })).not.toBeInTheDocument();
   });
 
+  it('say how far each locked offer is after every count change, also when none unlocks', async () => {
+    const { user } = await openServices('/services/102/21', { stored: { cartItems: [line(2101)] } });
+    const offers = within(screen.getByRole('region', { name: 'Special offers' }));
+    const far = () => offers.queryAllByText(/more to unlock$/).map((text) => text.textContent);
+    expect(far()).toEqual([
+      'Add service worth Rs.52 more to unlock',
+      'Add service worth Rs.551 more to unlock',
+      'Add service worth Rs.1052 more to unlock',
+    ]);
+    await user.click(screen.getByRole('button', { name: 'Add Peel-off Wax Upper Lip' }));
+    await waitFor(() =>
+      expect(far()).toEqual([
+        'Add service worth Rs.472 more to unlock',
+        'Add service worth Rs.973 more to unlock',
+      ]),
+    );
+    // 79 more unlocks nothing; the texts still follow the total.
+    await user.click(screen.getByRole('button', { name: 'One more Peel-off Wax Upper Lip' }));
+    await waitFor(() =>
+      expect(far()).toEqual([
+        'Add service worth Rs.393 more to unlock',
+        'Add service worth Rs.894 more to unlock',
+      ]),
+    );
+  });
+
   it('hides an offer whose listed sub-category is in the cart', async () => {
     await openServices('/services/107/62', { stored: { cartItems: [line(6201)] } });
     const offers = within(screen.getByRole('region', { name: 'Special offers' }));

@@ -5,6 +5,7 @@ import { type UIEvent, useCallback, useDeferredValue, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { PageMeta } from '../analytics/PageMeta';
 import { useCatalogueContext } from '../context/CatalogueContext';
+import { cartGrandTotal } from '../store/bill';
 import { getSpecialOffers, type SpecialOfferEntry } from '../store/specialOffers';
 import { useStoredSelector } from '../store/useStored';
 import { PageHeader } from '../widgets/PageHeader';
@@ -25,21 +26,39 @@ function PackageListOfKind({ kind, ...props }: PackageListProps & { kind: 'choos
   return kind === 'choosePackage' ? <ChoosePackageList {...props} /> : <PackageList {...props} />;
 }
 
-// The offers are read again at every write of the cart (and every drawing, which a change of the
-// cached sections brings); a reading equal to the last keeps the last, so nothing redraws for it.
-const sameOffers = (previous: readonly SpecialOfferEntry[], next: readonly SpecialOfferEntry[]) =>
-  JSON.stringify(previous) === JSON.stringify(next);
-const readOffers = () => getSpecialOffers();
-const readAnyOffer = () => getSpecialOffers().length > 0;
+interface OffersReading {
+  specialOffers: SpecialOfferEntry[];
+  /** The slides' texts compare with it: a new total draws them again. */
+  grandTotal: number;
+}
 
+function readOffers(): OffersReading {
+  const grandTotal = cartGrandTotal();
+  return { specialOffers: getSpecialOffers(grandTotal), grandTotal };
+}
+
+const sameReading = (previous: OffersReading, next: OffersReading) =>
+  previous.grandTotal === next.grandTotal &&
+  JSON.stringify(previous.specialOffers) === JSON.stringify(next.specialOffers);
+
+/**
+ * The special offers above the cart bar, read again at every write of the cart (and every
+ * drawing, which a change of the cached sections brings). While they are shown the list keeps
+ * room for them (the style sheet sees the carousel).
+ */
 function PageOffers({ onClose }: { onClose: () => void }) {
-  // The catalogue's changes redraw the offers too.
   useCatalogueContext();
-  const specialOffers = useStoredSelector('cartItems', readOffers, sameOffers);
+  const reading = useStoredSelector('cartItems', readOffers, sameReading);
   // The offers follow a tap one drawing later: the card's count and the cart bar come first.
-  const offers = useDeferredValue(specialOffers);
-  if (specialOffers.length === 0) return null;
-  return <SpecialOfferCarousel specialOffers={offers} onClose={onClose} />;
+  const offers = useDeferredValue(reading);
+  if (reading.specialOffers.length === 0) return null;
+  return (
+    <SpecialOfferCarousel
+      specialOffers={offers.specialOffers}
+      grandTotal={offers.grandTotal}
+      onClose={onClose}
+    />
+  );
 }
 
 export function ServicesPage() {
@@ -55,8 +74,6 @@ export function ServicesPage() {
   });
   const [scrolled, setScrolled] = useState(false);
   const [showServicePageSpecialOffers, setShowServicePageSpecialOffers] = useState(true);
-  const anyOffer = useStoredSelector('cartItems', readAnyOffer);
-  const roomForOffers = showServicePageSpecialOffers && anyOffer;
 
   const handleScrolledServices = useCallback((event: UIEvent<HTMLDivElement>) => {
     setScrolled(event.currentTarget.scrollTop > 0);
@@ -82,7 +99,6 @@ export function ServicesPage() {
             handleClickOnAdd={page.handleClickOnAdd}
             handleClickOnMinusPlus={page.handleClickOnMinusPlus}
             handleScrolledServices={handleScrolledServices}
-            roomForOffers={roomForOffers}
             listRef={page.listRef}
           />
         ) : (
@@ -91,7 +107,6 @@ export function ServicesPage() {
             services={page.groups}
             handleClickOnMinusPlus={page.handleClickOnMinusPlus}
             handleScrolledServices={handleScrolledServices}
-            roomForOffers={roomForOffers}
             listRef={page.listRef}
             recordItemAddress={page.recordItemAddress}
             addressOf={page.addressOf}

@@ -14,13 +14,21 @@ export interface CartContextValue {
   setCartItemsInContext: (lines: readonly CartLine[]) => void;
 }
 
-export const CartContext = createContext<CartContextValue | null>(null);
+/**
+ * What the provider hands down. The cart itself is not in the context: each reader subscribes
+ * to the store, so a cart write redraws its readers and not the provider's whole tree.
+ */
+export type CartSource = 'store';
+export const cartSource: CartSource = 'store';
+
+export const CartContext = createContext<CartSource | null>(null);
 
 export function useCartContext(): CartContextValue {
-  return usePart(CartContext, 'useCartContext');
+  usePart(CartContext, 'useCartContext');
+  return useCartState();
 }
 
-export function useCartState(): CartContextValue {
+function useCartState(): CartContextValue {
   const stored = useStored('cartItems');
   return useMemo(
     () => ({ cartItemsInContext: cartLinesOf(stored), setCartItemsInContext: writeCart }),
