@@ -1,13 +1,13 @@
 // The screen of one top category of services: its sub-categories as chips and blocks, the cart
 // handlers, the cart bar with its special offers, and "Proceed" to the membership upsell or the
 // cart.
-import { type UIEvent, useCallback, useDeferredValue, useState } from 'react';
+import { type UIEvent, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { PageMeta } from '../analytics/PageMeta';
 import { useCatalogueContext } from '../context/CatalogueContext';
 import { cartGrandTotal } from '../store/bill';
-import { getSpecialOffers, type SpecialOfferEntry } from '../store/specialOffers';
-import { useStoredSelector } from '../store/useStored';
+import { getSpecialOffers } from '../store/specialOffers';
+import { useStored } from '../store/useStored';
 import { PageHeader } from '../widgets/PageHeader';
 import { CatalogueBody } from './CatalogueBody';
 import { CatalogueCartBar } from './CatalogueCartBar';
@@ -22,40 +22,37 @@ import './catalogue.css';
 import 'react-loading-skeleton/dist/skeleton.css';
 
 /** The choose-N list for "151" and "174", the fixed package list for "140" and "150". */
-function PackageListOfKind({ kind, ...props }: PackageListProps & { kind: 'choosePackage' | 'package' }) {
-  return kind === 'choosePackage' ? <ChoosePackageList {...props} /> : <PackageList {...props} />;
-}
-
-interface OffersReading {
-  specialOffers: SpecialOfferEntry[];
-  /** The slides' texts compare with it: a new total draws them again. */
-  grandTotal: number;
-}
-
-function readOffers(): OffersReading {
+/**
+ * The offers with the grand total their texts compare with. Both are read from the store; the
+ * cart and the cached catalogue it is given stand for what the reading depends on.
+ */
+function readOffers(_cart: unknown, _sections: unknown, _catalogue: unknown) {
   const grandTotal = cartGrandTotal();
   return { specialOffers: getSpecialOffers(grandTotal), grandTotal };
 }
 
-const sameReading = (previous: OffersReading, next: OffersReading) =>
-  previous.grandTotal === next.grandTotal &&
-  JSON.stringify(previous.specialOffers) === JSON.stringify(next.specialOffers);
+function PackageListOfKind({ kind, ...props }: PackageListProps & { kind: 'choosePackage' | 'package' }) {
+  return kind === 'choosePackage' ? <ChoosePackageList {...props} /> : <PackageList {...props} />;
+}
 
 /**
- * The special offers above the cart bar, read again at every write of the cart (and every
- * drawing, which a change of the cached sections brings). While they are shown the list keeps
- * room for them (the style sheet sees the carousel).
+ * The special offers above the cart bar. They follow the cart one drawing later: a tap shows
+ * the card's count and the cart bar first, and the offers (a bill and a scan of the sections)
+ * are read in the drawing after. While they are shown the list keeps room for them (the style
+ * sheet sees the carousel).
  */
 function PageOffers({ onClose }: { onClose: () => void }) {
-  useCatalogueContext();
-  const reading = useStoredSelector('cartItems', readOffers, sameReading);
-  // The offers follow a tap one drawing later: the card's count and the cart bar come first.
-  const offers = useDeferredValue(reading);
+  const { homepage_sections, homepage_categories } = useCatalogueContext();
+  const cart = useDeferredValue(useStored('cartItems'));
+  const reading = useMemo(
+    () => readOffers(cart, homepage_sections, homepage_categories),
+    [cart, homepage_sections, homepage_categories],
+  );
   if (reading.specialOffers.length === 0) return null;
   return (
     <SpecialOfferCarousel
-      specialOffers={offers.specialOffers}
-      grandTotal={offers.grandTotal}
+      specialOffers={reading.specialOffers}
+      grandTotal={reading.grandTotal}
       onClose={onClose}
     />
   );

@@ -23,12 +23,13 @@ export function useStoredSelector<K extends StoreKey, T>(
 ): T {
   const subscribe = useCallback((listener: () => void) => subscribeStored(key, listener), [key]);
   const last = useRef<{ value: T } | null>(null);
-  const read = () => {
+  // The same function from drawing to drawing: React reads a new one again after every commit.
+  const read = useCallback(() => {
     const next = select(readStored(key));
     const previous = last.current;
     if (previous && same(previous.value, next)) return previous.value;
     last.current = { value: next };
     return next;
-  };
+  }, [key, select, same]);
   return useSyncExternalStore(subscribe, read, read);
 }
