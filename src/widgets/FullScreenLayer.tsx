@@ -4,9 +4,10 @@
 import { type KeyboardEvent, type ReactNode, useRef } from 'react';
 import { OverlayLayer } from './OverlayLayer';
 import { useModalFocus } from './useModalFocus';
+import './fullScreenLayer.css';
 
 export interface FullScreenLayerProps {
-  /** The layer's class; its close button gets the same with "__close". */
+  /** The layer's own class (its colours and spacing); its close button gets it with "__close". */
   className: string;
   /** Names the dialog for screen readers. */
   label: string;
@@ -25,14 +26,19 @@ export function FullScreenLayer({ className, label, onClose, children }: FullScr
     <OverlayLayer lockScroll>
       <div
         ref={layer}
-        className={className}
+        className={`full-screen-layer ${className}`}
         role="dialog"
         aria-modal="true"
         aria-label={label}
         tabIndex={-1}
         onKeyDown={handleKeyDown}
       >
-        <button type="button" className={`${className}__close`} aria-label="Close" onClick={onClose}>
+        <button
+          type="button"
+          className={`full-screen-layer__close ${className}__close`}
+          aria-label="Close"
+          onClick={onClose}
+        >
           <svg width="16" height="16" viewBox="0 0 14 14" aria-hidden="true" focusable="false">
             <path d="M1 1l12 12M13 1L1 13" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
           </svg>
