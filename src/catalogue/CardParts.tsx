@@ -44,16 +44,27 @@ export function pictureOf(value: unknown): string {
   return typeof value === 'string' && value !== '' ? String(toMediaUrl(value)) : '';
 }
 
-/** The square picture at the right of a compact row. */
-export function RowThumb({ picture, title, eager }: { picture: string; title: string; eager: boolean }) {
+/** A card's picture, named by the card's title; none without an address. */
+export function CardPicture({
+  picture,
+  title,
+  eager,
+  featured = false,
+}: {
+  picture: string;
+  title: string;
+  eager: boolean;
+  /** The wide picture of a featured card, else the square one at the right of a compact row. */
+  featured?: boolean;
+}) {
   if (!picture) return null;
   return (
     <img
-      className="service-card__thumb"
+      className={featured ? 'service-card__media' : 'service-card__thumb'}
       src={picture}
       alt={title}
-      width={96}
-      height={96}
+      width={featured ? 400 : 96}
+      height={featured ? 225 : 96}
       loading={eager ? 'eager' : 'lazy'}
     />
   );

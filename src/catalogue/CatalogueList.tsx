@@ -8,8 +8,10 @@ import {
   type RefObject,
   type UIEvent,
   useCallback,
+  useMemo,
   useState,
 } from 'react';
+import type { QuantityOperation } from '../store/cart';
 import type { CatalogueItem } from '../store/catalogue';
 import { closedSheet, type SheetState } from '../store/records';
 import { MenuSeparator } from '../widgets/MenuSeparator';
@@ -121,10 +123,24 @@ export function CatalogueListSkeleton() {
   );
 }
 
-/** The details sheet of the services and products lists: its opener and the sheet while open. */
-export function useDetailsSheet(): { openDetails: (entry: CatalogueItem) => void; sheet: ReactNode } {
+/** The handlers of a services or products row: the page's adder and count change, and the details. */
+export interface CardActions {
+  onAdd: (entry: CatalogueItem) => void;
+  onMinusPlus: (entry: CatalogueItem, operation: QuantityOperation) => void;
+  onViewDetails: (entry: CatalogueItem) => void;
+}
+
+/**
+ * The rows' handlers of the services and products lists, the same object while the page's are
+ * the same, with the details sheet that "View Details" opens (drawn while open).
+ */
+export function useCardActions(
+  onAdd: CardActions['onAdd'],
+  onMinusPlus: CardActions['onMinusPlus'],
+): { actions: CardActions; sheet: ReactNode } {
   const [state, setState] = useState<SheetState<CatalogueItem>>(closedSheet as SheetState<CatalogueItem>);
-  const openDetails = useCallback((entry: CatalogueItem) => openServiceDetails(setState, entry), []);
+  const onViewDetails = useCallback((entry: CatalogueItem) => openServiceDetails(setState, entry), []);
+  const actions = useMemo(() => ({ onAdd, onMinusPlus, onViewDetails }), [onAdd, onMinusPlus, onViewDetails]);
   const sheet =
     state.modal && state.check === viewDetailsCheck ? (
       <ServiceDetailsSheet
@@ -132,5 +148,5 @@ export function useDetailsSheet(): { openDetails: (entry: CatalogueItem) => void
         onClose={() => setState(closedSheet as SheetState<CatalogueItem>)}
       />
     ) : null;
-  return { openDetails, sheet };
+  return { actions, sheet };
 }

@@ -1,12 +1,18 @@
 // The products page's list: one block per sub-category, one row per product with its volume in
 // millilitres, the add or count control and "View Details".
-import { memo, type RefObject, useMemo } from 'react';
+import { memo, type RefObject } from 'react';
 import type { QuantityOperation } from '../store/cart';
 import type { CatalogueItem } from '../store/catalogue';
 import { serviceTitle } from '../store/serviceTexts';
 import { PriceRow } from '../widgets/PriceRow';
-import { Benefits, Popularity, pictureOf, RowControl, RowThumb, ViewDetails } from './CardParts';
-import { CatalogueList, type CatalogueRowProps, type RowLayout, useDetailsSheet } from './CatalogueList';
+import { Benefits, CardPicture, Popularity, pictureOf, RowControl, ViewDetails } from './CardParts';
+import {
+  type CardActions,
+  CatalogueList,
+  type CatalogueRowProps,
+  type RowLayout,
+  useCardActions,
+} from './CatalogueList';
 import { productPopularity } from './cardTexts';
 import { scrollTag } from './scrollTable';
 import type { SubCategoryGroup } from './subCategoryGroups';
@@ -19,13 +25,7 @@ export interface ProductListProps {
   listRef: RefObject<HTMLDivElement | null>;
 }
 
-interface ProductActions {
-  onAdd: (entry: CatalogueItem) => void;
-  onMinusPlus: (entry: CatalogueItem, operation: QuantityOperation) => void;
-  onViewDetails: (entry: CatalogueItem) => void;
-}
-
-const ProductRow = memo(function ProductRow({ entry, eager, actions }: CatalogueRowProps<ProductActions>) {
+const ProductRow = memo(function ProductRow({ entry, eager, actions }: CatalogueRowProps<CardActions>) {
   const type = entry.serviceType;
   const title = serviceTitle(type.name);
   const tag = typeof type.recommended === 'string' ? type.recommended : '';
@@ -42,7 +42,7 @@ const ProductRow = memo(function ProductRow({ entry, eager, actions }: Catalogue
         <ViewDetails title={title} onClick={() => actions.onViewDetails(entry)} />
       </div>
       <div className="service-card__aside">
-        <RowThumb picture={pictureOf(type.image_1)} title={title} eager={eager} />
+        <CardPicture picture={pictureOf(type.image_1)} title={title} eager={eager} />
         <div className="service-card__control">
           <RowControl entry={entry} title={title} onAdd={() => actions.onAdd(entry)} actions={actions} />
         </div>
@@ -59,11 +59,7 @@ export function ProductList({
   handleClickOnAdd,
   listRef,
 }: ProductListProps) {
-  const { openDetails, sheet } = useDetailsSheet();
-  const actions = useMemo(
-    () => ({ onAdd: handleClickOnAdd, onMinusPlus: handleClickOnMinusPlus, onViewDetails: openDetails }),
-    [handleClickOnAdd, handleClickOnMinusPlus, openDetails],
-  );
+  const { actions, sheet } = useCardActions(handleClickOnAdd, handleClickOnMinusPlus);
   return (
     <CatalogueList groups={services} Row={ProductRow} actions={actions} layout={layout} listRef={listRef}>
       {sheet}

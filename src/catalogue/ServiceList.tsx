@@ -1,12 +1,18 @@
 // The services page's list for every top category that is not a package category: one block
 // per sub-category, a featured card for a tagged entry and a compact row for any other.
-import { memo, type RefObject, type UIEvent, useMemo } from 'react';
+import { memo, type RefObject, type UIEvent } from 'react';
 import type { QuantityOperation } from '../store/cart';
 import type { CatalogueItem } from '../store/catalogue';
 import { serviceTitle } from '../store/serviceTexts';
 import { PriceRow, ServiceTime } from '../widgets/PriceRow';
-import { Benefits, Popularity, pictureOf, RowControl, RowThumb, ViewDetails } from './CardParts';
-import { CatalogueList, type CatalogueRowProps, type RowLayout, useDetailsSheet } from './CatalogueList';
+import { Benefits, CardPicture, Popularity, pictureOf, RowControl, ViewDetails } from './CardParts';
+import {
+  type CardActions,
+  CatalogueList,
+  type CatalogueRowProps,
+  type RowLayout,
+  useCardActions,
+} from './CatalogueList';
 import { servicePopularity } from './cardTexts';
 import { scrollTag } from './scrollTable';
 import type { SubCategoryGroup } from './subCategoryGroups';
@@ -20,13 +26,7 @@ export interface ServiceListProps {
   listRef: RefObject<HTMLDivElement | null>;
 }
 
-interface ServiceActions {
-  onAdd: (entry: CatalogueItem) => void;
-  onMinusPlus: (entry: CatalogueItem, operation: QuantityOperation) => void;
-  onViewDetails: (entry: CatalogueItem) => void;
-}
-
-const ServiceCard = memo(function ServiceCard({ entry, eager, actions }: CatalogueRowProps<ServiceActions>) {
+const ServiceCard = memo(function ServiceCard({ entry, eager, actions }: CatalogueRowProps<CardActions>) {
   const type = entry.serviceType;
   const title = serviceTitle(type.name);
   const control = (
@@ -55,16 +55,7 @@ const ServiceCard = memo(function ServiceCard({ entry, eager, actions }: Catalog
             height={225}
           />
         ) : (
-          picture && (
-            <img
-              className="service-card__media"
-              src={picture}
-              alt={title}
-              width={400}
-              height={225}
-              loading={eager ? 'eager' : 'lazy'}
-            />
-          )
+          <CardPicture picture={picture} title={title} eager={eager} featured />
         )}
         <div className="service-card__body">
           <div className="service-card__text">
@@ -92,7 +83,7 @@ const ServiceCard = memo(function ServiceCard({ entry, eager, actions }: Catalog
         {details}
       </div>
       <div className="service-card__aside">
-        <RowThumb picture={picture} title={title} eager={eager} />
+        <CardPicture picture={picture} title={title} eager={eager} />
         <div className="service-card__control">{control}</div>
       </div>
     </article>
@@ -108,11 +99,7 @@ export function ServiceList({
   handleScrolledServices,
   listRef,
 }: ServiceListProps) {
-  const { openDetails, sheet } = useDetailsSheet();
-  const actions = useMemo(
-    () => ({ onAdd: handleClickOnAdd, onMinusPlus: handleClickOnMinusPlus, onViewDetails: openDetails }),
-    [handleClickOnAdd, handleClickOnMinusPlus, openDetails],
-  );
+  const { actions, sheet } = useCardActions(handleClickOnAdd, handleClickOnMinusPlus);
   return (
     <CatalogueList
       groups={services}
