@@ -271,7 +271,8 @@ describe('special offers in the cart bar', () => {
     ]);
 
     await user.click(screen.getByRole('button', { name: 'Add Roll-on Wax Full Legs' }));
-    expect(offers.getByText('Yay!! Face & Neck De-tan at ₹299 is unlocked')).toBeInTheDocument();
+    // The offers follow the cart once the frame that shows the tap has been painted.
+    expect(await offers.findByText('Yay!! Face & Neck De-tan at ₹299 is unlocked')).toBeInTheDocument();
     expect(offers.getByText('Yay!! Head Massage (20 mins) at ₹199 is unlocked')).toBeInTheDocument();
 
     await user.click(must(offers.getAllByRole('button', { name: 'Close offers' })[0]));

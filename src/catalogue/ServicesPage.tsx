@@ -1,14 +1,15 @@
 // The screen of one top category of services: its sub-categories as chips and blocks, the cart
 // handlers, the cart bar with its special offers, and "Proceed" to the membership upsell or the
 // cart.
-import { type UIEvent, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { type UIEvent, useCallback, useEffect, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { PageMeta } from '../analytics/PageMeta';
 import { useCatalogueContext } from '../context/CatalogueContext';
 import { cartGrandTotal } from '../store/bill';
 import { getSpecialOffers } from '../store/specialOffers';
-import { useStored } from '../store/useStored';
+import { readStored, subscribeStored } from '../store/storage';
 import { PageHeader } from '../widgets/PageHeader';
+import { afterNextFrame } from './afterNextFrame';
 import { CatalogueBody } from './CatalogueBody';
 import { CatalogueCartBar } from './CatalogueCartBar';
 import { ChoosePackageList } from './ChoosePackageList';
@@ -35,15 +36,37 @@ function PackageListOfKind({ kind, ...props }: PackageListProps & { kind: 'choos
   return kind === 'choosePackage' ? <ChoosePackageList {...props} /> : <PackageList {...props} />;
 }
 
+/** The stored cart, taken up once the frame after each write has been painted. */
+function useCartAfterPaint() {
+  const [cart, setCart] = useState(() => readStored('cartItems'));
+  useEffect(() => {
+    let pending: { cancel: () => void } | null = null;
+    const stop = subscribeStored('cartItems', () => {
+      pending?.cancel();
+      pending = afterNextFrame(() => {
+        pending = null;
+        setCart(readStored('cartItems'));
+      });
+    });
+    // A write between the first drawing and this subscription.
+    setCart(readStored('cartItems'));
+    return () => {
+      stop();
+      pending?.cancel();
+    };
+  }, []);
+  return cart;
+}
+
 /**
- * The special offers above the cart bar. They follow the cart one drawing later: a tap shows
- * the card's count and the cart bar first, and the offers (a bill and a scan of the sections)
- * are read in the drawing after. While they are shown the list keeps room for them (the style
+ * The special offers above the cart bar. They follow the cart one frame later: a tap shows the
+ * card's count and the cart bar first, and the offers (a bill and a scan of the sections) are
+ * read after that frame. While they are shown the list keeps room for them (the style
  * sheet sees the carousel).
  */
 function PageOffers({ onClose }: { onClose: () => void }) {
   const { homepage_sections, homepage_categories } = useCatalogueContext();
-  const cart = useDeferredValue(useStored('cartItems'));
+  const cart = useCartAfterPaint();
   const reading = useMemo(
     () => readOffers(cart, homepage_sections, homepage_categories),
     [cart, homepage_sections, homepage_categories],

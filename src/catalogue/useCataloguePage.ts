@@ -14,6 +14,7 @@ import { type CartLine, changeCartQuantity, type QuantityOperation } from '../st
 import { cartLinesOf, dropDerivedState, readStoredCart } from '../store/cartDrops';
 import type { CatalogueItem } from '../store/catalogue';
 import { useStoredSelector } from '../store/useStored';
+import { afterNextFrame } from './afterNextFrame';
 import { type CataloguePage, itemAddress, proceedTarget, subCategoryAddress } from './cataloguePage';
 import { scrollToService, scrollToSubCategory } from './scrollTable';
 import {
@@ -22,20 +23,6 @@ import {
   type SubCategoryGroup,
   type TopCategoryKind,
 } from './subCategoryGroups';
-
-/** Runs `task` once the next frame has been painted; the returned handle cancels it. */
-function afterNextFrame(task: () => void): { cancel: () => void } {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return {
-    cancel: () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    },
-  };
-}
 
 /** Stands for any cart with lines, so that writes of such a cart do not redraw the page. */
 const cartWithLines = 'lines';
