@@ -8,9 +8,9 @@ import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { build } from 'vite';
-import type { PaymentDetails } from '../src/store/bill';
-import type { CartLine, SpecialInstruction } from '../src/store/cart';
-import type { CatalogueItem, CatalogueObject, FoundCatalogueItem, ServiceType } from '../src/store/catalogue';
+import type { PaymentDetails } from '../src/rules/bill';
+import type { CartLine, SpecialInstruction } from '../src/rules/cart';
+import type { CatalogueItem, CatalogueObject, FoundCatalogueItem, ServiceType } from '../src/rules/catalogue';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 
@@ -70,8 +70,8 @@ async function loadStoreModules(): Promise<{ modules: StoreModules; cleanup: () 
         minify: false,
         rolldownOptions: {
           input: {
-            bill: join(root, 'src/store/bill.ts'),
-            catalogue: join(root, 'src/store/catalogue.ts'),
+            bill: join(root, 'src/rules/bill.ts'),
+            catalogue: join(root, 'src/rules/catalogue.ts'),
             search: join(root, 'src/catalogue/search.ts'),
           },
           output: { format: 'es', entryFileNames: '[name].mjs', chunkFileNames: '[name]-[hash].mjs' },

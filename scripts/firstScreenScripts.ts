@@ -14,7 +14,7 @@ import {
   startHomeFirstPaint,
   storedHomePictures,
 } from '../src/catalogue/homePrerender.ts';
-import { requestTimeoutMs } from '../src/store/constants.ts';
+import { requestTimeoutMs } from '../src/rules/constants.ts';
 import { rulesFor } from './cssRules.ts';
 
 export const homePrerenderId = 'home-prerender';

@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { toMediaUrl } from '../../src/store/catalogue';
+import { toMediaUrl } from '../../src/rules/catalogue';
 import { demoAccounts } from '../fixtures/accounts';
 import { testPositions } from '../fixtures/areas';
 import { demoTokenFor } from './auth';

@@ -2,8 +2,8 @@
 import { useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { PageMeta } from '../analytics/PageMeta';
-import { closedAccordion, isAnswerOpen, toggleAccordion } from '../store/accordion';
 import { PageHeader } from '../widgets/PageHeader';
+import { closedAccordion, isAnswerOpen, toggleAccordion } from './accordion';
 import { ChevronDown } from './accountPictures';
 import { appFaqList } from './faqContent';
 import { useInfoPage } from './useInfoPage';

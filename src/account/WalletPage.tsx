@@ -4,7 +4,7 @@ import { useNavigate } from 'react-router';
 import { PageMeta } from '../analytics/PageMeta';
 import { useLoad } from '../api/useRequest';
 import { fetchWalletTransactions } from '../api/wrappers';
-import type { WalletTransaction } from '../store/orderRecords';
+import type { WalletTransaction } from '../rules/orderRecords';
 import type { SheetState } from '../store/records';
 import { LoadFailed } from '../widgets/LoadFailed';
 import { PageHeader } from '../widgets/PageHeader';

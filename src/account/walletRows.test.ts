@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { WalletTransaction } from '../store/orderRecords';
+import type { WalletTransaction } from '../rules/orderRecords';
 import { walletBalanceText, walletRowView } from './walletRows';
 
 const record = (fields: Partial<WalletTransaction>): WalletTransaction => ({

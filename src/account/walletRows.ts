@@ -1,6 +1,6 @@
 // How the wallet page shows its records: the balance and one row per record.
 import dayjs from 'dayjs';
-import type { WalletTransaction } from '../store/orderRecords';
+import type { WalletTransaction } from '../rules/orderRecords';
 
 /** The first record's balance with two decimals; "₹0.00" with no records or no readable balance. */
 export function walletBalanceText(list: readonly WalletTransaction[]): string {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { CartLine } from '../store/cart';
-import type { CatalogueObject } from '../store/catalogue';
+import type { CartLine } from '../rules/cart';
+import type { CatalogueObject } from '../rules/catalogue';
 import { readStored, writeStored } from '../store/storage';
 import { buildEcommercePayload, buildPixelCartPayload, storePurchasePayloads } from './cartPayloads';
 

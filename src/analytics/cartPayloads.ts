@@ -2,10 +2,10 @@
 // manager's ecommerce payload, built from the store at the time of the call (so checkout's carry
 // the total after wallet money, the cart page's before it), and the purchase forms stored at
 // booking for the first result page.
-import { toAmount } from '../store/amount';
-import { computeCartBill } from '../store/bill';
-import type { CartLine } from '../store/cart';
-import { readStoredCart } from '../store/cartDrops';
+import { toAmount } from '../rules/amount';
+import { computeCartBill } from '../rules/bill';
+import type { CartLine } from '../rules/cart';
+import { readStoredCart } from '../rules/cartDrops';
 import { readStored, writeStored } from '../store/storage';
 
 export interface PixelCartPayload {

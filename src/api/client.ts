@@ -3,10 +3,10 @@
 // reaches a caller.
 import ky, { HTTPError, type KyInstance, type KyResponse, TimeoutError } from 'ky';
 import { showToast } from '../platform/notifier';
+import { requestTimeoutMs } from '../rules/constants';
+import { isRecord } from '../rules/values';
 import { settings } from '../settings';
-import { requestTimeoutMs } from '../store/constants';
 import { clearPersistentStore, readStored, writeStored } from '../store/storage';
-import { isRecord } from '../store/values';
 import { fetchOrTakeEarly } from './earlyRequests';
 
 /** A successful reply: its status and its parsed JSON body in `data`. */

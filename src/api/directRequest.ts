@@ -2,8 +2,8 @@
 // set-up's save): a new customer's token lives only in the context until the profile is
 // saved, so these fall back to it, and a 401 here does not sign anybody out.
 import ky from 'ky';
+import { requestTimeoutMs } from '../rules/constants';
 import { settings } from '../settings';
-import { requestTimeoutMs } from '../store/constants';
 import { readStored } from '../store/storage';
 import { type ApiReply, buildHeaders, type HttpMethod, type RequestOptions, sendWith } from './client';
 

@@ -10,14 +10,14 @@
 // The code-check request is form-built on the server's side: its fields travel as a JSON
 // object of text values under the same JSON content type as every other request.
 import * as v from 'valibot';
-import { appointmentsEndpoint } from '../store/constants';
+import { appointmentsEndpoint } from '../rules/constants';
 import type {
   Appointment,
   OrderActionRequest,
   ReviewRequest,
   WalletTransaction,
-} from '../store/orderRecords';
-import { appointmentListSchema, walletListSchema } from '../store/orderShapes';
+} from '../rules/orderRecords';
+import { appointmentListSchema, walletListSchema } from '../rules/orderShapes';
 import type { AddressWriteRequest } from '../store/records';
 import { type ApiReply, sendRequest } from './client';
 import { type Acceptance, acceptanceSchema, membershipFields } from './replyShapes';

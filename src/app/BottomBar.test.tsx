@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { demoAccounts } from '../../mock-api/fixtures/accounts';
 import { demoTokenFor } from '../../mock-api/handlers/auth';
 import { server } from '../../mock-api/node';
-import type { CartLine } from '../store/cart';
+import type { CartLine } from '../rules/cart';
 import { writeStored } from '../store/storage';
 import { heldBack } from '../test/heldBack';
 import { renderScreen } from '../test/renderScreen';

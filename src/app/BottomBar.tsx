@@ -1,5 +1,5 @@
 import { Link, useLocation } from 'react-router';
-import type { CartLine } from '../store/cart';
+import type { CartLine } from '../rules/cart';
 import type { NavigationState } from '../store/records';
 import { useStoredSelector } from '../store/useStored';
 import { fixedBottomBar } from '../widgets/fixedBottomBars';

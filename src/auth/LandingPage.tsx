@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useNavigate } from 'react-router';
-import { lockBodyScroll, unlockBodyScroll } from '../store/scrollLock';
+import { lockBodyScroll, unlockBodyScroll } from '../widgets/scrollLock';
 import './auth.css';
 
 /** "/": the first screen of a new visitor. */

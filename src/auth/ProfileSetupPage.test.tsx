@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '../../mock-api/fixtures/accounts';
 import { demoTokenFor } from '../../mock-api/handlers/auth';
 import { server } from '../../mock-api/node';
-import type { CartLine } from '../store/cart';
+import type { CartLine } from '../rules/cart';
 import { readStored, writeStored } from '../store/storage';
 import { recordRequests } from '../test/recordRequests';
 import { renderScreen } from '../test/renderScreen';

@@ -7,7 +7,7 @@ import { demoTokenFor } from '../../mock-api/handlers/auth';
 import { server } from '../../mock-api/node';
 import { getDeviceIdentifier } from '../platform/device';
 import { firePushToken } from '../platform/push';
-import type { CartLine } from '../store/cart';
+import type { CartLine } from '../rules/cart';
 import { readStored, writeStored } from '../store/storage';
 import { recordBodies } from '../test/recordRequests';
 import { type RenderScreenOptions, renderScreen } from '../test/renderScreen';

@@ -1,4 +1,4 @@
-import { type ChangeEvent, type ClipboardEvent, type FormEvent, useEffect, useState } from 'react';
+import { type FormEvent, useEffect, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { usePageView } from '../analytics/usePageView';
 import { genericFailureMessage } from '../api/client';
@@ -9,9 +9,9 @@ import { recordingMaskProps } from '../platform/clarity';
 import { showToast } from '../platform/notifier';
 import { onPushToken, registerForPush } from '../platform/push';
 import { removeStored, writeStored } from '../store/storage';
-import { FormErrorText } from '../widgets/FormErrorText';
-import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { PageHeader } from '../widgets/PageHeader';
+import { AuthForm } from './AuthForm';
+import { OtpCodeField } from './OtpCodeField';
 import { finishSignIn, getDeviceInfo } from './signInFlow';
 import {
   formatCountdown,
@@ -75,20 +75,6 @@ export function VerifyOtpPage() {
     }
   };
 
-  const onCodeChange = (event: ChangeEvent<HTMLInputElement>) => checkEnterOTPIsNumber(event.target.value);
-
-  // A pasted code may come with blanks or a line break around it.
-  const onCodePaste = (event: ClipboardEvent<HTMLInputElement>) => {
-    const pasted = event.clipboardData.getData('text').replace(/\s+/g, '');
-    const input = event.currentTarget;
-    event.preventDefault();
-    const from = input.selectionStart ?? input.value.length;
-    const to = input.selectionEnd ?? input.value.length;
-    checkEnterOTPIsNumber(
-      `${input.value.slice(0, from)}${pasted}${input.value.slice(to)}`.slice(0, codeLength),
-    );
-  };
-
   const resend = useRequest(
     async () => {
       const reply = await postLogin(phone);
@@ -141,7 +127,6 @@ export function VerifyOtpPage() {
     },
     { exclusive: true },
   );
-  const loading = verify.loading;
 
   const verifyOtp = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
@@ -174,41 +159,14 @@ export function VerifyOtpPage() {
             </svg>
           </button>
         </p>
-        <form className="auth-form" onSubmit={verifyOtp} noValidate>
-          <div className="auth-field">
-            <label htmlFor="otp" className="widget-visually-hidden">
-              Enter 4 digit OTP
-            </label>
-            <div className="auth-code-box">
-              <input
-                {...recordingMaskProps}
-                className="auth-code-input"
-                type="tel"
-                id="otp"
-                name="otp"
-                placeholder="Enter 4 digit OTP"
-                autoComplete="one-time-code"
-                inputMode="numeric"
-                maxLength={codeLength}
-                value={code}
-                onChange={onCodeChange}
-                onPaste={onCodePaste}
-                aria-invalid={codeError !== '' || undefined}
-                aria-describedby={codeError !== '' ? 'otp-error' : undefined}
-              />
-            </div>
-            {codeError !== '' && <FormErrorText id="otp-error" error={codeError} />}
-          </div>
-          <button
-            type="submit"
-            className="btn btn-primary auth-button"
-            disabled={code.length !== codeLength}
-            aria-label="Verify"
-            aria-busy={loading || undefined}
-          >
-            {loading ? <LoadingSpinner height={22} width={22} color="#ffffff" /> : 'Verify'}
-          </button>
-        </form>
+        <AuthForm
+          onSubmit={verifyOtp}
+          submitLabel="Verify"
+          busy={verify.loading}
+          ready={code.length === codeLength}
+        >
+          <OtpCodeField code={code} length={codeLength} error={codeError} onText={checkEnterOTPIsNumber} />
+        </AuthForm>
         <p className="auth-resend">
           {countdown > 0 ? (
             `Resend OTP in ${formatCountdown(countdown)}`

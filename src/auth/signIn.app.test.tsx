@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { demoAccounts } from '../../mock-api/fixtures/accounts';
 import { demoTokenFor } from '../../mock-api/handlers/auth';
 import { useAppContext } from '../context/AppContext';
-import type { CartLine } from '../store/cart';
+import type { CartLine } from '../rules/cart';
 import { readStored, writeStored } from '../store/storage';
 import { renderScreen } from '../test/renderScreen';
 

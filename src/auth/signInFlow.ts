@@ -4,8 +4,8 @@ import type { NavigateFunction } from 'react-router';
 import { postDeviceRegistration } from '../api/wrappers';
 import type { AppContextValue } from '../context/AppContext';
 import { getDeviceIdentifier } from '../platform/device';
-import { commitCartLines } from '../store/addToCart';
-import { returnPathAfterSignIn } from '../store/returnPath';
+import { commitCartLines } from '../rules/addToCart';
+import { returnPathAfterSignIn } from '../rules/returnPath';
 import { readStored, writeStored } from '../store/storage';
 import { pendingCart, type SignInState } from './signInRules';
 

@@ -2,12 +2,12 @@
 // record kept after the code check, the router state carried between the screens, the body of
 // the profile save and the text of a refused save.
 import * as v from 'valibot';
+import type { CartLine } from '../rules/cart';
+import { isMembershipExpired } from '../rules/membership';
+import { isRecord, text } from '../rules/values';
 import { settings } from '../settings';
-import type { CartLine } from '../store/cart';
-import { isMembershipExpired } from '../store/membership';
 import type { NavigationState, UserProfile } from '../store/records';
 import { storeKeys } from '../store/storeKeys';
-import { isRecord, text } from '../store/values';
 
 export type Fields = Record<string, unknown>;
 

@@ -5,7 +5,7 @@ import { useNavigate, useSearchParams } from 'react-router';
 import { usePageView } from '../analytics/usePageView';
 import { openInAppBrowser } from '../platform/browser';
 import { showToast } from '../platform/notifier';
-import { paymentPageUrl } from '../store/paymentPage';
+import { paymentPageUrl } from '../rules/paymentPage';
 import { removeStored } from '../store/storage';
 import { ResultPage } from './ResultPage';
 import { resultPath } from './resultPaths';

@@ -2,8 +2,8 @@
 // fee), or online now; the pay button places the booking.
 import { useId, useRef } from 'react';
 import { CrossIcon } from '../location/addressIcons';
-import { toAmount } from '../store/amount';
-import { findCatalogueItem, handlingFeeId } from '../store/catalogue';
+import { toAmount } from '../rules/amount';
+import { findCatalogueItem, handlingFeeId } from '../rules/catalogue';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { RadioButton } from '../widgets/RadioButton';
 import { useModalFocus } from '../widgets/useModalFocus';

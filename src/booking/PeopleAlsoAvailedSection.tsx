@@ -4,9 +4,9 @@
 import { useState } from 'react';
 import { ServiceDetailsSheet } from '../catalogue/ServiceDetailsSheet';
 import { useAppContext } from '../context/AppContext';
-import { toAmount } from '../store/amount';
-import type { CartLine, QuantityOperation } from '../store/cart';
-import { readStoredCart, writeCart } from '../store/cartDrops';
+import { toAmount } from '../rules/amount';
+import type { CartLine, QuantityOperation } from '../rules/cart';
+import { readStoredCart, writeCart } from '../rules/cartDrops';
 import {
   type CatalogueItem,
   filterSectionsByBrand,
@@ -14,7 +14,7 @@ import {
   type HomepageSection,
   toMediaUrl,
   toServiceTypeId,
-} from '../store/catalogue';
+} from '../rules/catalogue';
 import type { SheetState } from '../store/records';
 import { addUpsellLine, changeUpsellCount, checkedOrderFloor, upsellLineOf } from './checkoutUpsell';
 

@@ -4,8 +4,8 @@ import { useId, useRef } from 'react';
 import { useNavigate } from 'react-router';
 import { CrossIcon } from '../location/addressIcons';
 import { showToast } from '../platform/notifier';
-import type { CartLine } from '../store/cart';
-import { readStoredCart, writeCart } from '../store/cartDrops';
+import type { CartLine } from '../rules/cart';
+import { readStoredCart, writeCart } from '../rules/cartDrops';
 import { useModalFocus } from '../widgets/useModalFocus';
 import {
   priceDropRows,

@@ -24,7 +24,7 @@ import {
 } from '../location/savedAddressRules';
 import { type MapPoint, PlaceSearchInput } from '../platform/maps';
 import { showToast } from '../platform/notifier';
-import { computeCartBill, type PaymentDetails } from '../store/bill';
+import { computeCartBill, type PaymentDetails } from '../rules/bill';
 import type {
   GeocodeAnswer,
   GeoPoint,

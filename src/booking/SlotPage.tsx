@@ -10,11 +10,10 @@ import { postLocationSlot, type ServiceabilityReply } from '../api/wrappers';
 import { useAppContext } from '../context/AppContext';
 import { reportFunnelStage } from '../context/funnel';
 import { showToast } from '../platform/notifier';
-import { toAmount } from '../store/amount';
-import { computeCartBill } from '../store/bill';
-import { readStoredCart, removeAppliedCoupon } from '../store/cartDrops';
-import { todayText } from '../store/clock';
-import type { SheetState, SlotInfo } from '../store/records';
+import { toAmount } from '../rules/amount';
+import { computeCartBill } from '../rules/bill';
+import { readStoredCart, removeAppliedCoupon } from '../rules/cartDrops';
+import { todayText } from '../rules/clock';
 import {
   blockedDayOutcome,
   choiceOnDay,
@@ -24,7 +23,8 @@ import {
   type SlotEntry,
   slotDays,
   slotEntries,
-} from '../store/slots';
+} from '../rules/slots';
+import type { SheetState, SlotInfo } from '../store/records';
 import { readStored, removeStored, writeStored } from '../store/storage';
 import { DayStrip } from '../widgets/DayStrip';
 import { PageHeader } from '../widgets/PageHeader';

@@ -1,7 +1,7 @@
 // The rule of the address step: the minimum order and the travelling charge of the chosen
 // address's place, judged on the order value of the cart.
-import { toAmount } from '../store/amount';
-import type { PaymentDetails } from '../store/bill';
+import { toAmount } from '../rules/amount';
+import type { PaymentDetails } from '../rules/bill';
 import type { ServiceabilityAnswer } from '../store/records';
 
 export const chooseAddressMessage = 'Please select address or add new address';

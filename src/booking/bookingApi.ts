@@ -10,7 +10,7 @@ import {
   numeric,
   refusedSchema,
 } from '../api/replyShapes';
-import { isRecord } from '../store/values';
+import { isRecord } from '../rules/values';
 import type { BookingRequest } from './bookingRequest';
 
 /**

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { computeCartBill } from '../store/bill';
-import type { CartLine, SpecialInstruction } from '../store/cart';
-import type { CatalogueItem, CatalogueObject } from '../store/catalogue';
+import { computeCartBill } from '../rules/bill';
+import type { CartLine, SpecialInstruction } from '../rules/cart';
+import type { CatalogueItem, CatalogueObject } from '../rules/catalogue';
 import type { AppliedCoupon, SavedAddress, SlotInfo, UserProfile } from '../store/records';
 import { writeStored } from '../store/storage';
 import {

@@ -1,9 +1,9 @@
 // The records that leave the app when a booking is placed: the booking request, the service-id
 // list it carries (booked services, then the charge and discount lines in a fixed order) and the
 // instruction text (the extra instruction and the package options, upgrades and add-ons).
-import { toAmount } from '../store/amount';
-import type { PaymentDetails } from '../store/bill';
-import type { CartLine, SpecialInstruction } from '../store/cart';
+import { toAmount } from '../rules/amount';
+import type { PaymentDetails } from '../rules/bill';
+import type { CartLine, SpecialInstruction } from '../rules/cart';
 import {
   conveyanceChargeId,
   couponDiscountId,
@@ -18,9 +18,9 @@ import {
   toServiceTypeId,
   upgradeChargeId,
   walletDiscountId,
-} from '../store/catalogue';
-import { isWeekendDay } from '../store/clock';
-import { trackingSource } from '../store/constants';
+} from '../rules/catalogue';
+import { isWeekendDay } from '../rules/clock';
+import { trackingSource } from '../rules/constants';
 import {
   type AppliedCoupon,
   landmarkOf,

@@ -5,8 +5,8 @@ import { demoAccounts } from '../../mock-api/fixtures/accounts';
 import { type DemoAddress, initialAddresses } from '../../mock-api/fixtures/addresses';
 import { buildCatalogue, catalogueEntry } from '../../mock-api/fixtures/catalogue';
 import { server } from '../../mock-api/node';
-import type { CartLine } from '../store/cart';
-import type { CatalogueItem, CatalogueObject } from '../store/catalogue';
+import type { CartLine } from '../rules/cart';
+import type { CatalogueItem, CatalogueObject } from '../rules/catalogue';
 import type { SavedAddress, ServiceabilityAnswer } from '../store/records';
 import { must } from '../test/must';
 

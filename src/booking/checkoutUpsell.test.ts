@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { orderValueOfLines } from '../store/bill';
-import type { CartLine, QuantityOperation } from '../store/cart';
+import { orderValueOfLines } from '../rules/bill';
+import type { CartLine, QuantityOperation } from '../rules/cart';
 import { writeStored } from '../store/storage';
 import { entry, line } from './bookingTestKit';
 import { addUpsellLine, changeUpsellCount, checkedOrderFloor, upsellLineOf } from './checkoutUpsell';

@@ -1,11 +1,11 @@
 // Checkout's upsell takes back only what it added: its own lines ("checkout_service") are counted
 // up and down, the lines that came from the cart are never touched, and the order never falls
 // below the value the address step checked against the place's minimum order.
-import { orderValueOfLines } from '../store/bill';
-import { type CartLine, changeLineCount, type QuantityOperation } from '../store/cart';
-import { type CatalogueItem, serviceTypeIdOf, toServiceTypeId } from '../store/catalogue';
+import { orderValueOfLines } from '../rules/bill';
+import { type CartLine, changeLineCount, type QuantityOperation } from '../rules/cart';
+import { type CatalogueItem, serviceTypeIdOf, toServiceTypeId } from '../rules/catalogue';
+import { toNumber } from '../rules/values';
 import { readStoredText } from '../store/storage';
-import { toNumber } from '../store/values';
 
 export const upsellLineType = 'checkout_service';
 

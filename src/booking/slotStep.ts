@@ -1,17 +1,17 @@
 // The rules of the slot step that the reschedule screen does not share: the beautician kind,
 // the weekend rules of coupons and price-drop services, and the stored choice.
-import { toAmount } from '../store/amount';
-import type { CartLine } from '../store/cart';
+import { toAmount } from '../rules/amount';
+import type { CartLine } from '../rules/cart';
 import {
   type CatalogueLookup,
   catalogueLookup,
   premiumChargeId,
   priceDropPackageCode,
   toServiceTypeId,
-} from '../store/catalogue';
-import { isWeekendDay } from '../store/clock';
+} from '../rules/catalogue';
+import { isWeekendDay } from '../rules/clock';
+import { openSlot, type SlotEntry } from '../rules/slots';
 import type { AppliedCoupon, SlotInfo } from '../store/records';
-import { openSlot, type SlotEntry } from '../store/slots';
 
 export type BeauticianKind = '' | 'regular' | 'premium';
 

@@ -1,4 +1,4 @@
-import { buildAddOnList } from '../store/upgrades';
+import { buildAddOnList } from '../rules/upgrades';
 import { OfferStrip } from './OfferStrip';
 
 /** "Frequently added together": services that go well with lines in the cart. */

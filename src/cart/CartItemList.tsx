@@ -2,13 +2,13 @@
 // package contents, remove icon, quantity and price.
 import { useState } from 'react';
 import { useAppContext } from '../context/AppContext';
-import { toAmount } from '../store/amount';
-import { type CartLine, cartLineKeys } from '../store/cart';
-import { freeServiceId, isFreeLine } from '../store/cartDrops';
-import { priceDropPackageCode, toServiceTypeId } from '../store/catalogue';
-import { singleItemCategoryIds } from '../store/constants';
+import { toAmount } from '../rules/amount';
+import { type CartLine, cartLineKeys } from '../rules/cart';
+import { freeServiceId, isFreeLine } from '../rules/cartDrops';
+import { priceDropPackageCode, toServiceTypeId } from '../rules/catalogue';
+import { singleItemCategoryIds } from '../rules/constants';
+import { serviceTitle } from '../rules/serviceTexts';
 import { closedSheet, type SheetState } from '../store/records';
-import { serviceTitle } from '../store/serviceTexts';
 import { useStored } from '../store/useStored';
 import { MenuSeparator } from '../widgets/MenuSeparator';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';

@@ -1,7 +1,7 @@
 // The membership plan in the cart, with its price and remove icon.
 import { useAppContext } from '../context/AppContext';
-import { toAmount } from '../store/amount';
-import { serviceTitle } from '../store/serviceTexts';
+import { toAmount } from '../rules/amount';
+import { serviceTitle } from '../rules/serviceTexts';
 import { removeMembershipLine } from './cartLineActions';
 import { isMembershipPlanLine } from './membershipPlan';
 import './cart.css';

@@ -2,11 +2,11 @@
 import './cartOffers.css';
 import { useMemo, useState } from 'react';
 import { useAppContext } from '../context/AppContext';
-import { percentOff, toAmount } from '../store/amount';
-import { cartGrandTotal } from '../store/bill';
-import { catalogueLookup, priceDropPackageCode, toMediaUrl } from '../store/catalogue';
+import { percentOff, toAmount } from '../rules/amount';
+import { cartGrandTotal } from '../rules/bill';
+import { catalogueLookup, priceDropPackageCode, toMediaUrl } from '../rules/catalogue';
+import { getSpecialOffers, specialOfferEntry, specialOfferThreshold } from '../rules/specialOffers';
 import { closedSheet, type SheetState } from '../store/records';
-import { getSpecialOffers, specialOfferEntry, specialOfferThreshold } from '../store/specialOffers';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
 import { handleUndoButtonClick, handleUnlockButtonClick, isOfferLine } from './cartSpecialOffers';
 import { priceDropInfoCheck, WeekendPriceSheet } from './WeekendPriceSheet';

@@ -2,9 +2,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { buildCatalogue } from '../../mock-api/fixtures/catalogue';
-import type { CartLine, ChosenOption } from '../store/cart';
-import type { CatalogueItem, CatalogueObject } from '../store/catalogue';
-import { packageOptions } from '../store/serviceTexts';
+import type { CartLine, ChosenOption } from '../rules/cart';
+import type { CatalogueItem, CatalogueObject } from '../rules/catalogue';
+import { packageOptions } from '../rules/serviceTexts';
 import { readStored, writeStored } from '../store/storage';
 import { must } from '../test/must';
 import { renderScreen } from '../test/renderScreen';

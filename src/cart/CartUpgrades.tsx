@@ -1,4 +1,4 @@
-import { buildUpgradeList } from '../store/upgrades';
+import { buildUpgradeList } from '../rules/upgrades';
 import { OfferStrip } from './OfferStrip';
 
 /** "Upgrades for you": better services, or better options of a package, for lines in the cart. */

@@ -1,8 +1,8 @@
 // The wallet row with its tick and rules, and the cashback banner.
 import './cartOffers.css';
 import { showToast } from '../platform/notifier';
-import { now } from '../store/clock';
-import { isLiveCredit, wholeDaysToExpiry } from '../store/walletCredits';
+import { now } from '../rules/clock';
+import { isLiveCredit, wholeDaysToExpiry } from '../rules/walletCredits';
 import { cashbackAmount, type WalletSummary, walletTickRefusal } from './walletInCart';
 
 export const walletRules = [

@@ -3,7 +3,7 @@ import './cartOffers.css';
 import { useEffect } from 'react';
 import { useAppContext } from '../context/AppContext';
 import { showToast } from '../platform/notifier';
-import { readStoredCart, removeAppliedCoupon } from '../store/cartDrops';
+import { readStoredCart, removeAppliedCoupon } from '../rules/cartDrops';
 import type { SheetState } from '../store/records';
 import { isLoggedIn } from '../store/session';
 import { useStored } from '../store/useStored';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useCatalogueContext } from '../context/CatalogueContext';
-import { filterSectionsByBrand } from '../store/catalogue';
+import { filterSectionsByBrand } from '../rules/catalogue';
 import { useStored } from '../store/useStored';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { MenuSeparator } from '../widgets/MenuSeparator';

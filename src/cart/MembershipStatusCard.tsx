@@ -1,7 +1,7 @@
 // The membership's state on "/brivana-gold": active with its last day, or expired with the plan
 // to add again (or remove, while the cart holds it).
 import { useAppContext } from '../context/AppContext';
-import { membershipEndDate } from '../store/membership';
+import { membershipEndDate } from '../rules/membership';
 import { addMembershipPlan, holdsMembershipPlan, removeMembershipPlan } from './membershipPlan';
 import './membership.css';
 

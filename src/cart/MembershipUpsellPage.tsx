@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 import { useNavigate } from 'react-router';
 import { usePageView } from '../analytics/usePageView';
 import { useAppContext } from '../context/AppContext';
-import { readStoredCart } from '../store/cartDrops';
-import { membershipEndDate } from '../store/membership';
+import { readStoredCart } from '../rules/cartDrops';
+import { membershipEndDate } from '../rules/membership';
 import { PageHeader } from '../widgets/PageHeader';
 import { MembershipSections } from './MembershipSections';
 import {

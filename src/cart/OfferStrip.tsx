@@ -3,16 +3,16 @@
 import { useId, useState } from 'react';
 import { openServiceDetails, ServiceDetailsSheet, viewDetailsCheck } from '../catalogue/ServiceDetailsSheet';
 import { useAppContext } from '../context/AppContext';
-import type { CatalogueItem } from '../store/catalogue';
-import { catalogueLookup } from '../store/catalogue';
-import { closedSheet, type SheetState } from '../store/records';
+import type { CatalogueItem } from '../rules/catalogue';
+import { catalogueLookup } from '../rules/catalogue';
 import {
   addOnCardPrice,
   isSuggestionInForce,
   offeredEntry,
   type UpgradeSuggestion,
   upgradeCardPrice,
-} from '../store/upgrades';
+} from '../rules/upgrades';
+import { closedSheet, type SheetState } from '../store/records';
 import { UpgradeCard } from '../widgets/UpgradeCard';
 import { addAddOn, applyUpgrade, undoAddOn, undoUpgrade } from './upgradeActions';
 import './cart.css';

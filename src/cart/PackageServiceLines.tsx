@@ -1,5 +1,5 @@
 // The options of a package line without chosen options, one bullet each, read from its name.
-import { packageOptions } from '../store/serviceTexts';
+import { packageOptions } from '../rules/serviceTexts';
 
 export function PackageServiceLines({ serviceType }: { serviceType: { name?: string } | undefined }) {
   const options = packageOptions(serviceType?.name);

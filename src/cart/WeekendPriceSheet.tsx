@@ -1,5 +1,5 @@
 // What a weekday price-drop service costs on a weekend: its weekend twin's catalogue prices.
-import { findCatalogueItem, toServiceTypeId } from '../store/catalogue';
+import { findCatalogueItem, toServiceTypeId } from '../rules/catalogue';
 import type { SheetState } from '../store/records';
 import { InfoSheet } from '../widgets/InfoSheet';
 

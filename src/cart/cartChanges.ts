@@ -1,8 +1,8 @@
 // What the cart page does whenever it opens or its lines change.
-import { toAmount } from '../store/amount';
-import { specialOfferBaseTotal } from '../store/bill';
-import type { CartLine } from '../store/cart';
-import { dropDerivedState, writeCart } from '../store/cartDrops';
+import { toAmount } from '../rules/amount';
+import { specialOfferBaseTotal } from '../rules/bill';
+import type { CartLine } from '../rules/cart';
+import { dropDerivedState, writeCart } from '../rules/cartDrops';
 
 /**
  * The slot, travelling charge, previous dues and wallet money go (they were chosen for another

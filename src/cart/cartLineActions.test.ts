@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CartLine } from '../store/cart';
+import type { CartLine } from '../rules/cart';
 import { readStored, writeStored } from '../store/storage';
 import { must } from '../test/must';
 import { changeQuantity, linesWithout, removeCartItem, removeMembershipLine } from './cartLineActions';

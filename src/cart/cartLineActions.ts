@@ -1,11 +1,11 @@
 // What the cart page does to its lines: remove one, count one up or down, remove the membership
 // plan, and leave the cart. Each drops what the change makes stale (see cartDrops).
 
-import { toAmount } from '../store/amount';
-import { type CartLine, changeCartQuantity, type QuantityOperation } from '../store/cart';
-import { cartDetailKeys, dropDerivedState, readStoredCart } from '../store/cartDrops';
-import { serviceTypeIdOf, toServiceTypeId } from '../store/catalogue';
-import { addOnParentIds } from '../store/constants';
+import { toAmount } from '../rules/amount';
+import { type CartLine, changeCartQuantity, type QuantityOperation } from '../rules/cart';
+import { cartDetailKeys, dropDerivedState, readStoredCart } from '../rules/cartDrops';
+import { serviceTypeIdOf, toServiceTypeId } from '../rules/catalogue';
+import { addOnParentIds } from '../rules/constants';
 import { removeStored } from '../store/storage';
 import { isMembershipPlanLine } from './membershipPlan';
 

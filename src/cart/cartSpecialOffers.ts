@@ -1,9 +1,9 @@
 // Taking and giving back a special offer in the cart; one special-offer line at a time.
 import { showToast } from '../platform/notifier';
-import type { CartLine } from '../store/cart';
-import { dropDerivedState, readStoredCart, writeCart } from '../store/cartDrops';
-import { type HomepageSection, serviceTypeIdOf, toServiceTypeId } from '../store/catalogue';
-import { specialOfferEntry, specialOfferThreshold } from '../store/specialOffers';
+import type { CartLine } from '../rules/cart';
+import { dropDerivedState, readStoredCart, writeCart } from '../rules/cartDrops';
+import { type HomepageSection, serviceTypeIdOf, toServiceTypeId } from '../rules/catalogue';
+import { specialOfferEntry, specialOfferThreshold } from '../rules/specialOffers';
 
 const idOf = (line: CartLine) => toServiceTypeId(serviceTypeIdOf(line));
 

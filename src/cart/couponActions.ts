@@ -3,9 +3,9 @@
 // with its free line the only free line in the cart.
 import { reportFunnelStage } from '../context/funnel';
 import { showToast } from '../platform/notifier';
-import type { CartLine } from '../store/cart';
-import { readStoredCart, withoutFreeLines, writeCart } from '../store/cartDrops';
-import { type CatalogueItem, findCatalogueItem, toServiceTypeId } from '../store/catalogue';
+import type { CartLine } from '../rules/cart';
+import { readStoredCart, withoutFreeLines, writeCart } from '../rules/cartDrops';
+import { type CatalogueItem, findCatalogueItem, toServiceTypeId } from '../rules/catalogue';
 import type { AppliedCoupon, UserProfile } from '../store/records';
 import { readStored, removeStored, writeStored } from '../store/storage';
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { CartLine } from '../store/cart';
+import type { CartLine } from '../rules/cart';
 import type { AppliedCoupon, UserProfile } from '../store/records';
 import {
   appliedCouponFrom,

@@ -3,10 +3,10 @@
 import * as v from 'valibot';
 import { sendRequest } from '../api/client';
 import { numeric, refusedSchema } from '../api/replyShapes';
-import type { CartLine } from '../store/cart';
-import { membershipPlanId, serviceTypeIdOf, toServiceTypeId } from '../store/catalogue';
-import { today } from '../store/clock';
-import { trackingSource } from '../store/constants';
+import type { CartLine } from '../rules/cart';
+import { membershipPlanId, serviceTypeIdOf, toServiceTypeId } from '../rules/catalogue';
+import { today } from '../rules/clock';
+import { trackingSource } from '../rules/constants';
 import type { AppliedCoupon, UserProfile } from '../store/records';
 import { readStored } from '../store/storage';
 import { appliedCouponSchema } from '../store/storeShapes';

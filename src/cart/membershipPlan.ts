@@ -2,16 +2,16 @@
 // adders' rule and removed with every line of its service type. The membership pages drop
 // nothing else when they change the cart.
 
-import { addToCart } from '../store/addToCart';
-import type { CartLine } from '../store/cart';
-import { readStoredCart, writeCart } from '../store/cartDrops';
+import { addToCart } from '../rules/addToCart';
+import type { CartLine } from '../rules/cart';
+import { readStoredCart, writeCart } from '../rules/cartDrops';
 import {
   type CatalogueItem,
   catalogueLookup,
   membershipPlanId,
   serviceTypeIdOf,
   toServiceTypeId,
-} from '../store/catalogue';
+} from '../rules/catalogue';
 
 /** The plan's catalogue entry, or undefined when the catalogue holds none. */
 export function findMembershipPlan(find = catalogueLookup()): CatalogueItem | undefined {

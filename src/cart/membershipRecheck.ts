@@ -1,6 +1,6 @@
 // The cart's own look at the membership when it is entered from anywhere but the services,
 // products or membership pages: an ended membership is stored as none.
-import { isMembershipExpired } from '../store/membership';
+import { isMembershipExpired } from '../rules/membership';
 import type { UserProfile } from '../store/records';
 import { writeStored } from '../store/storage';
 

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import { ToastContainer } from 'react-toastify';
 import { describe, expect, it } from 'vitest';
-import { computeCartBill } from '../store/bill';
-import type { CartLine, ChosenOption } from '../store/cart';
-import type { CatalogueItem, CatalogueObject } from '../store/catalogue';
+import { computeCartBill } from '../rules/bill';
+import type { CartLine, ChosenOption } from '../rules/cart';
+import type { CatalogueItem, CatalogueObject } from '../rules/catalogue';
+import type { UpgradeOffer, UpgradeSuggestion } from '../rules/upgrades';
 import { readStored, writeStored } from '../store/storage';
-import type { UpgradeOffer, UpgradeSuggestion } from '../store/upgrades';
 import { must } from '../test/must';
 import { watchStored } from '../test/watchStored';
 import { addAddOn, applyUpgrade, undoAddOn, undoUpgrade } from './upgradeActions';

@@ -2,12 +2,12 @@
 // the coupon with its free line, the chosen slot, the travelling charge and the previous dues;
 // a refusal (with its toast) changes nothing.
 import { showToast } from '../platform/notifier';
-import { type LineKind, makeCartLine } from '../store/addToCart';
-import type { CartLine, ChosenOption, SpecialInstruction } from '../store/cart';
-import { dropDerivedState, readStoredCart } from '../store/cartDrops';
-import { serviceTypeIdOf, toServiceTypeId } from '../store/catalogue';
-import { addOnParentIds } from '../store/constants';
-import { classifyItemKind, type ItemKindFlag, offeredEntry, type UpgradeSuggestion } from '../store/upgrades';
+import { type LineKind, makeCartLine } from '../rules/addToCart';
+import type { CartLine, ChosenOption, SpecialInstruction } from '../rules/cart';
+import { dropDerivedState, readStoredCart } from '../rules/cartDrops';
+import { serviceTypeIdOf, toServiceTypeId } from '../rules/catalogue';
+import { addOnParentIds } from '../rules/constants';
+import { classifyItemKind, type ItemKindFlag, offeredEntry, type UpgradeSuggestion } from '../rules/upgrades';
 
 export const upgradeNotPossibleMessage =
   'This upgradation is not possible. Please add service related to it first';

@@ -2,7 +2,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { fetchWalletTransactions } from '../api/wrappers';
 import { useAppContext } from '../context/AppContext';
-import type { PaymentDetails } from '../store/bill';
+import type { PaymentDetails } from '../rules/bill';
 import { removeStored, writeStored } from '../store/storage';
 import {
   billWithWallet,

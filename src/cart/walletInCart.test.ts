@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { PaymentDetails } from '../store/bill';
-import type { CartLine } from '../store/cart';
-import type { WalletTransaction } from '../store/orderRecords';
+import type { PaymentDetails } from '../rules/bill';
+import type { CartLine } from '../rules/cart';
+import type { WalletTransaction } from '../rules/orderRecords';
 import {
   billWithWallet,
   cashbackAmount,

@@ -1,19 +1,19 @@
 // Wallet money in the cart: what may be used (capped by the server's percentage of the cart,
 // halved for members, never more than the grand total), when it is refused, and the cashback.
-import { roundRupees, toAmount } from '../store/amount';
-import type { PaymentDetails } from '../store/bill';
-import type { CartLine } from '../store/cart';
+import { roundRupees, toAmount } from '../rules/amount';
+import type { PaymentDetails } from '../rules/bill';
+import type { CartLine } from '../rules/cart';
 import {
   type HomepageSection,
   membershipPlanId,
   serviceTypeIdOf,
   specialServiceTypeIds,
   toServiceTypeId,
-} from '../store/catalogue';
-import { now } from '../store/clock';
-import type { WalletTransaction } from '../store/orderRecords';
+} from '../rules/catalogue';
+import { now } from '../rules/clock';
+import type { WalletTransaction } from '../rules/orderRecords';
+import { firstExpiringCredit } from '../rules/walletCredits';
 import type { UserProfile } from '../store/records';
-import { firstExpiringCredit } from '../store/walletCredits';
 
 export interface WalletSummary {
   /** The usable amount (the empty text before the first answer). */

@@ -1,6 +1,6 @@
 // "Best Selling Packages": package cards, each picture a link to the package on its services
 // page, with the price and the cart control.
-import { catalogueLookup } from '../store/catalogue';
+import { catalogueLookup } from '../rules/catalogue';
 import { SectionLink } from '../widgets/SectionLink';
 import { HomeCartControl, HomeEntryPrice } from './HomeCartControl';
 import { HomeStrip } from './HomeStrip';

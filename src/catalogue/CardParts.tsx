@@ -2,9 +2,9 @@
 // benefit lines and "View Details".
 import type { ReactNode } from 'react';
 import { useCartLine } from '../context/CartContext';
-import type { QuantityOperation } from '../store/cart';
-import { type CatalogueItem, toMediaUrl } from '../store/catalogue';
-import { plusSeparatedList } from '../store/serviceTexts';
+import type { QuantityOperation } from '../rules/cart';
+import { type CatalogueItem, toMediaUrl } from '../rules/catalogue';
+import { plusSeparatedList } from '../rules/serviceTexts';
 import { PriceRow, ServiceTime } from '../widgets/PriceRow';
 import { servicePopularity } from './cardTexts';
 import { QuantityControl } from './QuantityControl';

@@ -11,8 +11,8 @@ import {
   useMemo,
   useState,
 } from 'react';
-import type { QuantityOperation } from '../store/cart';
-import type { CatalogueItem } from '../store/catalogue';
+import type { QuantityOperation } from '../rules/cart';
+import type { CatalogueItem } from '../rules/catalogue';
 import { closedSheet, type SheetState } from '../store/records';
 import { MenuSeparator } from '../widgets/MenuSeparator';
 import { openServiceDetails, ServiceDetailsSheet, viewDetailsCheck } from './ServiceDetailsSheet';

@@ -6,7 +6,7 @@ import { Link, useNavigate } from 'react-router';
 import { PageMeta } from '../analytics/PageMeta';
 import { usePageView } from '../analytics/usePageView';
 import { useAppContext } from '../context/AppContext';
-import { filterSectionsByBrand, toMediaUrl } from '../store/catalogue';
+import { filterSectionsByBrand, toMediaUrl } from '../rules/catalogue';
 import { PageHeader } from '../widgets/PageHeader';
 import './categories.css';
 

@@ -2,7 +2,7 @@
 import { memo, useEffect, useRef } from 'react';
 import Skeleton from 'react-loading-skeleton';
 import { Link, useParams } from 'react-router';
-import type { HomepageSection } from '../store/catalogue';
+import type { HomepageSection } from '../rules/catalogue';
 import { type CataloguePage, topCategoryAddress } from './cataloguePage';
 
 export interface CategoryStripProps {

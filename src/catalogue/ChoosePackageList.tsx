@@ -3,12 +3,12 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useCartLine } from '../context/CartContext';
 import { showToast } from '../platform/notifier';
-import { commitCartLines } from '../store/addToCart';
-import type { CartLine, ChosenOption, QuantityOperation } from '../store/cart';
-import { readStoredCart } from '../store/cartDrops';
-import type { CatalogueItem } from '../store/catalogue';
-import { singleItemCategoryIds } from '../store/constants';
-import { packageOptions, serviceTitle } from '../store/serviceTexts';
+import { commitCartLines } from '../rules/addToCart';
+import type { CartLine, ChosenOption, QuantityOperation } from '../rules/cart';
+import { readStoredCart } from '../rules/cartDrops';
+import type { CatalogueItem } from '../rules/catalogue';
+import { singleItemCategoryIds } from '../rules/constants';
+import { packageOptions, serviceTitle } from '../rules/serviceTexts';
 import { useStored } from '../store/useStored';
 import { PackageCardFrame } from './CardParts';
 import { CatalogueList, type CatalogueRowProps } from './CatalogueList';

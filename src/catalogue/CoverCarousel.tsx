@@ -1,6 +1,6 @@
 // The cover banners at the head of the services page, while its list is not scrolled.
 import { useMemo } from 'react';
-import { filterSectionsByBrand, type HomepageSection } from '../store/catalogue';
+import { filterSectionsByBrand, type HomepageSection } from '../rules/catalogue';
 import { AutoCarousel } from '../widgets/AutoCarousel';
 
 function orderOf(section: HomepageSection): number {

@@ -1,7 +1,7 @@
 // The small promotional video at the bottom left, shown once per opening of the app until it
 // is closed or the home page is left. A tap plays the same videos full screen with sound.
 import { lazy, Suspense, useState } from 'react';
-import type { HomepageSection } from '../store/catalogue';
+import type { HomepageSection } from '../rules/catalogue';
 import { writeStored } from '../store/storage';
 import { useStored } from '../store/useStored';
 

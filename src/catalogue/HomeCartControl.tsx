@@ -1,7 +1,7 @@
 // The price and the cart control of a home service card (the entry card rule): "ADD+", or
 // "-", the count and "+" once the cart holds the entry's service type. An entry the catalogue
 // does not know shows neither and can never touch the cart.
-import type { FoundCatalogueItem } from '../store/catalogue';
+import type { FoundCatalogueItem } from '../rules/catalogue';
 import { PriceRow } from '../widgets/PriceRow';
 import { useHomeCart } from './useHomeCart';
 

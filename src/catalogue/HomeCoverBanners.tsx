@@ -1,6 +1,6 @@
 // The cover strip under the hero: the left tiles, then the right ones, in a grid of two
 // columns that scrolls sideways, over the strip's background picture.
-import type { HomepageSection } from '../store/catalogue';
+import type { HomepageSection } from '../rules/catalogue';
 import { SectionLink } from '../widgets/SectionLink';
 import { HomePlaceholder } from './HomePlaceholder';
 import { coverBackground, coverTiles, sectionsOf } from './homeSections';

@@ -2,7 +2,7 @@
 // box, whose bar turns white once half of the hero has scrolled away. The returning customer's
 // pre-drawn home (homePrerender.ts) draws the same markup.
 import { useEffect, useRef } from 'react';
-import type { HomepageSection } from '../store/catalogue';
+import type { HomepageSection } from '../rules/catalogue';
 import { SectionLink } from '../widgets/SectionLink';
 import { HomeLocationHeader } from './HomeLocationHeader';
 import { HomeSearchBox } from './HomeSearchBox';

@@ -2,7 +2,7 @@
 // aspect chips and a review text. Loaded only when an order waits for its rating.
 import { type KeyboardEvent, useId, useRef } from 'react';
 import { useForm } from 'react-hook-form';
-import { ratingAspects } from '../store/constants';
+import { ratingAspects } from '../rules/constants';
 import { emptyFormSchema } from '../widgets/emptyFormSchema';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { MenuSeparator } from '../widgets/MenuSeparator';

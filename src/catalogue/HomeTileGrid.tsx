@@ -1,7 +1,7 @@
 // The home page's grids of top categories, four tiles in a row: "Complete Beauty Care" (the
 // service categories marked for the home page) and "Shop by Products" (round pictures).
 import { Link } from 'react-router';
-import type { HomepageSection } from '../store/catalogue';
+import type { HomepageSection } from '../rules/catalogue';
 import { HomePlaceholder } from './HomePlaceholder';
 import { homeCategories, sectionsOf } from './homeSections';
 import type { HomeSectionsState } from './useHomeSections';

@@ -1,6 +1,7 @@
 // "Brivana Videos": thumbnails that play their video in the in-app browser.
+
+import { videoAddress } from '../rules/sectionLinks';
 import { settings } from '../settings';
-import { videoAddress } from '../store/sectionLinks';
 import { HomeStrip } from './HomeStrip';
 import { sectionsOf } from './homeSections';
 import type { HomeSectionsState } from './useHomeSections';

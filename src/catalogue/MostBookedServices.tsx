@@ -1,7 +1,7 @@
 // "Most Booked Services": cards of the most booked services of the city, narrowed by a chip of
 // their category. Rebuilt each time the homepage data have loaded; no placeholders.
 import { useEffect, useState } from 'react';
-import { catalogueLookup, type FoundCatalogueItem, type HomepageSection } from '../store/catalogue';
+import { catalogueLookup, type FoundCatalogueItem, type HomepageSection } from '../rules/catalogue';
 import type { SheetState } from '../store/records';
 import { useStored } from '../store/useStored';
 import { HomeCartControl, HomeEntryPrice } from './HomeCartControl';

@@ -1,7 +1,7 @@
 // "Newly Launched Services": pictures with a panel of name and price over their lower part (a
 // tap opens the details) and the cart control at the lower right.
 import { useState } from 'react';
-import { catalogueLookup, type FoundCatalogueItem } from '../store/catalogue';
+import { catalogueLookup, type FoundCatalogueItem } from '../rules/catalogue';
 import type { SheetState } from '../store/records';
 import { HomeCartControl, HomeEntryPrice } from './HomeCartControl';
 import { HomeStrip } from './HomeStrip';

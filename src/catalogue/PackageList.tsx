@@ -1,10 +1,10 @@
 // The list of fixed packages: every option of a package comes with it, listed as bullets, and
 // "ADD+" puts the whole package into the cart.
 import { memo, type RefObject, type UIEvent, useCallback, useMemo } from 'react';
-import { addToCart } from '../store/addToCart';
-import type { CartLine, QuantityOperation } from '../store/cart';
-import type { CatalogueItem } from '../store/catalogue';
-import { packageOptions, serviceTitle } from '../store/serviceTexts';
+import { addToCart } from '../rules/addToCart';
+import type { CartLine, QuantityOperation } from '../rules/cart';
+import type { CatalogueItem } from '../rules/catalogue';
+import { packageOptions, serviceTitle } from '../rules/serviceTexts';
 import { Benefits, PackageCardFrame, RowControl } from './CardParts';
 import { CatalogueList, type CatalogueRowProps, type RowLayout } from './CatalogueList';
 import { allOptionsChosen } from './packageChoices';

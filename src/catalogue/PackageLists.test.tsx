@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { CartLine } from '../store/cart';
+import type { CartLine } from '../rules/cart';
 import { readStoredText } from '../store/storage';
 import { at, card, item, openCataloguePage, storedCart } from './cataloguePageTestKit';
 

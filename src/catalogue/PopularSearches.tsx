@@ -1,7 +1,7 @@
 import { Link } from 'react-router';
 import { useCatalogueContext } from '../context/CatalogueContext';
-import { filterSectionsByBrand } from '../store/catalogue';
-import { sectionLinkTarget } from '../store/sectionLinks';
+import { filterSectionsByBrand } from '../rules/catalogue';
+import { sectionLinkTarget } from '../rules/sectionLinks';
 
 /** The server's popular searches as chips, in ascending `category_order`. */
 export function PopularSearches() {

@@ -1,7 +1,7 @@
 // The home popup: five seconds after the page shows its banners, a full-screen layer of them
 // opens, once per device; a sticker at the bottom right opens it again whenever it is closed.
 import { useEffect, useState } from 'react';
-import { currentStoredTime } from '../store/clock';
+import { currentStoredTime } from '../rules/clock';
 import { readStored, writeStored } from '../store/storage';
 import { FullScreenLayer } from '../widgets/FullScreenLayer';
 import { SectionLink } from '../widgets/SectionLink';

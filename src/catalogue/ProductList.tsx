@@ -1,9 +1,9 @@
 // The products page's list: one block per sub-category, one row per product with its volume in
 // millilitres, the add or count control and "View Details".
 import { memo, type RefObject } from 'react';
-import type { QuantityOperation } from '../store/cart';
-import type { CatalogueItem } from '../store/catalogue';
-import { serviceTitle } from '../store/serviceTexts';
+import type { QuantityOperation } from '../rules/cart';
+import type { CatalogueItem } from '../rules/catalogue';
+import { serviceTitle } from '../rules/serviceTexts';
 import { PriceRow } from '../widgets/PriceRow';
 import { Benefits, CardPicture, Popularity, pictureOf, RowControl, ViewDetails } from './CardParts';
 import {

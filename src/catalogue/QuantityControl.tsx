@@ -1,6 +1,6 @@
 // The control of a list card: "ADD+" while the entry is not in the cart, else "-", the count
 // and "+".
-import type { CartLine } from '../store/cart';
+import type { CartLine } from '../rules/cart';
 
 export interface QuantityControlProps {
   /** The cart line of the entry's service type, if any. */

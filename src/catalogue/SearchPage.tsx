@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Link, useNavigate } from 'react-router';
 import { usePageView } from '../analytics/usePageView';
 import { useCatalogueContext } from '../context/CatalogueContext';
-import { toMediaUrl } from '../store/catalogue';
+import { toMediaUrl } from '../rules/catalogue';
 import { useStored } from '../store/useStored';
 import { LoadFailed } from '../widgets/LoadFailed';
 import { PopularSearches } from './PopularSearches';

@@ -2,8 +2,8 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import type { CatalogueItem } from '../rules/catalogue';
 import { settings } from '../settings';
-import type { CatalogueItem } from '../store/catalogue';
 import { closedSheet, type SheetState } from '../store/records';
 import { openServiceDetails, ServiceDetailsSheet, viewDetailsCheck } from './ServiceDetailsSheet';
 

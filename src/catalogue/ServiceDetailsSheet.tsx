@@ -8,8 +8,8 @@
 // Open it with openServiceDetails of serviceDetailsOpening.ts; the sheet draws its own bottom
 // panel (which stops page scrolling while it is open) and backdrop.
 import { type KeyboardEvent, useId, useRef } from 'react';
-import type { FoundCatalogueItem, ServiceType } from '../store/catalogue';
-import { toMediaUrl } from '../store/catalogue';
+import type { FoundCatalogueItem, ServiceType } from '../rules/catalogue';
+import { toMediaUrl } from '../rules/catalogue';
 import {
   type HowItWorksStep,
   howItWorksSteps,
@@ -18,7 +18,7 @@ import {
   plusSeparatedList,
   popularityFigure,
   serviceTitle,
-} from '../store/serviceTexts';
+} from '../rules/serviceTexts';
 import { PriceRow } from '../widgets/PriceRow';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
 import { useModalFocus } from '../widgets/useModalFocus';

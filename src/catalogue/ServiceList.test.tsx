@@ -2,9 +2,9 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import type { CartLine } from '../store/cart';
-import { writeCart } from '../store/cartDrops';
-import type { CatalogueItem, ServiceType } from '../store/catalogue';
+import type { CartLine } from '../rules/cart';
+import { writeCart } from '../rules/cartDrops';
+import type { CatalogueItem, ServiceType } from '../rules/catalogue';
 import { ServiceList } from './ServiceList';
 import type { SubCategoryGroup } from './subCategoryGroups';
 

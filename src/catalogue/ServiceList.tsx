@@ -1,9 +1,9 @@
 // The services page's list for every top category that is not a package category: one block
 // per sub-category, a featured card for a tagged entry and a compact row for any other.
 import { memo, type RefObject, type UIEvent } from 'react';
-import type { QuantityOperation } from '../store/cart';
-import type { CatalogueItem } from '../store/catalogue';
-import { serviceTitle } from '../store/serviceTexts';
+import type { QuantityOperation } from '../rules/cart';
+import type { CatalogueItem } from '../rules/catalogue';
+import { serviceTitle } from '../rules/serviceTexts';
 import { PriceRow, ServiceTime } from '../widgets/PriceRow';
 import { Benefits, CardPicture, Popularity, pictureOf, RowControl, ViewDetails } from './CardParts';
 import {

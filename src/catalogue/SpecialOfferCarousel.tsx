@@ -1,8 +1,8 @@
 // The special offers above the services page's cart bar: what each unlocks at, or that it is
 // unlocked and waits in the cart. The page offers no unlock control; the cart does.
 import { memo } from 'react';
-import { catalogueLookup, toMediaUrl } from '../store/catalogue';
-import { getSpecialOfferInfo, type SpecialOfferEntry } from '../store/specialOffers';
+import { catalogueLookup, toMediaUrl } from '../rules/catalogue';
+import { getSpecialOfferInfo, type SpecialOfferEntry } from '../rules/specialOffers';
 import { AutoCarousel, type CarouselSlide } from '../widgets/AutoCarousel';
 
 export interface SpecialOfferCarouselProps {

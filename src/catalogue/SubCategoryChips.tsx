@@ -2,7 +2,7 @@
 // list to its block.
 import { memo, useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router';
-import { toServiceTypeId } from '../store/catalogue';
+import { toServiceTypeId } from '../rules/catalogue';
 import { type CataloguePage, subCategoryAddress } from './cataloguePage';
 import type { SubCategoryGroup } from './subCategoryGroups';
 

@@ -1,5 +1,5 @@
 // The floating video played full screen: a dark layer with the same videos, with sound.
-import type { HomepageSection } from '../store/catalogue';
+import type { HomepageSection } from '../rules/catalogue';
 import { FullScreenLayer } from '../widgets/FullScreenLayer';
 
 export interface VideoFullScreenProps {

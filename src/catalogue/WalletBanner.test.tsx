@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { now } from '../store/clock';
-import type { WalletTransaction } from '../store/orderRecords';
+import { now } from '../rules/clock';
+import type { WalletTransaction } from '../rules/orderRecords';
 import { walletSummary } from './homeRules';
 import { WalletBanner } from './WalletBanner';
 

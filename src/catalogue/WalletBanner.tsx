@@ -1,9 +1,9 @@
 // The home page's wallet banner: while the customer has wallet money, one link to the wallet
 // with the days left on the credit that expires first and the amount to use.
 import { Link } from 'react-router';
-import type { HomepageSection } from '../store/catalogue';
-import { now } from '../store/clock';
-import { expiryDaysLeft, isLiveCredit } from '../store/walletCredits';
+import type { HomepageSection } from '../rules/catalogue';
+import { now } from '../rules/clock';
+import { expiryDaysLeft, isLiveCredit } from '../rules/walletCredits';
 import { minimumOrderLine, showsWalletBanner, type WalletSummary, walletBannerAmount } from './homeRules';
 
 function ClockIcon() {

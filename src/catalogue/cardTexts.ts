@@ -1,5 +1,5 @@
 // Popularity lines of the list cards, from the service type's `commission`.
-import { toAmount } from '../store/amount';
+import { toAmount } from '../rules/amount';
 
 /** A service's popularity line: the figure / 10 in thousands (25 reads 2.5k+); none at 0 or below. */
 export function servicePopularity(commission: unknown): string | null {

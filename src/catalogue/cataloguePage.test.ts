@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CartLine } from '../store/cart';
+import type { CartLine } from '../rules/cart';
 import { calculatePaymentDetails, itemAddress, subCategoryAddress } from './cataloguePage';
 
 function line(price: number | string, listPrice: number | string, count: number, added = true): CartLine {

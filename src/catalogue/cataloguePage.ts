@@ -1,9 +1,9 @@
 // Rules the services and products pages share, with the page as a parameter: the item
 // addresses they record, the cart bar's totals and the Proceed rule (membership upsell or cart).
-import { toAmount } from '../store/amount';
-import type { CartLine } from '../store/cart';
-import { membershipPlanId, serviceTypeIdOf, toServiceTypeId } from '../store/catalogue';
-import { isMembershipExpired } from '../store/membership';
+import { toAmount } from '../rules/amount';
+import type { CartLine } from '../rules/cart';
+import { membershipPlanId, serviceTypeIdOf, toServiceTypeId } from '../rules/catalogue';
+import { isMembershipExpired } from '../rules/membership';
 import type { NavigationState, UserProfile } from '../store/records';
 import { writeStored } from '../store/storage';
 

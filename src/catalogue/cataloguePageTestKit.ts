@@ -5,9 +5,9 @@ import { afterEach, vi } from 'vitest';
 import { buildCatalogue, catalogueEntry } from '../../mock-api/fixtures/catalogue';
 import { buildSections } from '../../mock-api/fixtures/sections';
 import { server } from '../../mock-api/node';
+import type { CartLine } from '../rules/cart';
+import type { CatalogueItem, CatalogueObject, HomepageSection } from '../rules/catalogue';
 import { settings } from '../settings';
-import type { CartLine } from '../store/cart';
-import type { CatalogueItem, CatalogueObject, HomepageSection } from '../store/catalogue';
 import { readStored } from '../store/storage';
 import { renderScreen, type StoredValues } from '../test/renderScreen';
 

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../mock-api/node';
-import type { CatalogueObject, HomepageSection } from '../store/catalogue';
+import type { CatalogueObject, HomepageSection } from '../rules/catalogue';
 import { must } from '../test/must';
 import { renderScreen } from '../test/renderScreen';
 import { CategoriesPage } from './CategoriesPage';

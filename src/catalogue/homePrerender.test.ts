@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildSections } from '../../mock-api/fixtures/sections';
+import type { HomepageSection } from '../rules/catalogue';
 import { settings } from '../settings';
-import type { HomepageSection } from '../store/catalogue';
 import {
   drawHome,
   homePictures,

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import type { HomepageSection } from '../store/catalogue';
-import type { Appointment } from '../store/orderRecords';
+import type { HomepageSection } from '../rules/catalogue';
+import type { Appointment } from '../rules/orderRecords';
 import { readStored } from '../store/storage';
 import {
   asksForRating,

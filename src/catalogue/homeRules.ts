@@ -3,11 +3,11 @@
 // typing animation, and the header's chat link and place.
 import type { Dayjs } from 'dayjs';
 import { cityOf } from '../location/geocode';
-import { toAmount } from '../store/amount';
-import { filterSectionsByBrand, type HomepageSection } from '../store/catalogue';
-import type { Appointment, ReviewRequest, WalletTransaction } from '../store/orderRecords';
+import { toAmount } from '../rules/amount';
+import { filterSectionsByBrand, type HomepageSection } from '../rules/catalogue';
+import type { Appointment, ReviewRequest, WalletTransaction } from '../rules/orderRecords';
+import { firstExpiringCredit } from '../rules/walletCredits';
 import type { GeocodeAnswer, ServingState } from '../store/records';
-import { firstExpiringCredit } from '../store/walletCredits';
 
 // Wallet banner
 

@@ -1,6 +1,6 @@
 // The rules of the home section widgets, without React: which sections each widget draws and
 // in what order, the Most Booked chips, and the catalogue entry behind a service card.
-import { toAmount } from '../store/amount';
+import { toAmount } from '../rules/amount';
 import {
   type CatalogueLookup,
   catalogueLookup,
@@ -8,7 +8,7 @@ import {
   filterSectionsByBrand,
   type HomepageSection,
   type SectionKind,
-} from '../store/catalogue';
+} from '../rules/catalogue';
 
 type Sections = readonly HomepageSection[] | null | undefined;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { CartLine, ChosenOption } from '../store/cart';
-import type { CatalogueItem } from '../store/catalogue';
+import type { CartLine, ChosenOption } from '../rules/cart';
+import type { CatalogueItem } from '../rules/catalogue';
 import {
   allOptionsChosen,
   checkServiceChoosedOrNot,

@@ -2,11 +2,11 @@
 // options are ticked, what a tick or an untick does to the entry's choices and the cart, and the
 // lines a package makes. Every line and choice list handed out is a new value: the cart in the
 // store and the context is only ever replaced, never changed in place.
-import { makeCartLine } from '../store/addToCart';
-import type { CartLine, ChosenOption } from '../store/cart';
-import type { CatalogueItem, ServiceType } from '../store/catalogue';
-import { serviceTypeIdOf } from '../store/catalogue';
-import { packageOptions } from '../store/serviceTexts';
+import { makeCartLine } from '../rules/addToCart';
+import type { CartLine, ChosenOption } from '../rules/cart';
+import type { CatalogueItem, ServiceType } from '../rules/catalogue';
+import { serviceTypeIdOf } from '../rules/catalogue';
+import { packageOptions } from '../rules/serviceTexts';
 
 /**
  * The N of a choose-N package: the character one place after the first "Any" of the name (which

@@ -4,7 +4,7 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { demoAccounts } from '../../mock-api/fixtures/accounts';
 import { server } from '../../mock-api/node';
-import type { CartLine } from '../store/cart';
+import type { CartLine } from '../rules/cart';
 import { readStored } from '../store/storage';
 import { heldBack } from '../test/heldBack';
 import { at, item, line, openCataloguePage, watchRequests } from './cataloguePageTestKit';

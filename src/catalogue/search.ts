@@ -6,7 +6,7 @@ import {
   filterSectionsByBrand,
   type HomepageSection,
   hiddenFromSearchPackageCode,
-} from '../store/catalogue';
+} from '../rules/catalogue';
 import { readStored } from '../store/storage';
 
 export interface ParentSectionMatch {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CatalogueItem, CatalogueObject, HomepageSection } from '../store/catalogue';
+import type { CatalogueItem, CatalogueObject, HomepageSection } from '../rules/catalogue';
 import { readStored } from '../store/storage';
 import { getItemsFromHomepageCategory, groupBySubCategory, listKindFor } from './subCategoryGroups';
 

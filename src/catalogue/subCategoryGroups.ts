@@ -6,7 +6,7 @@ import {
   filterSectionsByBrand,
   type HomepageSection,
   toServiceTypeId,
-} from '../store/catalogue';
+} from '../rules/catalogue';
 
 /** The catalogue entries of one sub-category with its name and picture. */
 export interface SubCategoryGroup {

@@ -3,9 +3,9 @@
 import { useCallback } from 'react';
 import { useNavigate } from 'react-router';
 import { useCartContext } from '../context/CartContext';
-import { addToCart } from '../store/addToCart';
-import { type CartLine, changeCartQuantity, type QuantityOperation } from '../store/cart';
-import { type FoundCatalogueItem, serviceTypeIdOf } from '../store/catalogue';
+import { addToCart } from '../rules/addToCart';
+import { type CartLine, changeCartQuantity, type QuantityOperation } from '../rules/cart';
+import { type FoundCatalogueItem, serviceTypeIdOf } from '../rules/catalogue';
 
 export interface HomeCart {
   /** The cart line of a service type, if the cart holds one. */

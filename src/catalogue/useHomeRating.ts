@@ -7,7 +7,7 @@ import { useRequest } from '../api/useRequest';
 import { fetchAppointments, submitReview } from '../api/wrappers';
 import { detectPlatform } from '../platform/clientKind';
 import { showToast } from '../platform/notifier';
-import type { Appointment } from '../store/orderRecords';
+import type { Appointment } from '../rules/orderRecords';
 import {
   asksForRating,
   latestOrderOf,

@@ -1,7 +1,7 @@
 // What the section widgets read: the cached sections and whether they are loading.
 import { useCatalogueContext } from '../context/CatalogueContext';
 import { usePlaceContext } from '../context/PlaceContext';
-import type { HomepageSection } from '../store/catalogue';
+import type { HomepageSection } from '../rules/catalogue';
 
 export interface HomeSectionsState {
   sections: HomepageSection[] | null;

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { CartLine } from '../store/cart';
-import { writeCart } from '../store/cartDrops';
+import type { CartLine } from '../rules/cart';
+import { writeCart } from '../rules/cartDrops';
 import { useCartLine } from './CartContext';
 
 function line(id: number, count: number): CartLine {

@@ -2,8 +2,8 @@
 // through `useStored`, so a write anywhere (this tab or another) reaches every reader, and its
 // one writer is `writeCart`.
 import { createContext, useCallback, useMemo } from 'react';
-import type { CartLine } from '../store/cart';
-import { cartLinesOf, writeCart } from '../store/cartDrops';
+import type { CartLine } from '../rules/cart';
+import { cartLinesOf, writeCart } from '../rules/cartDrops';
 import { useStored, useStoredSelector } from '../store/useStored';
 import { usePart } from './usePart';
 

@@ -1,7 +1,7 @@
 // The homepage sections and the catalogue of the current place, as cached in the store, with
 // their loader and the services and products pages' last touched address.
 import { createContext } from 'react';
-import type { CatalogueObject, HomepageSection } from '../store/catalogue';
+import type { CatalogueObject, HomepageSection } from '../rules/catalogue';
 import type { Coordinate } from './resolution';
 import { usePart } from './usePart';
 

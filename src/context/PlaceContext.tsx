@@ -5,9 +5,9 @@ import { createContext, useCallback, useEffect, useMemo, useRef, useState } from
 import { useLocation } from 'react-router';
 import { isRefusal, postCategoriesAll, postCategoriesMain, postLocationSlot } from '../api/startupRequests';
 import { useNewestGuard } from '../api/useNewestGuard';
-import { refreshCartFromCatalogue } from '../store/cart';
-import { writeCart } from '../store/cartDrops';
-import type { CatalogueObject, HomepageSection } from '../store/catalogue';
+import { refreshCartFromCatalogue } from '../rules/cart';
+import { writeCart } from '../rules/cartDrops';
+import type { CatalogueObject, HomepageSection } from '../rules/catalogue';
 import type { ServingState, UserProfile } from '../store/records';
 import { removeStored, writeStored } from '../store/storage';
 import { currentStoredTime, isApiCacheStale, storedTimeMs } from '../store/storedTimes';

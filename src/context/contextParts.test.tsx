@@ -2,7 +2,7 @@ import { act, renderHook, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../mock-api/node';
-import type { CartLine } from '../store/cart';
+import type { CartLine } from '../rules/cart';
 import { fakeContext } from '../test/fakeContext';
 import { heldBack } from '../test/heldBack';
 import { renderScreen, type StoredValues } from '../test/renderScreen';

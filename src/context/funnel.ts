@@ -2,9 +2,9 @@
 // tracker at every step. Every screen that reports a stage goes through reportFunnelStage, so
 // the rule (guest, stale funnel, later stage, no record) lives in one place.
 import { postTracker } from '../api/startupRequests';
+import { readStoredCart } from '../rules/cartDrops';
+import { trackingSource } from '../rules/constants';
 import { type ActivityRecord, FunnelStage } from '../store/activity';
-import { readStoredCart } from '../store/cartDrops';
-import { trackingSource } from '../store/constants';
 import { isLoggedIn } from '../store/session';
 import { readStored, removeStored, writeStored } from '../store/storage';
 import { currentStoredTime, isTrackingCacheStale } from '../store/storedTimes';

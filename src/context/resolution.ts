@@ -3,9 +3,9 @@
 // whether the homepage cache of that place is there.
 import { getNetworkStatus } from '../platform/network';
 import { checkPositionPermission, getDeviceCoordinates } from '../platform/position';
+import { toNumber } from '../rules/values';
 import { settings } from '../settings';
 import { readStored, writeStored } from '../store/storage';
-import { toNumber } from '../store/values';
 
 /** A coordinate as handed to the resolution: the text or number it came as. */
 export type Coordinate = string | number;

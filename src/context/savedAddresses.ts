@@ -1,8 +1,9 @@
 // The saved-address list as the provider keeps it: active defaults first, then the other active
 // ones, each in answer order. The server's flags come as booleans, numbers or texts, so each is
 // read tolerantly: no active address may drop out of the list.
+
+import { isRecord } from '../rules/values';
 import type { SavedAddress } from '../store/records';
-import { isRecord } from '../store/values';
 
 /** A flag of the server's that is set: true, 1, "1" or "true". */
 export function isSetFlag(value: unknown): boolean {

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { geocodeBody } from '../../mock-api/handlers/maps';
 import { server } from '../../mock-api/node';
 import { checkPositionPermission, getDeviceCoordinates } from '../platform/position';
-import type { CartLine } from '../store/cart';
+import type { CartLine } from '../rules/cart';
 import { closedSheet, type GeoPoint } from '../store/records';
 import { readStoredText, writeStored } from '../store/storage';
 import { heldBack } from '../test/heldBack';

@@ -5,10 +5,10 @@ import { useEffect, useId, useState } from 'react';
 import { useRequest } from '../api/useRequest';
 import { useAddressesContext } from '../context/AddressesContext';
 import { isSetFlag } from '../context/savedAddresses';
+import { text } from '../rules/values';
 import { landmarkOf, type SavedAddress, type SheetState } from '../store/records';
 import { writeStored } from '../store/storage';
 import { useStored } from '../store/useStored';
-import { text } from '../store/values';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { RadioButton } from '../widgets/RadioButton';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
@@ -173,11 +173,7 @@ export function SavedAddressSection({
           })}
         </ul>
       )}
-      <SeeMoreButton
-        fold={fold}
-        className="saved-addresses-more"
-        lessArrowClassName="saved-addresses-less-arrow"
-      />
+      <SeeMoreButton fold={fold} />
       {sheet.modal && sheet.check === deleteAddressCheck ? (
         <SlideUpPanel>
           <DeleteAddressDialog

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { CartLine } from '../store/cart';
+import type { CartLine } from '../rules/cart';
 import { readStoredText, writeStored } from '../store/storage';
 import { must } from '../test/must';
 import { renderScreen } from '../test/renderScreen';

@@ -4,8 +4,8 @@ import { useNavigate } from 'react-router';
 import { usePlaceContext } from '../context/PlaceContext';
 import { isSetFlag } from '../context/savedAddresses';
 import { showToast } from '../platform/notifier';
+import { text } from '../rules/values';
 import type { SavedAddress } from '../store/records';
-import { text } from '../store/values';
 import { PinIcon } from './locationIcons';
 import { isKnownPoint, makeCurrentLocation } from './newLocation';
 import { SeeMoreButton, useFoldedList } from './SeeMoreButton';
@@ -67,11 +67,7 @@ export function SavedAddressShortcuts({ addresses, setPositionToBody }: SavedAdd
           </li>
         ))}
       </ul>
-      <SeeMoreButton
-        fold={fold}
-        className="saved-shortcuts-more"
-        lessArrowClassName="saved-shortcuts-less-arrow"
-      />
+      <SeeMoreButton fold={fold} />
     </section>
   );
 }

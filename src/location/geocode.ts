@@ -4,10 +4,10 @@ import * as v from 'valibot';
 import { reportRequestFailure, unreadableReplyMessage } from '../api/client';
 import { requestGeocoding } from '../platform/geocoding';
 import { showToast } from '../platform/notifier';
-import { farthestCacheIndex, nearestCacheIndex } from '../store/geometry';
+import { farthestCacheIndex, nearestCacheIndex } from '../rules/geometry';
+import { isRecord } from '../rules/values';
 import type { GeocodeAnswer, GeocodeBody, GeocodeCacheEntry, GeoPoint } from '../store/records';
 import { readStored, writeStored } from '../store/storage';
-import { isRecord } from '../store/values';
 
 export type {
   GeocodeAnswer,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { CartLine } from '../store/cart';
+import type { CartLine } from '../rules/cart';
 import { readStored, readStoredText, writeStored } from '../store/storage';
 import { watchStored } from '../test/watchStored';
 import { isKnownPoint, makeCurrentLocation } from './newLocation';

@@ -2,9 +2,9 @@
 // it with the rest of the place once the answers are in), and empty the cart with what was
 // derived from it.
 import type { Coordinate } from '../context/resolution';
-import { dropDerivedState } from '../store/cartDrops';
+import { dropDerivedState } from '../rules/cartDrops';
+import { toNumber } from '../rules/values';
 import type { GeoPoint } from '../store/records';
-import { toNumber } from '../store/values';
 
 /** A coordinate that can be stored and sent: a finite number, or a text that reads as one. */
 function isCoordinate(value: unknown): value is Coordinate {

@@ -3,9 +3,9 @@
 import { postAddress } from '../api/wrappers';
 import { isSetFlag } from '../context/savedAddresses';
 import { showToast } from '../platform/notifier';
+import { isRecord } from '../rules/values';
 import type { SavedAddress, SheetState } from '../store/records';
 import { readStored, removeStored } from '../store/storage';
-import { isRecord } from '../store/values';
 
 // Names in the sheet states of the address screens.
 export const deleteAddressCheck = 'delete_address';

@@ -6,7 +6,7 @@ import { usePageView } from '../analytics/usePageView';
 import { useRequest } from '../api/useRequest';
 import { updateAppointment } from '../api/wrappers';
 import { showToast } from '../platform/notifier';
-import { type Appointment, orderStatusText } from '../store/orderRecords';
+import { type Appointment, orderStatusText } from '../rules/orderRecords';
 import { FormErrorText } from '../widgets/FormErrorText';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { MenuSeparator } from '../widgets/MenuSeparator';

@@ -1,9 +1,9 @@
 // The two fee questions of the orders list: cancelling or rescheduling a confirmed order
 // shortly before its start costs a fee, which the customer accepts with "Ok".
 import { useNavigate } from 'react-router';
-import { toAmount } from '../store/amount';
-import { findCatalogueItem, rescheduleChargeId } from '../store/catalogue';
-import type { Appointment } from '../store/orderRecords';
+import { toAmount } from '../rules/amount';
+import { findCatalogueItem, rescheduleChargeId } from '../rules/catalogue';
+import type { Appointment } from '../rules/orderRecords';
 import type { SheetState } from '../store/records';
 import { useStored } from '../store/useStored';
 import { OrderSheet } from './OrderSheet';

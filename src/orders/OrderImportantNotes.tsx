@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import { useAppContext } from '../context/AppContext';
-import type { HomepageSection } from '../store/catalogue';
+import type { HomepageSection } from '../rules/catalogue';
 
 const notesSectionId = 63;
 

@@ -1,6 +1,6 @@
 import { Link, useNavigate } from 'react-router';
-import { computeOrderBill } from '../store/orderBill';
-import { type Appointment, isStylistRevealed } from '../store/orderRecords';
+import { computeOrderBill } from '../rules/orderBill';
+import { type Appointment, isStylistRevealed } from '../rules/orderRecords';
 import { MenuSeparator } from '../widgets/MenuSeparator';
 import { cancelFeeCheck, type FeeDialogData, rescheduleFeeCheck } from './OrderFeeDialogs';
 import { OrderStatusBadge } from './OrderStatusBadge';

@@ -6,16 +6,16 @@ import { type Acceptance, acceptedMessage } from '../api/replyShapes';
 import type { Request } from '../api/useRequest';
 import { openServiceDetails, ServiceDetailsSheet, viewDetailsCheck } from '../catalogue/ServiceDetailsSheet';
 import { showToast } from '../platform/notifier';
-import { type CatalogueItem, catalogueLookup, toServiceTypeId } from '../store/catalogue';
-import type { Appointment, OrderActionRequest } from '../store/orderRecords';
-import { closedSheet, type SheetState } from '../store/records';
+import { type CatalogueItem, catalogueLookup, toServiceTypeId } from '../rules/catalogue';
+import type { Appointment, OrderActionRequest } from '../rules/orderRecords';
 import {
   addOnCardPrice,
   type OfferKind,
   offeredEntry,
   type UpgradeSuggestion,
   upgradeCardPrice,
-} from '../store/upgrades';
+} from '../rules/upgrades';
+import { closedSheet, type SheetState } from '../store/records';
 import { UpgradeCard } from '../widgets/UpgradeCard';
 import { actionRefusal, modifyRequest } from './orderActions';
 import { orderSuggestions } from './orderOffers';

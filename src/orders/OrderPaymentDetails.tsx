@@ -1,5 +1,5 @@
-import type { OrderPaymentDetails as Bill } from '../store/orderBill';
-import type { Appointment } from '../store/orderRecords';
+import type { OrderPaymentDetails as Bill } from '../rules/orderBill';
+import type { Appointment } from '../rules/orderRecords';
 import { MenuSeparator } from '../widgets/MenuSeparator';
 import { paymentModeText } from './orderRules';
 

@@ -3,8 +3,8 @@ import { refusalOf } from '../api/replyShapes';
 import { useRequest } from '../api/useRequest';
 import { submitReview } from '../api/wrappers';
 import { showToast } from '../platform/notifier';
-import { ratingAspects } from '../store/constants';
-import { type Appointment, ratingToStars } from '../store/orderRecords';
+import { ratingAspects } from '../rules/constants';
+import { type Appointment, ratingToStars } from '../rules/orderRecords';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { StarRating } from '../widgets/StarRating';
 import {

@@ -1,7 +1,7 @@
-import { toAmount } from '../store/amount';
-import { membershipPlanId, specialServiceTypeIds } from '../store/catalogue';
-import { orderLineListPrice, orderLineServiceTypeId, tidyAmount } from '../store/orderBill';
-import { type Appointment, type AppointmentItem, parseInstructionsFor } from '../store/orderRecords';
+import { toAmount } from '../rules/amount';
+import { membershipPlanId, specialServiceTypeIds } from '../rules/catalogue';
+import { orderLineListPrice, orderLineServiceTypeId, tidyAmount } from '../rules/orderBill';
+import { type Appointment, type AppointmentItem, parseInstructionsFor } from '../rules/orderRecords';
 import { rupees } from './orderFormat';
 
 /** The booked services: every line but the charge and discount lines (the plan is a service). */

@@ -1,4 +1,4 @@
-import { orderStatusBadge } from '../store/orderRecords';
+import { orderStatusBadge } from '../rules/orderRecords';
 
 /** The status badge of an order; nothing for a code without one. */
 export function OrderStatusBadge({ status }: { status: unknown }) {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { type Appointment, isStylistRevealed } from '../store/orderRecords';
+import { type Appointment, isStylistRevealed } from '../rules/orderRecords';
 import { isPremiumOrder, stylistName, stylistPicture } from './orderRules';
 import { StylistAvatar } from './StylistAvatar';
 import { StylistPhotoDialog } from './StylistPhotoDialog';

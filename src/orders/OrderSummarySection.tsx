@@ -1,4 +1,4 @@
-import type { Appointment } from '../store/orderRecords';
+import type { Appointment } from '../rules/orderRecords';
 import { MenuSeparator } from '../widgets/MenuSeparator';
 import { OrderStatusBadge } from './OrderStatusBadge';
 import { OrderStylistSection } from './OrderStylistSection';

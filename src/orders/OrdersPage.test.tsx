@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reply } from '../../mock-api/handlers/http';
 import { server } from '../../mock-api/node';
-import type { CatalogueObject } from '../store/catalogue';
+import type { CatalogueObject } from '../rules/catalogue';
 import { readStored, writeStored } from '../store/storage';
 import { heldBack } from '../test/heldBack';
 import { must } from '../test/must';

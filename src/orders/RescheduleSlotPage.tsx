@@ -7,9 +7,9 @@ import { useRequest } from '../api/useRequest';
 import { updateAppointment } from '../api/wrappers';
 import { useAppContext } from '../context/AppContext';
 import { showToast } from '../platform/notifier';
-import { computeCartBill } from '../store/bill';
-import { todayText } from '../store/clock';
-import type { Appointment } from '../store/orderRecords';
+import { computeCartBill } from '../rules/bill';
+import { todayText } from '../rules/clock';
+import type { Appointment } from '../rules/orderRecords';
 import {
   blockedDayOutcome,
   choiceOnDay,
@@ -22,7 +22,7 @@ import {
   type SlotEntry,
   slotDays,
   slotEntries,
-} from '../store/slots';
+} from '../rules/slots';
 import { writeStored } from '../store/storage';
 import { DayStrip } from '../widgets/DayStrip';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';

@@ -1,4 +1,4 @@
-import type { Appointment } from '../store/orderRecords';
+import type { Appointment } from '../rules/orderRecords';
 import { starBadgePicture, stylistPicture } from './orderRules';
 
 export interface StylistAvatarProps {

@@ -1,4 +1,4 @@
-import type { Appointment } from '../store/orderRecords';
+import type { Appointment } from '../rules/orderRecords';
 import { OrderSheet } from './OrderSheet';
 import { stylistPicture } from './orderRules';
 

@@ -2,11 +2,11 @@
 // shows (not the order's bill).
 import type { FieldErrors, ResolverResult } from 'react-hook-form';
 import * as v from 'valibot';
-import { toAmount } from '../store/amount';
-import { tidyAmount } from '../store/orderBill';
-import type { Appointment } from '../store/orderRecords';
-import { appointmentSchema } from '../store/orderShapes';
-import { isRecord } from '../store/values';
+import { toAmount } from '../rules/amount';
+import { tidyAmount } from '../rules/orderBill';
+import type { Appointment } from '../rules/orderRecords';
+import { appointmentSchema } from '../rules/orderShapes';
+import { isRecord } from '../rules/values';
 
 export const cancellationReasons = [
   'Booked by mistake',

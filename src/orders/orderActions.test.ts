@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { UpgradeOffer } from '../store/upgrades';
+import type { UpgradeOffer } from '../rules/upgrades';
 import { cancelRequest, modifyRequest, rescheduleRequest } from './orderActions';
 
 const order = { id: 50230 };

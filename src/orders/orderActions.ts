@@ -2,9 +2,9 @@
 // kind with its keys in order (a key whose value is absent is not written), and how a reply
 // tells a refusal from a change that was made.
 import { type Acceptance, refusalOf } from '../api/replyShapes';
-import { toAmount } from '../store/amount';
-import type { Appointment, OrderActionRequest } from '../store/orderRecords';
-import type { UpgradeOffer } from '../store/upgrades';
+import { toAmount } from '../rules/amount';
+import type { Appointment, OrderActionRequest } from '../rules/orderRecords';
+import type { UpgradeOffer } from '../rules/upgrades';
 
 /** The order's number as the server takes it. */
 function orderNumber(order: Pick<Appointment, 'id'>): number {

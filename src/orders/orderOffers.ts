@@ -1,15 +1,15 @@
 // The upgrades and add-ons still open on a placed order: the cart's offer rule applied to the
 // order's item lines.
-import { type CatalogueLookup, catalogueLookup } from '../store/catalogue';
-import { orderLineServiceTypeId } from '../store/orderBill';
-import type { Appointment } from '../store/orderRecords';
-import { shuffle } from '../store/shuffle';
+import { type CatalogueLookup, catalogueLookup } from '../rules/catalogue';
+import { orderLineServiceTypeId } from '../rules/orderBill';
+import type { Appointment } from '../rules/orderRecords';
+import { shuffle } from '../rules/shuffle';
 import {
   collectSuggestions,
   type OfferCarrier,
   type OfferKind,
   type UpgradeSuggestion,
-} from '../store/upgrades';
+} from '../rules/upgrades';
 
 /** The order's lines as offer carriers; a line made by an upgrade or add-on offers nothing. */
 export function orderCarriers(order: Appointment): OfferCarrier[] {

@@ -1,8 +1,8 @@
 // The rating of a placed order from its details: the form's values, the request they make and
 // how a reply is judged.
-import { toAmount } from '../store/amount';
-import { trackingSource } from '../store/constants';
-import type { Appointment, ReviewRequest } from '../store/orderRecords';
+import { toAmount } from '../rules/amount';
+import { trackingSource } from '../rules/constants';
+import type { Appointment, ReviewRequest } from '../rules/orderRecords';
 import { stylistUsername } from './orderRules';
 
 export interface OrderReviewForm {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Appointment } from '../store/orderRecords';
+import type { Appointment } from '../rules/orderRecords';
 import {
   cancelOrderChecks,
   canPayOnline,

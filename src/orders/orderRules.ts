@@ -1,11 +1,11 @@
 // How the order screens read one placed order: which actions its status and start allow,
 // whether it is premium, which picture stands for its beautician and how it was paid. Plain
 // functions of the order and the clock, so the list, the details and the cancel screen agree.
-import { toAmount } from '../store/amount';
-import { premiumChargeId, toMediaUrl, toServiceTypeId } from '../store/catalogue';
-import { orderLineServiceTypeId } from '../store/orderBill';
-import type { Appointment } from '../store/orderRecords';
-import { startsLaterThan } from '../store/orderRecords';
+import { toAmount } from '../rules/amount';
+import { premiumChargeId, toMediaUrl, toServiceTypeId } from '../rules/catalogue';
+import { orderLineServiceTypeId } from '../rules/orderBill';
+import type { Appointment } from '../rules/orderRecords';
+import { startsLaterThan } from '../rules/orderRecords';
 
 /** The status code by value (numeric text counts), or none. */
 export function statusCode(status: unknown): number | undefined {

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { http } from 'msw';
 import { reply } from '../../mock-api/handlers/http';
 import { server } from '../../mock-api/node';
-import type { Appointment, AppointmentItem } from '../store/orderRecords';
+import type { Appointment, AppointmentItem } from '../rules/orderRecords';
 
 /** Wednesday 14 May 2025, 10:00 local time. */
 export const testNow = new Date(2025, 4, 14, 10, 0, 0);

@@ -1,7 +1,7 @@
 // The maps geocoding web service. It is not the API host: no token, no sign-out rule.
 import ky from 'ky';
+import { requestTimeoutMs } from '../rules/constants';
 import { settings } from '../settings';
-import { requestTimeoutMs } from '../store/constants';
 
 /**
  * One GET of the geocoding service for a coordinate text ("lat,long"). Resolves to the reply;

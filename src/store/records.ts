@@ -1,7 +1,7 @@
 // Client records kept under the store keys and passed between screens. The stored ones are
 // the outputs of their schemas (storeShapes.ts).
 import type * as v from 'valibot';
-import type { CartLine } from './cart';
+import type { CartLine } from '../rules/cart';
 import type {
   appliedCouponSchema,
   geocodeBodySchema,

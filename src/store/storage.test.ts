@@ -6,9 +6,9 @@ import { buildCatalogue } from '../../mock-api/fixtures/catalogue';
 import { demoCoupons } from '../../mock-api/fixtures/coupons';
 import { knownPlaces, placeResults } from '../../mock-api/fixtures/geocode';
 import { buildSections } from '../../mock-api/fixtures/sections';
+import { makeCartLine } from '../rules/addToCart';
+import type { CatalogueItem } from '../rules/catalogue';
 import { must } from '../test/must';
-import { makeCartLine } from './addToCart';
-import type { CatalogueItem } from './catalogue';
 import {
   clearPersistentStore,
   readStored,

@@ -2,8 +2,8 @@
 // schema, reads as none, and each stored text is parsed and checked once: the checked value is
 // kept with the raw text it came from.
 import * as v from 'valibot';
+import { toNumber } from '../rules/values';
 import { type StoredValue, type StoreKey, storeKeys } from './storeKeys';
-import { toNumber } from './values';
 
 const parsed = new Map<StoreKey, { raw: string; value: unknown }>();
 

@@ -7,7 +7,7 @@
 // absent (`maybe`), so one odd field never costs a customer the whole record. A list keeps the
 // entries that pass and leaves out the others, as the readers always did.
 import * as v from 'valibot';
-import { isRecord, toNumber } from './values';
+import { isRecord, toNumber } from '../rules/values';
 
 /** A number, or a text that reads as one ("499", " 12.5 "). */
 export const numeric = v.custom<number | string>(

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { CartLine } from '../store/cart';
+import type { CartLine } from '../rules/cart';
 import { renderScreen } from '../test/renderScreen';
 import { GrandTotalBar } from './GrandTotalBar';
 

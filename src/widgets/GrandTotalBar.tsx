@@ -3,9 +3,9 @@
 import { useNavigate } from 'react-router';
 import { useAppContext } from '../context/AppContext';
 import { showToast } from '../platform/notifier';
-import { toAmount } from '../store/amount';
-import { at99PackageRefusal } from '../store/at99Package';
-import { readStoredCart } from '../store/cartDrops';
+import { toAmount } from '../rules/amount';
+import { at99PackageRefusal } from '../rules/at99Package';
+import { readStoredCart } from '../rules/cartDrops';
 import { isLoggedIn } from '../store/session';
 import type { ShownBill } from './PaymentDetailsSummary';
 import './paymentDetails.css';

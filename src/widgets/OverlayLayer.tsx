@@ -4,7 +4,7 @@
 // already above the page, and a second layer beside it would catch the taps meant for it.
 import { createContext, type ReactNode, useContext, useEffect } from 'react';
 import { createPortal } from 'react-dom';
-import { holdBodyScroll } from '../store/scrollLock';
+import { holdBodyScroll } from './scrollLock';
 
 const InsideOverlay = createContext(false);
 

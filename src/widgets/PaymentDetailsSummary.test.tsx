@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import type { PaymentDetails } from '../store/bill';
+import type { PaymentDetails } from '../rules/bill';
 import { PaymentDetailsSummary } from './PaymentDetailsSummary';
 
 const base: PaymentDetails = {

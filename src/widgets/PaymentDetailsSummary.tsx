@@ -2,8 +2,8 @@
 // bill it is given (the cart's, the address step's, checkout's) and computes and rounds nothing:
 // half a weekend coupon shows its 50 paise, as the booking sends it.
 import { useId, useState } from 'react';
-import { toAmount } from '../store/amount';
-import type { PaymentDetails } from '../store/bill';
+import { toAmount } from '../rules/amount';
+import type { PaymentDetails } from '../rules/bill';
 import { closedSheet, type SheetState } from '../store/records';
 import { MenuSeparator } from './MenuSeparator';
 import { PreviousDuesSheet, previousDuesCheck } from './PreviousDuesSheet';

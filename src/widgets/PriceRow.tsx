@@ -1,6 +1,6 @@
 // The price of a catalogue entry as every list shows it: the price, the list price struck
 // through with its "% OFF" tag when the list price is higher, and optionally the duration.
-import { percentOff, toAmount } from '../store/amount';
+import { percentOff, toAmount } from '../rules/amount';
 import './widgets.css';
 
 interface PriceRowProps {

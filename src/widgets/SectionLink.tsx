@@ -2,7 +2,7 @@
 // safe form of sectionLinkTarget; a target that is not safe leaves the content unlinked.
 import type { ReactNode } from 'react';
 import { Link } from 'react-router';
-import { sectionLinkTarget } from '../store/sectionLinks';
+import { sectionLinkTarget } from '../rules/sectionLinks';
 
 export interface SectionLinkProps {
   /** The section's link target (`items_required`). */

@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { slotEntries } from '../store/slots';
+import { slotEntries } from '../rules/slots';
 import { DayStrip } from './DayStrip';
 import { SlotGrid } from './SlotGrid';
 

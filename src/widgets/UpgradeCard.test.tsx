@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import type { UpgradeSuggestion } from '../store/upgrades';
+import type { UpgradeSuggestion } from '../rules/upgrades';
 import { UpgradeCard } from './UpgradeCard';
 
 function suggestion(

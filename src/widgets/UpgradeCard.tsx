@@ -1,8 +1,8 @@
 // One upgrade or add-on offer as a card: picture (opens the details), name, minutes, price with
 // the struck list price, and one action button. The screen decides the price, the button's
 // label and what it does, so the cart and a placed order draw the same card.
-import { toMediaUrl } from '../store/catalogue';
-import { offerListPrice, type UpgradeSuggestion } from '../store/upgrades';
+import { toMediaUrl } from '../rules/catalogue';
+import { offerListPrice, type UpgradeSuggestion } from '../rules/upgrades';
 import { LoadingSpinner } from './LoadingSpinner';
 import './upgradeCard.css';
 

@@ -10,8 +10,8 @@
 //                        "geometry": { "location": { "lat": 12.9352, "lng": 77.6245 } } } ] }
 import ky from 'ky';
 import * as v from 'valibot';
+import { isRecord } from '../../rules/values';
 import { settings } from '../../settings';
-import { isRecord } from '../../store/values';
 import type { MapPoint } from './projection';
 
 export interface PlaceSuggestion {

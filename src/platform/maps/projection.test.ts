@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { haversineKm } from '../../store/geometry';
+import { haversineKm } from '../../rules/geometry';
 import { panCentre } from './projection';
 
 const bengaluru = { lat: 12.9716, long: 77.5946 };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { writeStored } from '../store/storage';
 import type { CartLine } from './cart';
 import type { CatalogueItem, CatalogueObject } from './catalogue';
-import { writeStored } from './storage';
 import {
   addOnCardPrice,
   buildAddOnList,

@@ -1,9 +1,9 @@
 // The cart's bill as React state: computed again, in the same render, whenever one of the
 // stored values it is made of changes, and otherwise handed out unchanged.
 import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { readStored, subscribeStored } from '../store/storage';
+import type { StoreKey } from '../store/storeKeys';
 import { computeCartBill, type PaymentDetails } from './bill';
-import { readStored, subscribeStored } from './storage';
-import type { StoreKey } from './storeKeys';
 
 /** Every stored value the bill reads. */
 export const billInputKeys = [

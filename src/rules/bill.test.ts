@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { AppliedCoupon, SlotInfo } from '../store/records';
+import { writeStored } from '../store/storage';
 import {
   cartGrandTotal,
   computeCartBill,
@@ -10,8 +12,6 @@ import {
 import type { CartLine, SpecialInstruction } from './cart';
 import { readStoredCart } from './cartDrops';
 import type { CatalogueItem, CatalogueObject } from './catalogue';
-import type { AppliedCoupon, SlotInfo } from './records';
-import { writeStored } from './storage';
 
 const saturday = '2024-06-15';
 const sunday = '2024-06-16';

@@ -1,5 +1,8 @@
 // The cart's bill, computed from the store every time it is needed (never stored), so every
 // screen shows the same figures for the same cart, coupon, slot, charges, dues and wallet choice.
+
+import type { AppliedCoupon, SlotInfo } from '../store/records';
+import { readStored, readStoredNumber } from '../store/storage';
 import { roundRupees, toAmount } from './amount';
 import type { CartLine } from './cart';
 import { freeServiceId, isFreeLine, readStoredCart } from './cartDrops';
@@ -12,8 +15,6 @@ import {
   toServiceTypeId,
 } from './catalogue';
 import { isWeekendDay } from './clock';
-import type { AppliedCoupon, SlotInfo } from './records';
-import { readStored, readStoredNumber } from './storage';
 
 /** The cart's bill, in rupees. */
 export interface PaymentDetails {

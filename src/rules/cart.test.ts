@@ -1,5 +1,8 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppliedCoupon } from '../store/records';
+import { readStored, readStoredText, writeStored } from '../store/storage';
+import type { StoreKey } from '../store/storeKeys';
 import { must } from '../test/must';
 import { watchStored } from '../test/watchStored';
 import { addToCart, commitCartLines, type LineKind, makeCartLine } from './addToCart';
@@ -14,9 +17,6 @@ import {
 } from './cart';
 import { type CartChange, dropDerivedState, removeAppliedCoupon } from './cartDrops';
 import { type CatalogueItem, type CatalogueObject, findCatalogueItem } from './catalogue';
-import type { AppliedCoupon } from './records';
-import { readStored, readStoredText, writeStored } from './storage';
-import type { StoreKey } from './storeKeys';
 
 function entry(
   ownId: number,

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { settings } from '../settings';
+import { writeStored } from '../store/storage';
 import {
   type CatalogueItem,
   type CatalogueObject,
@@ -9,7 +10,6 @@ import {
   priceDifference,
   toMediaUrl,
 } from './catalogue';
-import { writeStored } from './storage';
 
 function entry(ownId: number, serviceTypeId: number, cost: number, listPrice = cost): CatalogueItem {
   return {

@@ -1,10 +1,11 @@
 // The one rule every cart adder follows, and the new line it makes. A module of its own: only
 // screens add lines, so none of this travels in the first script with the cart functions.
+
+import type { NavigationState } from '../store/records';
+import { isLoggedIn } from '../store/session';
 import type { CartLine, ChosenOption } from './cart';
 import { readStoredCart, writeCart } from './cartDrops';
 import type { CatalogueItem } from './catalogue';
-import type { NavigationState } from './records';
-import { isLoggedIn } from './session';
 
 /** Own ids of entries that stand for charges and discounts: the catalogue and membership adders refuse them. */
 export const chargeEntryIds: readonly string[] = ['620', '546', '547', '548', '538', '521', '605', '497'];

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { writeStored } from '../store/storage';
 import type { CartLine } from './cart';
 import type { CatalogueItem, CatalogueObject, HomepageSection } from './catalogue';
 import {
@@ -7,7 +8,6 @@ import {
   getSpecialOffers,
   lineExcludesOffer,
 } from './specialOffers';
-import { writeStored } from './storage';
 
 function entry(id: number, cost: number, subCategory: number): CatalogueItem {
   return {
@@ -163,7 +163,7 @@ describe('lineExcludesOffer', () => {
 
 describe('a taken offer', () => {
   it('is still listed although its own service is named among what hides it', async () => {
-    const { writeStored } = await import('./storage');
+    const { writeStored } = await import('../store/storage');
     const { getSpecialOffers } = await import('./specialOffers');
     writeStored('homepage_sections', [
       {

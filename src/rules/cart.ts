@@ -1,10 +1,10 @@
 // The cart: its lines and the shared cart functions. The cart lives in the store (`cartItems`)
 // only; the cart context reads it from there, so one write reaches every reader.
 import type * as v from 'valibot';
+import type { cartLineSchema, chosenOptionSchema, specialInstructionSchema } from '../store/storeShapes';
 import { toAmount } from './amount';
 import { dropDerivedState, readStoredCart } from './cartDrops';
 import { catalogueLookup, serviceTypeIdOf, toServiceTypeId } from './catalogue';
-import type { cartLineSchema, chosenOptionSchema, specialInstructionSchema } from './storeShapes';
 
 /** An upgrade or add-on attached to a line. */
 export type SpecialInstruction = v.InferOutput<typeof specialInstructionSchema>;

@@ -3,9 +3,9 @@
 
 import type * as v from 'valibot';
 import { settings } from '../settings';
+import { readStored } from '../store/storage';
+import type { catalogueItemSchema, homepageSectionSchema, serviceTypeSchema } from '../store/storeShapes';
 import { toAmount } from './amount';
-import { readStored } from './storage';
-import type { catalogueItemSchema, homepageSectionSchema, serviceTypeSchema } from './storeShapes';
 import { toNumber } from './values';
 
 /**

@@ -2,6 +2,8 @@
 // the cart's grand total reaches a threshold. This module decides which offers a screen shows,
 // whether each is locked and in what order; the services page's texts live here too. The cart
 // page shows the same list with texts of its own.
+
+import { readStored } from '../store/storage';
 import { cartGrandTotal } from './bill';
 import type { CartLine } from './cart';
 import { readStoredCart } from './cartDrops';
@@ -13,7 +15,6 @@ import {
   serviceTypeIdOf,
   toServiceTypeId,
 } from './catalogue';
-import { readStored } from './storage';
 
 /** A copy of a "special" section with its lock: true while the grand total is below the threshold. */
 export type SpecialOfferEntry = HomepageSection & { isDisabled: boolean };

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { readStored, writeStored } from '../store/storage';
 import { isApiCacheStale, isTrackingCacheStale } from './clock';
-import { readStored, writeStored } from './storage';
 
 const now = new Date(2025, 2, 10, 10, 0, 0); // 10 March 2025, 10:00 local time
 

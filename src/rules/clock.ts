@@ -19,7 +19,7 @@ export function parseTime(value: unknown): Dayjs | null {
   return time.isValid() ? time : null;
 }
 
-export { currentStoredTime, isApiCacheStale, isTrackingCacheStale } from './storedTimes';
+export { currentStoredTime, isApiCacheStale, isTrackingCacheStale } from '../store/storedTimes';
 
 /** Days as they travel: "YYYY-MM-DD". */
 export const dayFormat = 'YYYY-MM-DD';

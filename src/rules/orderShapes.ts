@@ -3,7 +3,7 @@
 // are required; every other field it reads is checked where present, and one of another type
 // reads as absent, so an odd field never costs the customer the whole list.
 import * as v from 'valibot';
-import { idValue, looseRecord, maybe, numeric } from './storeShapes';
+import { idValue, looseRecord, maybe, numeric } from '../store/storeShapes';
 
 export const orderServiceTypeSchema = looseRecord({
   id: idValue,

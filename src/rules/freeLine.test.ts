@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import type { AppliedCoupon } from '../store/records';
+import { readStored, writeStored } from '../store/storage';
 import { computeCartBill } from './bill';
 import type { CartLine } from './cart';
 import { dropDerivedState, isFreeLine, readStoredCart } from './cartDrops';
-import type { AppliedCoupon } from './records';
-import { readStored, writeStored } from './storage';
 
 const threading = (fields: Partial<CartLine>): CartLine =>
   ({

@@ -2,6 +2,7 @@
 // type's `update_services`. These rules pick the offers a strip shows (for the cart's lines or
 // a placed order's), the price its card shows and the kind flag a line made from one carries.
 import * as v from 'valibot';
+import { upgradeOfferSchema } from '../store/storeShapes';
 import type { CartLine } from './cart';
 import { readStoredCart } from './cartDrops';
 import {
@@ -13,7 +14,6 @@ import {
   toServiceTypeId,
 } from './catalogue';
 import { shuffle } from './shuffle';
-import { upgradeOfferSchema } from './storeShapes';
 
 /** One offer of `update_services`. */
 export type UpgradeOffer = v.InferOutput<typeof upgradeOfferSchema>;

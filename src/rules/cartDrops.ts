@@ -1,11 +1,12 @@
 // What each kind of cart change drops from the store. The coupon, slot, travelling charge,
 // dues and wallet choice are derived from the cart, so changes to the cart make them stale;
 // screens name the change here instead of removing keys one by one.
+
+import type { AppliedCoupon } from '../store/records';
+import { readStored, removeStored, writeStored } from '../store/storage';
+import type { StoreKey } from '../store/storeKeys';
 import type { CartLine } from './cart';
 import { serviceTypeIdOf, toServiceTypeId } from './catalogue';
-import type { AppliedCoupon } from './records';
-import { readStored, removeStored, writeStored } from './storage';
-import type { StoreKey } from './storeKeys';
 
 /** The stored cart; none (or a value of another shape) is empty. Treat the lines as read-only. */
 export function readStoredCart(): CartLine[] {
