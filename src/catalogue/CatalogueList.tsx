@@ -13,11 +13,12 @@ import {
 } from 'react';
 import type { QuantityOperation } from '../rules/cart';
 import type { CatalogueItem } from '../rules/catalogue';
-import { closedSheet, type SheetState } from '../store/records';
 import { MenuSeparator } from '../widgets/MenuSeparator';
+import { closedSheet, type SheetState } from '../widgets/sheetState';
 import { openServiceDetails, ServiceDetailsSheet, viewDetailsCheck } from './ServiceDetailsSheet';
 import { ServiceRowSkeleton } from './ServiceRowSkeleton';
 import { scrollTag } from './scrollTable';
+import type { ServiceDetailsSheets } from './serviceDetailsOpening';
 import type { SubCategoryGroup } from './subCategoryGroups';
 
 export interface CatalogueRowProps<Actions> {
@@ -138,15 +139,12 @@ export function useCardActions(
   onAdd: CardActions['onAdd'],
   onMinusPlus: CardActions['onMinusPlus'],
 ): { actions: CardActions; sheet: ReactNode } {
-  const [state, setState] = useState<SheetState<CatalogueItem>>(closedSheet as SheetState<CatalogueItem>);
+  const [state, setState] = useState<SheetState<ServiceDetailsSheets<CatalogueItem>>>(closedSheet);
   const onViewDetails = useCallback((entry: CatalogueItem) => openServiceDetails(setState, entry), []);
   const actions = useMemo(() => ({ onAdd, onMinusPlus, onViewDetails }), [onAdd, onMinusPlus, onViewDetails]);
   const sheet =
     state.modal && state.check === viewDetailsCheck ? (
-      <ServiceDetailsSheet
-        item={state.data}
-        onClose={() => setState(closedSheet as SheetState<CatalogueItem>)}
-      />
+      <ServiceDetailsSheet item={state.data} onClose={() => setState(closedSheet)} />
     ) : null;
   return { actions, sheet };
 }

@@ -12,7 +12,7 @@ import { reportFunnelStage } from '../context/funnel';
 import { usePlaceContext } from '../context/PlaceContext';
 import { isApiCacheStale, now } from '../rules/clock';
 import { settings } from '../settings';
-import type { NavigationState } from '../store/records';
+import { readNavigationState, scrollTargetState } from '../store/navigationState';
 import { useStored } from '../store/useStored';
 import { SectionLink } from '../widgets/SectionLink';
 import { unlockBodyScroll } from '../widgets/scrollLock';
@@ -72,8 +72,8 @@ export function HomePage() {
     unlockBodyScroll();
     void reportFunnelStage('home');
     window.scrollTo(0, 0);
-    const divId = (state as NavigationState | null)?.divId;
-    if (typeof divId === 'string') document.getElementById(divId)?.scrollIntoView({ block: 'start' });
+    const divId = readNavigationState(scrollTargetState, state)?.divId;
+    if (divId) document.getElementById(divId)?.scrollIntoView({ block: 'start' });
     if (signedIn) void rating.getSingleOrderFn();
   }, []);
 

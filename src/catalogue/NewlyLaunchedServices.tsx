@@ -2,20 +2,18 @@
 // tap opens the details) and the cart control at the lower right.
 import { useState } from 'react';
 import { catalogueLookup, type FoundCatalogueItem } from '../rules/catalogue';
-import type { SheetState } from '../store/records';
+import { closedSheet, type SheetState } from '../widgets/sheetState';
 import { HomeCartControl, HomeEntryPrice } from './HomeCartControl';
 import { HomeStrip } from './HomeStrip';
 import { entryOfSection, sectionsOf } from './homeSections';
 import { LazyServiceDetailsSheet } from './LazyServiceDetailsSheet';
-import { openServiceDetails, viewDetailsCheck } from './serviceDetailsOpening';
+import { openServiceDetails, type ServiceDetailsSheets, viewDetailsCheck } from './serviceDetailsOpening';
 import type { HomeSectionsState } from './useHomeSections';
-
-const noSheet: SheetState<FoundCatalogueItem> = { modal: false, check: '' };
 
 const launchCard = { width: 322, height: 161 };
 
 export function NewlyLaunchedServices({ sections, loading, unknown }: HomeSectionsState) {
-  const [sheet, setSheet] = useState<SheetState<FoundCatalogueItem>>(noSheet);
+  const [sheet, setSheet] = useState<SheetState<ServiceDetailsSheets<FoundCatalogueItem>>>(closedSheet);
   const launches = sectionsOf(sections, 'new');
   if (!unknown && launches.length === 0) return null;
   const lookup = catalogueLookup();
@@ -27,7 +25,7 @@ export function NewlyLaunchedServices({ sections, loading, unknown }: HomeSectio
       after={
         sheet.modal &&
         sheet.check === viewDetailsCheck && (
-          <LazyServiceDetailsSheet item={sheet.data} onClose={() => setSheet(noSheet)} />
+          <LazyServiceDetailsSheet item={sheet.data} onClose={() => setSheet(closedSheet)} />
         )
       }
     >
