@@ -26,8 +26,8 @@ test('an address is added through the picker and the form, listed, relabelled an
   await page.getByRole('button', { name: 'Add Address' }).click();
   const picker = page.getByRole('dialog', { name: 'Choose Location' });
   await expect(picker.getByRole('heading', { name: 'Choose Location' })).toBeVisible();
-  await expect(picker.locator('.address-picker-city')).toHaveText('Bengaluru');
-  await expect(picker.locator('.address-picker-line')).not.toBeEmpty();
+  await expect(picker.locator('.map-picker-city')).toHaveText('Bengaluru');
+  await expect(picker.locator('.map-picker-line')).not.toBeEmpty();
   await expectNoSeriousA11yViolations(page);
   await picker.getByRole('button', { name: 'Confirm Location' }).click();
 

@@ -1,18 +1,16 @@
 // "/franchise-brivana": the franchise offer with its figures, and the enquiry form.
 import { useState } from 'react';
-import { Controller, type FieldErrors, useForm } from 'react-hook-form';
+import { type FieldErrors, useForm } from 'react-hook-form';
 import { useNavigate } from 'react-router';
 import { useRequest } from '../api/useRequest';
 import { showToast } from '../platform/notifier';
 import { refusalOf } from '../rules/acceptance';
 import { closedSheet, type SheetState } from '../store/records';
-import { LoadingSpinner } from '../widgets/LoadingSpinner';
+import { FormPhoneInput } from '../widgets/FormPhoneInput';
+import { FormTextInput } from '../widgets/FormTextInput';
 import { PageHeader } from '../widgets/PageHeader';
-import { PhoneInput } from '../widgets/PhoneInput';
-import { acceptPhoneInput } from '../widgets/phoneField';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
-import { shownError } from '../widgets/shownError';
-import { TextInput } from '../widgets/TextInput';
+import { SubmitButton } from '../widgets/SubmitButton';
 import { SupportTilePicture } from './accountPictures';
 import { FranchiseSetupCostSheet } from './FranchiseSetupCostSheet';
 import { FranchiseThankYouDialog } from './FranchiseThankYouDialog';
@@ -56,7 +54,7 @@ const textFields = {
 export function FranchisePage() {
   const navigate = useNavigate();
   const [sheet, setSheet] = useState<SheetState>(closedSheet);
-  const { control, handleSubmit, formState, reset } = useForm<FranchiseFormValues>({
+  const { control, handleSubmit, reset } = useForm<FranchiseFormValues>({
     defaultValues: emptyFranchiseForm,
     resolver: franchiseResolver,
     mode: 'onTouched',
@@ -138,53 +136,34 @@ export function FranchisePage() {
         <form onSubmit={submitFranchiseForm} noValidate>
           {(['name', 'mobile', 'mail', 'city'] as const).map((name) => (
             <div key={name} className="franchise-field">
-              <Controller
-                control={control}
-                name={name}
-                render={({ field }) =>
-                  name === 'mobile' ? (
-                    <PhoneInput
-                      id="franchise-mobile"
-                      name="mobile"
-                      label="Mobile No.*"
-                      width="100%"
-                      max={10}
-                      state={field.value}
-                      setState={(event) => {
-                        if (acceptPhoneInput(event.target.value)) field.onChange(event.target.value);
-                      }}
-                      onBlur={field.onBlur}
-                      ref={field.ref}
-                      error={shownError(formState, 'mobile')}
-                      inputProps={{ inputMode: 'numeric' }}
-                    />
-                  ) : (
-                    <TextInput
-                      id={`franchise-${name}`}
-                      name={name}
-                      label={textFields[name].label}
-                      placeholder={textFields[name].placeholder}
-                      width="100%"
-                      state={field.value}
-                      setState={(event) => field.onChange(event.target.value)}
-                      onBlur={field.onBlur}
-                      ref={field.ref}
-                      error={shownError(formState, name)}
-                    />
-                  )
-                }
-              />
+              {name === 'mobile' ? (
+                <FormPhoneInput
+                  control={control}
+                  name="mobile"
+                  id="franchise-mobile"
+                  label="Mobile No.*"
+                  width="100%"
+                  max={10}
+                  inputProps={{ inputMode: 'numeric' }}
+                />
+              ) : (
+                <FormTextInput
+                  control={control}
+                  name={name}
+                  id={`franchise-${name}`}
+                  label={textFields[name].label}
+                  placeholder={textFields[name].placeholder}
+                  width="100%"
+                />
+              )}
             </div>
           ))}
-          <button
-            type="submit"
+          <SubmitButton
+            label="Submit"
+            busy={enquiry.loading}
             className="btn btn-primary franchise-submit"
-            aria-label="Submit"
-            aria-busy={enquiry.loading || undefined}
             disabled={enquiry.loading}
-          >
-            {enquiry.loading ? <LoadingSpinner height={22} width={22} color="#ffffff" /> : 'Submit'}
-          </button>
+          />
         </form>
       </section>
       {sheet.modal && (

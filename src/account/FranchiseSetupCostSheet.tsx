@@ -1,4 +1,5 @@
 import type { SheetState } from '../store/records';
+import { CloseButton } from '../widgets/CloseButton';
 import {
   type FranchiseRow,
   franchiseMonthlyExpenses,
@@ -43,11 +44,7 @@ export function FranchiseSetupCostSheet({ setState }: SheetProps) {
 
   return (
     <div className="franchise-sheet" role="dialog" aria-modal="true" aria-labelledby="franchise-cost-title">
-      <button type="button" className="franchise-sheet-close" aria-label="Close" onClick={setPositionToBody}>
-        <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true" focusable="false">
-          <path d="M2 2l10 10M12 2L2 12" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
-        </svg>
-      </button>
+      <CloseButton className="franchise-sheet-close" onClick={setPositionToBody} color="#fff" />
       <h2 id="franchise-cost-title">Franchise Setup Cost</h2>
       <CostTable rows={franchiseSetupCosts} caption="Franchise Setup Cost" />
       <h2>Expected Monthly Earnings</h2>

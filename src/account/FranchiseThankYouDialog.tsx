@@ -1,4 +1,5 @@
 import type { SheetState } from '../store/records';
+import { CloseButton } from '../widgets/CloseButton';
 import { ThankYouPicture } from './accountPictures';
 
 interface DialogProps {
@@ -12,11 +13,14 @@ export function FranchiseThankYouDialog({ setState }: DialogProps) {
 
   return (
     <div className="franchise-thanks" role="dialog" aria-modal="true" aria-label="Thank you">
-      <button type="button" className="franchise-thanks-close" aria-label="Close" onClick={setPositionToBody}>
-        <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden="true" focusable="false">
-          <path d="M1.5 1.5l9 9M10.5 1.5l-9 9" stroke="#0f0f0f" strokeWidth="1.8" strokeLinecap="round" />
-        </svg>
-      </button>
+      <CloseButton
+        className="franchise-thanks-close"
+        onClick={setPositionToBody}
+        size={12}
+        inset={1.5}
+        color="#0f0f0f"
+        strokeWidth={1.8}
+      />
       <ThankYouPicture />
       <p>
         Thanks for showing interest in <strong>Brivana Franchise.</strong>

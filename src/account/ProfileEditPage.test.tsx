@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../mock-api/node';
@@ -68,6 +68,34 @@ describe('the profile editor', () => {
     expect(name).not.toHaveValue(expect.stringMatching(/x$/));
     await user.click(screen.getByRole('button', { name: 'Edit profile' }));
     expect(screen.queryByRole('button', { name: 'Save Changes' })).toBeNull();
+  });
+
+  it('two taps on "Save Changes" in one task send one save', async () => {
+    const bodies = recordCustomerBodies();
+    const { user } = await openEditor();
+    await user.type(screen.getByLabelText('Name*'), 'x');
+    const button = screen.getByRole('button', { name: 'Save Changes' });
+    act(() => {
+      button.click();
+      button.click();
+    });
+    expect(await screen.findByText('Profile updated')).toBeInTheDocument();
+    expect(bodies).toHaveLength(1);
+  });
+
+  it('an emptied name, once left, is invalid and announced with its error; nothing is sent', async () => {
+    const bodies = recordCustomerBodies();
+    const { user } = await openEditor();
+    const name = screen.getByLabelText('Name*');
+    await user.clear(name);
+    expect(name).not.toHaveAttribute('aria-invalid');
+    await user.tab();
+    expect(name).toHaveAttribute('aria-invalid', 'true');
+    expect(name).toHaveAccessibleDescription('Please enter your name');
+    await user.click(screen.getByRole('button', { name: 'Save Changes' }));
+    expect(bodies).toHaveLength(0);
+    await user.type(name, 'Riya');
+    expect(name).not.toHaveAttribute('aria-invalid');
   });
 
   it('refuses letters in the alternate number', async () => {

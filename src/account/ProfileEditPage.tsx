@@ -1,28 +1,22 @@
 // "/view-profile": the profile in view mode; the pencil opens edit mode for name, e-mail,
 // birthday and alternate number.
 import { useState } from 'react';
-import { Controller, type ControllerRenderProps, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useNavigate } from 'react-router';
 import { PageMeta } from '../analytics/PageMeta';
 import { useRequest } from '../api/useRequest';
 import { postCustomer } from '../api/wrappers';
-import { latestBirthday, profileSchema } from '../auth/formSchemas';
+import { profileSchema } from '../auth/formSchemas';
+import { type EditableProfileField, ProfileForm } from '../auth/ProfileForm';
 import type { ProfileFormValues } from '../auth/signInRules';
 import { useSessionContext } from '../context/SessionContext';
-import { recordingMaskProps } from '../platform/clarity';
 import { showToast } from '../platform/notifier';
 import { writeStored } from '../store/storage';
-import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { PageHeader } from '../widgets/PageHeader';
-import { PhoneInput } from '../widgets/PhoneInput';
-import { ProfilePhotoPlaceholder } from '../widgets/ProfilePhotoPlaceholder';
-import { acceptPhoneInput } from '../widgets/phoneField';
-import { shownError } from '../widgets/shownError';
-import { TextInput } from '../widgets/TextInput';
+import { SubmitButton } from '../widgets/SubmitButton';
 import {
   buildProfileEditBody,
   checkFieldsEditedOrNot,
-  type EditedFields,
   profileEditDefaults,
   readProfileReply,
   savedProfile,
@@ -30,15 +24,13 @@ import {
 import { useInfoPage } from './useInfoPage';
 import './account.css';
 
-const phoneLength = 10;
-
 export function ProfileEditPage() {
   const navigate = useNavigate();
   const { user, setUser } = useSessionContext();
   const [isEdit, setIsEdit] = useState(false);
   const [isChanges, setIsChanges] = useState(false);
   const [defaults] = useState(() => profileEditDefaults(user));
-  const { control, handleSubmit, formState, getValues, setValue, reset } = useForm<ProfileFormValues>({
+  const { control, handleSubmit, getFieldState, getValues, setValue, reset } = useForm<ProfileFormValues>({
     defaultValues: defaults,
     resolver: profileSchema,
     mode: 'onTouched',
@@ -46,8 +38,8 @@ export function ProfileEditPage() {
   const save = useRequest(postCustomer, { exclusive: true });
   useInfoPage();
 
-  function edited(field: keyof EditedFields, value: string) {
-    setValue(field, value, { shouldValidate: formState.touchedFields[field] === true });
+  function edited(field: EditableProfileField, value: string) {
+    setValue(field, value, { shouldValidate: getFieldState(field).isTouched });
     const { name, email, birth_date, alternate_phone } = getValues();
     setIsChanges(checkFieldsEditedOrNot({ name, email, birth_date, alternate_phone, [field]: value }, user));
   }
@@ -75,35 +67,6 @@ export function ProfileEditPage() {
     setIsEdit(false);
   });
 
-  const textField = (name: 'name' | 'email' | 'birth_date', label: string, type: 'text' | 'date') => (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field }) => (
-        <TextInput
-          id={`profile-${name}`}
-          name={name}
-          type={type}
-          label={label}
-          width="100%"
-          isDisabled={!isEdit}
-          max={type === 'date' ? latestBirthday() : undefined}
-          state={field.value}
-          setState={(event) => edited(name, event.target.value)}
-          onBlur={field.onBlur}
-          ref={field.ref}
-          error={shownError(formState, name)}
-        />
-      )}
-    />
-  );
-
-  const phoneChange =
-    (field: ControllerRenderProps<ProfileFormValues, 'alternate_phone'>) =>
-    (event: { target: { value: string } }) => {
-      if (acceptPhoneInput(event.target.value)) edited(field.name, event.target.value);
-    };
-
   return (
     <main className="page-column account-page profile-edit">
       <PageMeta screen="profileEdit" />
@@ -128,71 +91,26 @@ export function ProfileEditPage() {
           </button>
         )}
       </div>
-      <ProfilePhotoPlaceholder />
-      <form className="profile-edit-form" onSubmit={submitProfileEdit} noValidate>
-        {textField('name', 'Name*', 'text')}
-        <Controller
-          control={control}
-          name="phone"
-          render={({ field }) => (
-            <PhoneInput
-              id="profile-phone"
-              name="phone"
-              label="Mobile No.*"
-              width="100%"
-              max={phoneLength}
-              isDisabled
-              state={field.value}
-              error={shownError(formState, 'phone')}
-              inputProps={recordingMaskProps}
-            />
-          )}
-        />
-        {textField('email', 'Email Id*', 'text')}
-        <div>
-          {textField('birth_date', 'Your Birthday', 'date')}
-          <p className="profile-edit-note">
-            (Please provide your correct birthday and year. We have free services and offers on Birthdays)
-          </p>
-        </div>
-        <Controller
-          control={control}
-          name="alternate_phone"
-          render={({ field }) => (
-            <PhoneInput
-              id="profile-alternate_phone"
-              name="alternate_phone"
-              label="Alternate No."
-              width="100%"
-              max={phoneLength}
-              isDisabled={!isEdit}
-              state={field.value}
-              setState={phoneChange(field)}
-              onBlur={field.onBlur}
-              ref={field.ref}
-              error={shownError(formState, 'alternate_phone')}
-              inputProps={{ ...recordingMaskProps, inputMode: 'numeric' }}
-            />
-          )}
-        />
+      <ProfileForm
+        control={control}
+        onSubmit={submitProfileEdit}
+        className="profile-edit-form"
+        idPrefix="profile-"
+        editable={isEdit}
+        noteClassName="profile-edit-note"
+        onEdit={edited}
+      >
         {isEdit && (
           <div className="profile-edit-buttons">
             <button type="button" className="btn btn-outline-primary" onClick={handleClickOnCancel}>
               Cancel
             </button>
             {isChanges && (
-              <button
-                type="submit"
-                className="btn btn-primary"
-                aria-label="Save Changes"
-                aria-busy={save.loading || undefined}
-              >
-                {save.loading ? <LoadingSpinner height={22} width={22} color="#ffffff" /> : 'Save Changes'}
-              </button>
+              <SubmitButton label="Save Changes" busy={save.loading} className="btn btn-primary" />
             )}
           </div>
         )}
-      </form>
+      </ProfileForm>
     </main>
   );
 }

@@ -1,5 +1,5 @@
 import { type MouseEvent, useEffect } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useLocation, useNavigate } from 'react-router';
 import { PageMeta } from '../analytics/PageMeta';
 import { usePageView } from '../analytics/usePageView';
@@ -10,10 +10,8 @@ import { recordingMaskProps } from '../platform/clarity';
 import { showToast } from '../platform/notifier';
 import { isLoggedIn } from '../store/session';
 import { readStored, removeStored, writeStored } from '../store/storage';
-import { LoadingSpinner } from '../widgets/LoadingSpinner';
-import { PhoneInput } from '../widgets/PhoneInput';
-import { phoneChange } from '../widgets/phoneField';
-import { shownError } from '../widgets/shownError';
+import { FormPhoneInput } from '../widgets/FormPhoneInput';
+import { AuthForm } from './AuthForm';
 import { loginSchema } from './formSchemas';
 import { phonePrefill, stateAfterCodeSent } from './signInRules';
 import { termsPageUrl } from './supportLinks';
@@ -26,7 +24,7 @@ const phoneLength = 10;
 export function OtpLoginPage() {
   const navigate = useNavigate();
   const location = useLocation();
-  const { control, handleSubmit, watch, formState } = useForm<{ phone: string }>({
+  const { control, handleSubmit, watch } = useForm<{ phone: string }>({
     defaultValues: { phone: phonePrefill(readStored('phone')) },
     resolver: loginSchema,
     mode: 'onTouched',
@@ -57,7 +55,6 @@ export function OtpLoginPage() {
     },
     { exclusive: true },
   );
-  const loading = send.loading;
 
   const sendCode = handleSubmit(async ({ phone: number }) => {
     await send.run(number);
@@ -74,40 +71,24 @@ export function OtpLoginPage() {
       <div className="auth-body">
         <h1 className="widget-visually-hidden">Login</h1>
         <img className="auth-logo" src="/static/svg/logo.svg" alt="Brivana" width={175} height={48} />
-        <form className="auth-form" onSubmit={sendCode} noValidate>
-          <div className="auth-field">
-            <Controller
-              control={control}
-              name="phone"
-              render={({ field }) => (
-                <PhoneInput
-                  id="phone"
-                  name="phone"
-                  placeholder="Mobile Number"
-                  width="100%"
-                  bgColor="#ffffff"
-                  border="1px solid var(--border-color, #e4dcdd)"
-                  max={phoneLength}
-                  error={shownError(formState, 'phone')}
-                  state={field.value}
-                  setState={phoneChange(field.onChange)}
-                  onBlur={field.onBlur}
-                  ref={field.ref}
-                  inputProps={{ ...recordingMaskProps, inputMode: 'numeric', autoComplete: 'tel-national' }}
-                />
-              )}
-            />
-          </div>
-          <button
-            type="submit"
-            className="btn btn-primary auth-button"
-            disabled={phone.length !== phoneLength}
-            aria-label="Continue"
-            aria-busy={loading || undefined}
-          >
-            {loading ? <LoadingSpinner height={22} width={22} color="#ffffff" /> : 'Continue'}
-          </button>
-        </form>
+        <AuthForm
+          onSubmit={sendCode}
+          submitLabel="Continue"
+          busy={send.loading}
+          ready={phone.length === phoneLength}
+        >
+          <FormPhoneInput
+            control={control}
+            name="phone"
+            id="phone"
+            placeholder="Mobile Number"
+            width="100%"
+            bgColor="#ffffff"
+            border="1px solid var(--border-color, #e4dcdd)"
+            max={phoneLength}
+            inputProps={{ ...recordingMaskProps, inputMode: 'numeric', autoComplete: 'tel-national' }}
+          />
+        </AuthForm>
         <UnableToLoginLink />
         <p className="auth-muted">
           By signing in I agree to{' '}

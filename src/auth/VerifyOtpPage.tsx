@@ -9,9 +9,9 @@ import { recordingMaskProps } from '../platform/clarity';
 import { showToast } from '../platform/notifier';
 import { onPushToken, registerForPush } from '../platform/push';
 import { removeStored, writeStored } from '../store/storage';
-import { FormErrorText } from '../widgets/FormErrorText';
-import { LoadingSpinner } from '../widgets/LoadingSpinner';
+import { FormField } from '../widgets/FormField';
 import { PageHeader } from '../widgets/PageHeader';
+import { AuthForm } from './AuthForm';
 import { finishSignIn, getDeviceInfo } from './signInFlow';
 import {
   formatCountdown,
@@ -141,7 +141,6 @@ export function VerifyOtpPage() {
     },
     { exclusive: true },
   );
-  const loading = verify.loading;
 
   const verifyOtp = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
@@ -174,41 +173,33 @@ export function VerifyOtpPage() {
             </svg>
           </button>
         </p>
-        <form className="auth-form" onSubmit={verifyOtp} noValidate>
-          <div className="auth-field">
-            <label htmlFor="otp" className="widget-visually-hidden">
-              Enter 4 digit OTP
-            </label>
-            <div className="auth-code-box">
-              <input
-                {...recordingMaskProps}
-                className="auth-code-input"
-                type="tel"
-                id="otp"
-                name="otp"
-                placeholder="Enter 4 digit OTP"
-                autoComplete="one-time-code"
-                inputMode="numeric"
-                maxLength={codeLength}
-                value={code}
-                onChange={onCodeChange}
-                onPaste={onCodePaste}
-                aria-invalid={codeError !== '' || undefined}
-                aria-describedby={codeError !== '' ? 'otp-error' : undefined}
-              />
-            </div>
-            {codeError !== '' && <FormErrorText id="otp-error" error={codeError} />}
-          </div>
-          <button
-            type="submit"
-            className="btn btn-primary auth-button"
-            disabled={code.length !== codeLength}
-            aria-label="Verify"
-            aria-busy={loading || undefined}
-          >
-            {loading ? <LoadingSpinner height={22} width={22} color="#ffffff" /> : 'Verify'}
-          </button>
-        </form>
+        <AuthForm
+          onSubmit={verifyOtp}
+          submitLabel="Verify"
+          busy={verify.loading}
+          ready={code.length === codeLength}
+        >
+          <FormField id="otp" placeholder="Enter 4 digit OTP" error={codeError || undefined}>
+            {(field) => (
+              <div className="auth-code-box">
+                <input
+                  {...recordingMaskProps}
+                  {...field}
+                  className="auth-code-input"
+                  type="tel"
+                  name="otp"
+                  placeholder="Enter 4 digit OTP"
+                  autoComplete="one-time-code"
+                  inputMode="numeric"
+                  maxLength={codeLength}
+                  value={code}
+                  onChange={onCodeChange}
+                  onPaste={onCodePaste}
+                />
+              </div>
+            )}
+          </FormField>
+        </AuthForm>
         <p className="auth-resend">
           {countdown > 0 ? (
             `Resend OTP in ${formatCountdown(countdown)}`

@@ -1,4 +1,5 @@
 import type { SheetState } from '../store/records';
+import { CloseButton } from '../widgets/CloseButton';
 import { type Offer, offerDetails } from './offers';
 
 interface OfferDetailsSheetProps {
@@ -13,11 +14,7 @@ export function OfferDetailsSheet({ state, setState }: OfferDetailsSheetProps) {
   const details = state.data ? offerDetails(state.data) : [];
   return (
     <div className="offer-sheet" role="dialog" aria-modal="true" aria-labelledby="offer-details-title">
-      <button type="button" className="offer-sheet-close" aria-label="Close" onClick={setPositionToBody}>
-        <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true" focusable="false">
-          <path d="M2 2l10 10M12 2L2 12" stroke="#0f0f0f" strokeWidth="2" strokeLinecap="round" />
-        </svg>
-      </button>
+      <CloseButton className="offer-sheet-close" onClick={setPositionToBody} color="#0f0f0f" />
       <h2 id="offer-details-title">Offer Details</h2>
       <ul>
         {details.map((part, index) => (

@@ -1,8 +1,8 @@
 // The address form over the picker: house, street, landmark, contact and label, saved on the
 // server. An edit is filled from the edited address once, when the form opens; later answers
 // of the picker change only the address line, the city and the area, never what was typed.
-import { useEffect, useId, useRef, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useEffect, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
 import { useRequest } from '../api/useRequest';
 import { postAddress } from '../api/wrappers';
 import { useAppContext } from '../context/AppContext';
@@ -10,35 +10,27 @@ import { recordingMaskProps } from '../platform/clarity';
 import { showToast } from '../platform/notifier';
 import type { GeoPoint } from '../store/records';
 import { removeStored } from '../store/storage';
-import { FormErrorText } from '../widgets/FormErrorText';
-import { LoadingSpinner } from '../widgets/LoadingSpinner';
-import { PhoneInput } from '../widgets/PhoneInput';
-import { phoneChange } from '../widgets/phoneField';
+import { FormPhoneInput } from '../widgets/FormPhoneInput';
+import { FormTextInput } from '../widgets/FormTextInput';
+import { SubmitButton } from '../widgets/SubmitButton';
 import { shownError } from '../widgets/shownError';
-import { TextInput } from '../widgets/TextInput';
-import { useModalFocus } from '../widgets/useModalFocus';
+import { AddressFormSheet } from './AddressFormSheet';
+import { AddressLabelField } from './AddressLabelField';
 import {
   type AddressFormContext,
   type AddressFormValues,
   addressFormSchema,
-  applyPickerAnswer,
+  addressSaveOutcome,
   buildAddressWriteRequest,
-  fillAddressFormForEdit,
-  initialAddressFormValues,
+  openingAddressForm,
   type PickerSheetState,
-  presetTitles,
   requiredLabelMessage,
 } from './addressForm';
-import { CrossIcon } from './addressIcons';
 import { noSheet } from './savedAddressRules';
 import './addresses.css';
 
-export const addressAddedMessage = 'Address added successfully';
-export const addressUpdatedMessage = 'Address updated successfully';
-export const saveRefusedMessage = 'Unable to save this address. Please try again.';
-
 const phoneLength = 10;
-const fieldBorder = '1px solid var(--border-color, #e4dcdd)';
+const fieldLook = { width: '100%', border: '1px solid var(--border-color, #e4dcdd)', bgColor: '#ffffff' };
 
 export interface AddressFormProps {
   /** The picker's own sheet state: the edited address, the served city and area, the line. */
@@ -63,15 +55,8 @@ export function AddressForm({
   const { user } = useAppContext();
   const edited = state.data ?? null;
   // Filled once, when the form opens.
-  const [opening] = useState(() => {
-    const start = initialAddressFormValues(user, latLng);
-    const filled = edited ? fillAddressFormForEdit(start, edited) : { values: start, customLabel: false };
-    return { ...filled, values: applyPickerAnswer(filled.values, state) };
-  });
+  const [opening] = useState(() => openingAddressForm(user, latLng, state));
   const [customLabel, setCustomLabel] = useState(opening.customLabel);
-  const sheetRef = useRef<HTMLDivElement>(null);
-  const headingId = useId();
-  const trapTab = useModalFocus(sheetRef);
 
   const { control, handleSubmit, formState, setValue, setError, clearErrors } = useForm<
     AddressFormValues,
@@ -82,7 +67,6 @@ export function AddressForm({
     context: { customLabel },
     mode: 'onTouched',
   });
-  const title = useWatch({ control, name: 'title' });
 
   // Later answers of the picker (a late address line) change only what the pin decides.
   const { address1, city, areaId } = state;
@@ -96,41 +80,23 @@ export function AddressForm({
     setState(noSheet);
   }
 
-  function chooseTitle(word: string) {
-    setValue('title', word);
-    clearErrors('title');
-  }
-
-  function openCustomLabel() {
-    setCustomLabel(true);
-    setValue('title', '');
-  }
-
-  function closeCustomLabel() {
-    setCustomLabel(false);
-    clearErrors('title');
-  }
-
   // One tap, one request: the guard is set before anything is awaited.
   const save = useRequest(
     async (values: AddressFormValues) => {
       const reply = await postAddress(buildAddressWriteRequest(values, edited));
       if (!reply) return undefined;
-      const body = reply.data;
-      if (body.success === true) {
+      const outcome = addressSaveOutcome(reply.data, edited !== null);
+      showToast(outcome.message, outcome.saved ? 'success' : 'error');
+      if (outcome.saved) {
         void getUserAddresses();
-        showToast(edited ? addressUpdatedMessage : addressAddedMessage, 'success');
         removeStored('userAddress');
         closeForm();
         setPositionToBody();
-      } else {
-        showToast(body.msg?.trim() ? body.msg : saveRefusedMessage, 'error');
       }
       return reply;
     },
     { exclusive: true },
   );
-  const saving = save.loading;
 
   const submitAddressForm = handleSubmit(async (values) => {
     if (customLabel && values.title.trim() === '') {
@@ -140,182 +106,82 @@ export function AddressForm({
     await save.run(values);
   });
 
-  const titleError = shownError(formState, 'title');
-
-  const textField = (name: TextField, id: string, label: string) => (
+  const textField = (name: TextField, label: string) => (
     <div className="address-form-field">
-      <Controller
-        control={control}
-        name={name}
-        render={({ field }) => (
-          <TextInput
-            id={id}
-            name={name}
-            type="text"
-            label={label}
-            width="100%"
-            border={fieldBorder}
-            bgColor="#ffffff"
-            error={shownError(formState, name)}
-            state={field.value}
-            setState={(event) => field.onChange(event.target.value)}
-            onBlur={field.onBlur}
-            ref={field.ref}
-          />
-        )}
-      />
+      <FormTextInput control={control} name={name} id={name} type="text" label={label} {...fieldLook} />
     </div>
   );
 
   return (
-    <>
-      <div className="address-sheet-backdrop" />
-      <div
-        ref={sheetRef}
-        className="address-sheet address-form-sheet"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={headingId}
-        tabIndex={-1}
-        onKeyDown={(event) => {
-          trapTab(event);
-          // The picker behind keeps its own Tab loop; this one is on top.
-          if (event.key === 'Tab') event.stopPropagation();
-        }}
-      >
-        <button type="button" className="address-sheet-close" aria-label="Close" onClick={closeForm}>
-          <CrossIcon />
-        </button>
-        <h2 id={headingId} className="address-form-heading">
-          Enter Complete Address
-        </h2>
-        <form className="address-form" onSubmit={submitAddressForm} noValidate>
-          <div className="address-form-fields">
-            {textField('name', 'name', 'Name*')}
-            <div className="address-form-field">
-              <Controller
-                control={control}
-                name="phone"
-                render={({ field }) => (
-                  <PhoneInput
-                    id="mobile"
-                    name="phone"
-                    label="Mobile*"
-                    labelColor=""
-                    width="100%"
-                    border={fieldBorder}
-                    bgColor="#ffffff"
-                    max={phoneLength}
-                    error={shownError(formState, 'phone')}
-                    state={field.value}
-                    setState={phoneChange(field.onChange)}
-                    onBlur={field.onBlur}
-                    ref={field.ref}
-                    inputProps={{ ...recordingMaskProps, inputMode: 'numeric' }}
-                  />
-                )}
-              />
-            </div>
-            {textField('address', 'address', 'Flat No/H.No./Block No*')}
-            {textField('apartmentName', 'apartmentName', 'Apartment Name/Society/Street No.*')}
-            {textField('landmark', 'landmark', 'Landmark')}
-
-            <fieldset className="address-form-labels">
-              <legend className="address-form-legend">Save address as</legend>
-              <div className="address-form-label-row">
-                {customLabel
-                  ? null
-                  : presetTitles.map((word) => (
-                      <button
-                        key={word}
-                        type="button"
-                        className="address-label-button"
-                        aria-pressed={title === word}
-                        onClick={() => chooseTitle(word)}
-                      >
-                        {word}
-                      </button>
-                    ))}
-                <button
-                  type="button"
-                  className="address-label-button"
-                  aria-pressed={customLabel}
-                  onClick={openCustomLabel}
-                >
-                  Others
-                </button>
-                {customLabel ? (
-                  <span className="address-label-custom">
-                    <Controller
-                      control={control}
-                      name="title"
-                      render={({ field }) => (
-                        <input
-                          ref={field.ref}
-                          id="title"
-                          name="title"
-                          type="text"
-                          className="address-label-input"
-                          placeholder="Save as"
-                          aria-label="Save as"
-                          autoComplete="off"
-                          value={field.value}
-                          onChange={(event) => field.onChange(event.target.value)}
-                          onBlur={field.onBlur}
-                          aria-invalid={titleError ? true : undefined}
-                          aria-describedby={titleError ? 'title-error' : undefined}
-                        />
-                      )}
-                    />
-                    <button
-                      type="button"
-                      className="address-label-close"
-                      aria-label="Close the label field"
-                      onClick={closeCustomLabel}
-                    >
-                      <CrossIcon size={10} />
-                    </button>
-                  </span>
-                ) : null}
-              </div>
-              {titleError ? <FormErrorText id="title-error" error={titleError} /> : null}
-            </fieldset>
-
-            <Controller
+    <AddressFormSheet heading="Enter Complete Address" onClose={closeForm}>
+      <form className="address-form" onSubmit={submitAddressForm} noValidate>
+        <div className="address-form-fields">
+          {textField('name', 'Name*')}
+          <div className="address-form-field">
+            <FormPhoneInput
               control={control}
-              name="isDefault"
-              render={({ field }) => (
-                <div className="form-check address-form-default">
-                  <input
-                    ref={field.ref}
-                    id="default"
-                    name="isDefault"
-                    type="checkbox"
-                    className="form-check-input"
-                    checked={field.value === true}
-                    onChange={(event) => field.onChange(event.target.checked)}
-                    onBlur={field.onBlur}
-                  />
-                  <label htmlFor="default" className="form-check-label">
-                    Set as default
-                  </label>
-                </div>
-              )}
+              name="phone"
+              id="mobile"
+              label="Mobile*"
+              labelColor=""
+              {...fieldLook}
+              max={phoneLength}
+              inputProps={{ ...recordingMaskProps, inputMode: 'numeric' }}
             />
           </div>
-          <div className="address-form-footer">
-            <button
-              type="submit"
-              className="address-primary-button"
-              aria-label="Save Address"
-              aria-busy={saving || undefined}
-              disabled={saving}
-            >
-              {saving ? <LoadingSpinner height={22} width={22} color="#ffffff" /> : 'Save Address'}
-            </button>
-          </div>
-        </form>
-      </div>
-    </>
+          {textField('address', 'Flat No/H.No./Block No*')}
+          {textField('apartmentName', 'Apartment Name/Society/Street No.*')}
+          {textField('landmark', 'Landmark')}
+
+          <AddressLabelField
+            control={control}
+            customLabel={customLabel}
+            error={shownError(formState, 'title')}
+            onChoose={(word) => {
+              setValue('title', word);
+              clearErrors('title');
+            }}
+            onOpenCustom={() => {
+              setCustomLabel(true);
+              setValue('title', '');
+            }}
+            onCloseCustom={() => {
+              setCustomLabel(false);
+              clearErrors('title');
+            }}
+          />
+
+          <Controller
+            control={control}
+            name="isDefault"
+            render={({ field }) => (
+              <div className="form-check address-form-default">
+                <input
+                  ref={field.ref}
+                  id="default"
+                  name="isDefault"
+                  type="checkbox"
+                  className="form-check-input"
+                  checked={field.value === true}
+                  onChange={(event) => field.onChange(event.target.checked)}
+                  onBlur={field.onBlur}
+                />
+                <label htmlFor="default" className="form-check-label">
+                  Set as default
+                </label>
+              </div>
+            )}
+          />
+        </div>
+        <div className="address-form-footer">
+          <SubmitButton
+            label="Save Address"
+            busy={save.loading}
+            className="primary-button"
+            disabled={save.loading}
+          />
+        </div>
+      </form>
+    </AddressFormSheet>
   );
 }

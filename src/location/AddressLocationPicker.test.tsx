@@ -35,7 +35,7 @@ const lineAt = (position: string) => must(geocodeBody(position).results[0]).form
 /** The address line under the map, as shown (its first 30 characters). */
 async function expectShownLine(position: string) {
   await waitFor(() =>
-    expect(document.querySelector('.address-picker-line')?.textContent).toBe(lineAt(position).slice(0, 30)),
+    expect(document.querySelector('.map-picker-line')?.textContent).toBe(lineAt(position).slice(0, 30)),
   );
 }
 

@@ -20,6 +20,7 @@ import { isKnownPoint } from './newLocation';
 import { PinPlace, startPinAt, usePinPlace } from './PinPlace';
 import { completeAddressCheck, noSheet, selectAddressCheck } from './savedAddressRules';
 import './addresses.css';
+import './mapPicker.css';
 
 export interface AddressLocationPickerProps {
   /** The host's sheet state; its `data` is the address being edited, none for a new one. */
@@ -128,20 +129,20 @@ export function AddressLocationPicker({
 
   return (
     <FullPageSheet label="Choose Location">
-      <div className="address-picker">
+      <div className="map-picker">
         <PageHeader label="Choose Location" navigate={setPositionToBody} />
-        <div className="address-picker-map">
+        <div className="map-picker-map">
           {known ? (
             <AddressMap latLng={point} setLatLng={setPoint} />
           ) : (
-            <div className="address-picker-map-empty" />
+            <div className="map-picker-map-empty" />
           )}
         </div>
-        <div className="address-picker-footer">
-          <PinPlace place={place} classPrefix="address-picker" onChange={handleClickOnChange} />
+        <div className="map-picker-footer">
+          <PinPlace place={place} onChange={handleClickOnChange} />
           <button
             type="button"
-            className="address-primary-button"
+            className="primary-button"
             aria-label="Confirm Location"
             aria-busy={loading || undefined}
             disabled={loading || !known}

@@ -14,6 +14,7 @@ import { isKnownPoint, makeCurrentLocation } from './newLocation';
 import { PinPlace, startPinAt, usePinPlace } from './PinPlace';
 import { SearchLocationSheet } from './SearchLocationSheet';
 import './location.css';
+import './mapPicker.css';
 
 const changeLocationCheck = 'change_location';
 
@@ -71,20 +72,20 @@ export function ConfirmLocationSheet({ propsLatLng, setState }: ConfirmLocationS
 
   return (
     <FullPageSheet label="Choose Location">
-      <div className="confirm-location">
+      <div className="map-picker">
         <PageHeader label="Choose Location" navigate={setPositionToBody} />
-        <div className="confirm-location-map">
+        <div className="map-picker-map">
           {known ? (
             <LocationPickerMap latLng={point} handleOnDrag={handleOnDrag} />
           ) : (
-            <div className="confirm-location-map-empty" />
+            <div className="map-picker-map-empty" />
           )}
         </div>
-        <div className="confirm-location-footer">
-          <PinPlace place={place} classPrefix="confirm-location" onChange={handleClickOnChange} />
+        <div className="map-picker-footer">
+          <PinPlace place={place} onChange={handleClickOnChange} />
           <button
             type="button"
-            className="confirm-location-button"
+            className="primary-button"
             disabled={!known || confirmLocation.loading}
             aria-busy={confirmLocation.loading || undefined}
             onClick={handleClickOnConfirmLocation}

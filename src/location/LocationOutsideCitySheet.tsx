@@ -58,7 +58,7 @@ export function LocationOutsideCitySheet({ setState }: LocationOutsideCitySheetP
           Please change your location to continue booking the services in cart or visit our homepage to
           explore services at the new location
         </p>
-        <button type="button" className="address-primary-button" onClick={openModal}>
+        <button type="button" className="primary-button" onClick={openModal}>
           Change your location
         </button>
       </section>

@@ -6,6 +6,7 @@ import { getcurrentlocation } from './currentPosition';
 import { addressLineOf, cityOf, reverseGeocode } from './geocode';
 import { TargetIcon } from './locationIcons';
 import { isKnownPoint } from './newLocation';
+import './mapPicker.css';
 
 const addressPreviewLength = 30;
 
@@ -56,20 +57,18 @@ export function usePinPlace(point: GeoPoint): ShownPlace {
 
 export interface PinPlaceProps {
   place: ShownPlace;
-  /** The class prefix of the host's footer styles ("address-picker", "confirm-location"). */
-  classPrefix: string;
   onChange: () => void;
 }
 
-export function PinPlace({ place, classPrefix, onChange }: PinPlaceProps) {
+export function PinPlace({ place, onChange }: PinPlaceProps) {
   return (
-    <div className={`${classPrefix}-place`}>
+    <div className="map-picker-place">
       <TargetIcon />
-      <div className={`${classPrefix}-place-text`}>
-        <strong className={`${classPrefix}-city`}>{place.city}</strong>
-        <span className={`${classPrefix}-line`}>{addressLineOf(place.address, addressPreviewLength)}</span>
+      <div className="map-picker-place-text">
+        <strong className="map-picker-city">{place.city}</strong>
+        <span className="map-picker-line">{addressLineOf(place.address, addressPreviewLength)}</span>
       </div>
-      <button type="button" className={`${classPrefix}-change`} onClick={onChange}>
+      <button type="button" className="map-picker-change" onClick={onChange}>
         CHANGE
       </button>
     </div>

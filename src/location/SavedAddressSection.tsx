@@ -173,11 +173,7 @@ export function SavedAddressSection({
           })}
         </ul>
       )}
-      <SeeMoreButton
-        fold={fold}
-        className="saved-addresses-more"
-        lessArrowClassName="saved-addresses-less-arrow"
-      />
+      <SeeMoreButton fold={fold} />
       {sheet.modal && sheet.check === deleteAddressCheck ? (
         <SlideUpPanel>
           <DeleteAddressDialog

@@ -67,11 +67,7 @@ export function SavedAddressShortcuts({ addresses, setPositionToBody }: SavedAdd
           </li>
         ))}
       </ul>
-      <SeeMoreButton
-        fold={fold}
-        className="saved-shortcuts-more"
-        lessArrowClassName="saved-shortcuts-less-arrow"
-      />
+      <SeeMoreButton fold={fold} />
     </section>
   );
 }

@@ -1,6 +1,7 @@
 // The fold of a long address list: the first few shown, "See more" / "See less" for the rest.
 import { useState } from 'react';
 import { DownArrowIcon } from './locationIcons';
+import './seeMoreButton.css';
 
 /** The items to show and the fold's state; a list of `folded` or fewer has no fold. */
 export function useFoldedList<T>(list: readonly T[], folded: number): FoldedList<T> {
@@ -20,19 +21,16 @@ export interface FoldedList<T> {
 export interface SeeMoreButtonProps {
   /** The fold; without one (a short list) there is no button. */
   fold: FoldedList<unknown>;
-  className: string;
-  /** The class of the arrow shown under "See less". */
-  lessArrowClassName: string;
 }
 
-export function SeeMoreButton({ fold, className, lessArrowClassName }: SeeMoreButtonProps) {
+export function SeeMoreButton({ fold }: SeeMoreButtonProps) {
   if (!fold.foldable) return null;
   const { expanded } = fold;
   return (
-    <button type="button" className={className} aria-expanded={expanded} onClick={fold.toggle}>
+    <button type="button" className="see-more-button" aria-expanded={expanded} onClick={fold.toggle}>
       {expanded ? 'See less' : 'See more'}
       {expanded ? (
-        <img className={lessArrowClassName} src="/static/svg/down_arrow.svg" alt="" width={12} height={12} />
+        <img className="see-more-less-arrow" src="/static/svg/down_arrow.svg" alt="" width={12} height={12} />
       ) : (
         <DownArrowIcon />
       )}

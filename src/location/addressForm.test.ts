@@ -2,16 +2,22 @@ import { describe, expect, it } from 'vitest';
 import type { SavedAddress } from '../store/records';
 import {
   type AddressFormValues,
+  addressAddedMessage,
   addressFormSchema,
+  addressSaveOutcome,
+  addressUpdatedMessage,
   applyPickerAnswer,
   buildAddressWriteRequest,
   fillAddressFormForEdit,
   initialAddressFormValues,
+  openingAddressForm,
   phoneInvalidMessage,
   requiredLabelMessage,
+  saveRefusedMessage,
   separatorMessage,
   splitAddressParts,
 } from './addressForm';
+import { noSheet } from './savedAddressRules';
 
 const point = { lat: 12.9716, long: 77.5946 };
 
@@ -149,6 +155,50 @@ describe('filling the form', () => {
     expect(applyPickerAnswer(start, { address1: '', city: 'Bengaluru', areaId: 105 }).address1).toBe(
       'Stored line',
     );
+  });
+});
+
+describe('the form as it opens', () => {
+  const customer = { first_name: 'Riya', phone: '9876543210' };
+  const answer = { ...noSheet, address1: 'Pin line, Bengaluru', city: 'Bengaluru', areaId: 103 };
+
+  it("a new address is the customer's contact at the point, with the picker's line and area", () => {
+    const { values: opened, customLabel } = openingAddressForm(customer, point, answer);
+    expect(customLabel).toBe(false);
+    expect(opened).toMatchObject({
+      name: 'Riya',
+      phone: '9876543210',
+      address: '',
+      latitude: 12.9716,
+    });
+    expect(opened).toMatchObject({ address1: 'Pin line, Bengaluru', city: 'Bengaluru', area: 103 });
+  });
+
+  it('an edit opens filled from the edited address, its line kept when the picker has none yet', () => {
+    const { values: opened, customLabel } = openingAddressForm(customer, point, {
+      ...noSheet,
+      data: { ...edited, title: 'Gym' },
+    });
+    expect(customLabel).toBe(true);
+    expect(opened).toMatchObject({
+      address: '4th Floor, Tower B',
+      title: 'Gym',
+      address1: edited.address1,
+      area: '',
+    });
+  });
+});
+
+describe("the save's reply", () => {
+  it.each([
+    [{ success: true }, false, true, addressAddedMessage],
+    [{ success: true, msg: 'ok' }, true, true, addressUpdatedMessage],
+    [{ success: false, msg: 'This area is not served' }, false, false, 'This area is not served'],
+    [{ success: false, msg: '  ' }, true, false, saveRefusedMessage],
+    [{ msg: 'Saved' }, false, false, 'Saved'],
+    [{}, false, false, saveRefusedMessage],
+  ])('%j (an edit: %s) is saved: %s, with %j', (reply, isEdit, saved, message) => {
+    expect(addressSaveOutcome(reply, isEdit)).toEqual({ saved, message });
   });
 });
 

@@ -1,6 +1,7 @@
 // The address form's rules without React: its starting values, the filling from an edited
 // address and from the picker, the validation, and the write request sent on save.
 import type { FieldErrors, ResolverResult } from 'react-hook-form';
+import type { AddressWriteAnswer } from '../api/wrappers';
 import { isSetFlag } from '../context/savedAddresses';
 import { text } from '../rules/values';
 import type { AddressWriteRequest, GeoPoint, SavedAddress, SheetState, UserProfile } from '../store/records';
@@ -126,6 +127,36 @@ export function applyPickerAnswer(values: AddressFormValues, answer: PickerAnswe
     city: text(answer.city),
     area: answer.areaId ?? '',
   };
+}
+
+/**
+ * The form as it opens: the customer's contact at the picker's point, filled from the edited
+ * address for an edit, with the picker's answer over it.
+ */
+export function openingAddressForm(
+  user: UserProfile | null,
+  point: GeoPoint,
+  picker: PickerSheetState,
+): { values: AddressFormValues; customLabel: boolean } {
+  const start = initialAddressFormValues(user, point);
+  const filled = picker.data
+    ? fillAddressFormForEdit(start, picker.data)
+    : { values: start, customLabel: false };
+  return { ...filled, values: applyPickerAnswer(filled.values, picker) };
+}
+
+export const addressAddedMessage = 'Address added successfully';
+export const addressUpdatedMessage = 'Address updated successfully';
+export const saveRefusedMessage = 'Unable to save this address. Please try again.';
+
+/** What the save's reply means: saved (added or updated), or refused with the server's reason. */
+export function addressSaveOutcome(
+  reply: AddressWriteAnswer,
+  isEdit: boolean,
+): { saved: boolean; message: string } {
+  if (reply.success === true)
+    return { saved: true, message: isEdit ? addressUpdatedMessage : addressAddedMessage };
+  return { saved: false, message: reply.msg?.trim() ? reply.msg : saveRefusedMessage };
 }
 
 /** The body of the save: a new address is a "post", an edit an "update" of its id. */
