@@ -5,7 +5,6 @@ import { useNavigate } from 'react-router';
 import { useRequest } from '../api/useRequest';
 import { showToast } from '../platform/notifier';
 import { refusalOf } from '../rules/acceptance';
-import { closedSheet, type SheetState } from '../store/records';
 import { FormPhoneInput } from '../widgets/FormPhoneInput';
 import { FormTextInput } from '../widgets/FormTextInput';
 import { PageHeader } from '../widgets/PageHeader';
@@ -31,9 +30,11 @@ import {
 } from './franchiseEnquiry';
 import { useInfoPage } from './useInfoPage';
 import './account.css';
+import { closedSheet, type SheetState } from '../widgets/sheetState';
 
 const setupCost = 'setupCost';
 const thankYou = 'thankYou';
+type FranchiseSheets = { [setupCost]: undefined; [thankYou]: undefined };
 const fieldKeys: (keyof FranchiseFormValues)[] = ['name', 'mobile', 'mail', 'city'];
 
 function franchiseResolver(values: FranchiseFormValues) {
@@ -53,7 +54,7 @@ const textFields = {
 
 export function FranchisePage() {
   const navigate = useNavigate();
-  const [sheet, setSheet] = useState<SheetState>(closedSheet);
+  const [sheet, setSheet] = useState<SheetState<FranchiseSheets>>(closedSheet);
   const { control, handleSubmit, reset } = useForm<FranchiseFormValues>({
     defaultValues: emptyFranchiseForm,
     resolver: franchiseResolver,
@@ -62,7 +63,7 @@ export function FranchisePage() {
   const enquiry = useRequest(submitFranchiseEnquiry, { exclusive: true });
   useInfoPage();
 
-  function openSheet(check: string) {
+  function openSheet(check: keyof FranchiseSheets) {
     setSheet({ modal: true, check });
   }
 

@@ -1,5 +1,5 @@
-import type { SheetState } from '../store/records';
 import { CloseButton } from '../widgets/CloseButton';
+import { closedSheet, type SheetSetter } from '../widgets/sheetState';
 import {
   type FranchiseRow,
   franchiseMonthlyExpenses,
@@ -9,7 +9,7 @@ import {
 } from './franchiseContent';
 
 interface SheetProps {
-  setState: (state: SheetState) => void;
+  setState: SheetSetter;
 }
 
 function CostTable({ rows, caption }: { rows: readonly FranchiseRow[]; caption: string }) {
@@ -39,7 +39,7 @@ function CostTable({ rows, caption }: { rows: readonly FranchiseRow[]; caption: 
 
 export function FranchiseSetupCostSheet({ setState }: SheetProps) {
   function setPositionToBody() {
-    setState({ modal: false, check: '' });
+    setState(closedSheet);
   }
 
   return (

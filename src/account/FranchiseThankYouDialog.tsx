@@ -1,14 +1,14 @@
-import type { SheetState } from '../store/records';
 import { CloseButton } from '../widgets/CloseButton';
+import { closedSheet, type SheetSetter } from '../widgets/sheetState';
 import { ThankYouPicture } from './accountPictures';
 
 interface DialogProps {
-  setState: (state: SheetState) => void;
+  setState: SheetSetter;
 }
 
 export function FranchiseThankYouDialog({ setState }: DialogProps) {
   function setPositionToBody() {
-    setState({ modal: false, check: '' });
+    setState(closedSheet);
   }
 
   return (

@@ -1,13 +1,13 @@
-import type { SheetState } from '../store/records';
+import { closedSheet, type SheetSetter } from '../widgets/sheetState';
 
 interface LogoutConfirmDialogProps {
-  setState: (state: SheetState) => void;
+  setState: SheetSetter;
   handlerFn: () => void;
 }
 
 export function LogoutConfirmDialog({ setState, handlerFn }: LogoutConfirmDialogProps) {
   function setPositionToBody() {
-    setState({ modal: false, check: '' });
+    setState(closedSheet);
   }
 
   return (

@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { Link, useNavigate } from 'react-router';
 import { pageLoader } from '../api/client';
-import { closedSheet, type SheetState } from '../store/records';
 import { clearPersistentStore } from '../store/storage';
 import { useStored } from '../store/useStored';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
+import { closedSheet, type SheetState } from '../widgets/sheetState';
 import { LogoutConfirmDialog } from './LogoutConfirmDialog';
 import { ProfileLinkIcon } from './profileIcons';
 import { isOutsideLink, profileMenuLinks } from './profileLinks';
 
 const logoutSheet = 'logout';
+type ProfileMenuSheets = { [logoutSheet]: undefined };
 
 /** Sign-out: the whole persistent store goes, then "/otp-login" loads as a new page. */
 export function logOut(): void {
@@ -20,10 +21,10 @@ export function logOut(): void {
 export function ProfileMenuList() {
   const navigate = useNavigate();
   const token = useStored('token');
-  const [sheet, setSheet] = useState<SheetState>(closedSheet);
+  const [sheet, setSheet] = useState<SheetState<ProfileMenuSheets>>(closedSheet);
   const signedIn = token !== null && token !== '';
 
-  function openModal(check: string) {
+  function openModal(check: keyof ProfileMenuSheets) {
     setSheet({ modal: true, check });
   }
 

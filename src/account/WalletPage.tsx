@@ -5,7 +5,6 @@ import { PageMeta } from '../analytics/PageMeta';
 import { useLoad } from '../api/useRequest';
 import { fetchWalletTransactions } from '../api/wrappers';
 import type { WalletTransaction } from '../rules/orderRecords';
-import type { SheetState } from '../store/records';
 import { LoadFailed } from '../widgets/LoadFailed';
 import { PageHeader } from '../widgets/PageHeader';
 import { GiftPicture } from './accountPictures';
@@ -14,8 +13,10 @@ import { WalletSkeleton } from './WalletSkeleton';
 import { WalletTransactionInfoSheet } from './WalletTransactionInfoSheet';
 import { walletBalanceText, walletRowView } from './walletRows';
 import './account.css';
+import { closedSheet, type SheetState } from '../widgets/sheetState';
 
 const infoSheet = 'showTransactionInfo';
+type WalletSheets = { [infoSheet]: string[] };
 
 async function getWalletData(): Promise<WalletTransaction[] | undefined> {
   const reply = await fetchWalletTransactions();
@@ -25,11 +26,11 @@ async function getWalletData(): Promise<WalletTransaction[] | undefined> {
 export function WalletPage() {
   const navigate = useNavigate();
   const { data, loading, failed, reload } = useLoad(getWalletData);
-  const [sheet, setSheet] = useState<SheetState<string[]>>({ modal: false, check: '' });
+  const [sheet, setSheet] = useState<SheetState<WalletSheets>>(closedSheet);
   const list = data ?? [];
   useInfoPage();
 
-  function openModal(check: string, parts: string[]) {
+  function openModal(check: keyof WalletSheets, parts: string[]) {
     setSheet({ modal: true, check, data: parts });
   }
 
@@ -44,7 +45,7 @@ export function WalletPage() {
         <WalletContents list={list} loading={loading} openModal={openModal} />
       )}
       {sheet.modal && sheet.check === infoSheet && (
-        <WalletTransactionInfoSheet state={sheet} setState={setSheet} />
+        <WalletTransactionInfoSheet parts={sheet.data} setState={setSheet} />
       )}
     </main>
   );
@@ -57,7 +58,7 @@ function WalletContents({
 }: {
   list: WalletTransaction[];
   loading: boolean;
-  openModal: (check: string, parts: string[]) => void;
+  openModal: (check: keyof WalletSheets, parts: string[]) => void;
 }) {
   return (
     <>

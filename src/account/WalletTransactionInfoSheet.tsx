@@ -1,20 +1,21 @@
-import type { SheetState } from '../store/records';
 import { DialogFrame } from '../widgets/DialogFrame';
+import { closedSheet, type SheetSetter } from '../widgets/sheetState';
 
 interface WalletTransactionInfoSheetProps {
-  state: SheetState<string[]>;
-  setState: (state: SheetState<string[]>) => void;
+  /** The parts of the record's description. */
+  parts: readonly string[];
+  setState: SheetSetter;
 }
 
 /** The parts of a wallet record's description, as a dialog over the page. */
-export function WalletTransactionInfoSheet({ state, setState }: WalletTransactionInfoSheetProps) {
+export function WalletTransactionInfoSheet({ parts, setState }: WalletTransactionInfoSheetProps) {
   function setPositionToBody() {
-    setState({ modal: false, check: '' });
+    setState(closedSheet);
   }
   return (
     <DialogFrame ariaLabel="Wallet details" yesLabel="Okay, Got it" onYes={setPositionToBody}>
       <ul className="wallet-info-list">
-        {(state.data ?? []).map((part, index) => (
+        {parts.map((part, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: parts may repeat; their place identifies them
           <li key={index}>{part}</li>
         ))}

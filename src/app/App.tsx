@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { connectToaster } from '../platform/notifier';
 import { onBackButton, setStatusBarOverlay } from '../platform/shell';
-import { closedSheet, type SheetState } from '../store/records';
+import { closedSheet, type SheetState } from '../widgets/sheetState';
 import { type AppRouter, AppRoutes, getBrowserRouter } from './AppRoutes';
 import { preloadNoNetworkPicture } from './NoNetworkScreen';
 import { Toaster } from './Toaster';
@@ -16,6 +16,7 @@ const ExitAppDialog = lazy(() =>
 );
 
 const exitCheck = 'exit-app';
+type AppSheets = { [exitCheck]: undefined };
 
 interface AppProps {
   /** Tests hand in a memory router; the app itself uses the browser router. */
@@ -25,7 +26,7 @@ interface AppProps {
 /** The app root: the router, the exit dialog and the toaster; the only back-button handler. */
 export function App({ router }: AppProps) {
   const [activeRouter] = useState(() => router ?? getBrowserRouter());
-  const [exitDialog, setExitDialog] = useState<SheetState>(closedSheet);
+  const [exitDialog, setExitDialog] = useState<SheetState<AppSheets>>(closedSheet);
 
   useEffect(() => {
     void setStatusBarOverlay(false);

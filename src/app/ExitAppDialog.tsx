@@ -1,15 +1,15 @@
 import { exitApp } from '../platform/shell';
-import { closedSheet, type SheetState } from '../store/records';
 import { DialogFrame } from '../widgets/DialogFrame';
+import { closedSheet, type SheetSetter } from '../widgets/sheetState';
 
 interface ExitAppDialogProps {
-  setExitDialog: (state: SheetState) => void;
+  setExitDialog: SheetSetter;
 }
 
 /** Asked by the hardware back button on the landing and home pages. */
 export function ExitAppDialog({ setExitDialog }: ExitAppDialogProps) {
   const stay = () => {
-    setExitDialog({ ...closedSheet });
+    setExitDialog(closedSheet);
   };
   return (
     <DialogFrame onNo={stay} onYes={() => void exitApp()}>

@@ -1,4 +1,4 @@
-import { type ChangeEvent, type ClipboardEvent, type FormEvent, useEffect, useState } from 'react';
+import { type FormEvent, useEffect, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { usePageView } from '../analytics/usePageView';
 import { genericFailureMessage } from '../api/client';
@@ -9,9 +9,9 @@ import { recordingMaskProps } from '../platform/clarity';
 import { showToast } from '../platform/notifier';
 import { onPushToken, registerForPush } from '../platform/push';
 import { removeStored, writeStored } from '../store/storage';
-import { FormField } from '../widgets/FormField';
 import { PageHeader } from '../widgets/PageHeader';
 import { AuthForm } from './AuthForm';
+import { OtpCodeField } from './OtpCodeField';
 import { finishSignIn, getDeviceInfo } from './signInFlow';
 import {
   formatCountdown,
@@ -73,20 +73,6 @@ export function VerifyOtpPage() {
     } else {
       setCodeError(onlyNumbersMessage);
     }
-  };
-
-  const onCodeChange = (event: ChangeEvent<HTMLInputElement>) => checkEnterOTPIsNumber(event.target.value);
-
-  // A pasted code may come with blanks or a line break around it.
-  const onCodePaste = (event: ClipboardEvent<HTMLInputElement>) => {
-    const pasted = event.clipboardData.getData('text').replace(/\s+/g, '');
-    const input = event.currentTarget;
-    event.preventDefault();
-    const from = input.selectionStart ?? input.value.length;
-    const to = input.selectionEnd ?? input.value.length;
-    checkEnterOTPIsNumber(
-      `${input.value.slice(0, from)}${pasted}${input.value.slice(to)}`.slice(0, codeLength),
-    );
   };
 
   const resend = useRequest(
@@ -179,26 +165,7 @@ export function VerifyOtpPage() {
           busy={verify.loading}
           ready={code.length === codeLength}
         >
-          <FormField id="otp" placeholder="Enter 4 digit OTP" error={codeError || undefined}>
-            {(field) => (
-              <div className="auth-code-box">
-                <input
-                  {...recordingMaskProps}
-                  {...field}
-                  className="auth-code-input"
-                  type="tel"
-                  name="otp"
-                  placeholder="Enter 4 digit OTP"
-                  autoComplete="one-time-code"
-                  inputMode="numeric"
-                  maxLength={codeLength}
-                  value={code}
-                  onChange={onCodeChange}
-                  onPaste={onCodePaste}
-                />
-              </div>
-            )}
-          </FormField>
+          <OtpCodeField code={code} length={codeLength} error={codeError} onText={checkEnterOTPIsNumber} />
         </AuthForm>
         <p className="auth-resend">
           {countdown > 0 ? (

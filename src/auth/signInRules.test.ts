@@ -11,6 +11,7 @@ import {
   refusedSaveFallback,
   signedInUserRecord,
   stateAfterCodeSent,
+  toSignInState,
 } from './signInRules';
 
 const daysAgo = (days: number) => dayjs().subtract(days, 'day').format('YYYY-MM-DD');
@@ -86,6 +87,32 @@ describe('the state of the code screen', () => {
 
   it('a reply that is not a record still carries the number that was sent', () => {
     expect(stateAfterCodeSent(null, 'sent', '9876543210')).toEqual({ data: { phone: '9876543210' } });
+  });
+
+  it.each([
+    ['no state', null, {}],
+    ['a text', '/cart', {}],
+    ['a list', [{ previousURL: '/cart' }], {}],
+    [
+      'keys of the wrong kind, which read as none, beside the reply fields, which travel on',
+      { previousURL: 5, data: 'sent', user: 'Riya', msg: 'OTP sent successfully' },
+      { previousURL: undefined, data: undefined, user: undefined, msg: 'OTP sent successfully' },
+    ],
+    [
+      'a whole state',
+      {
+        previousURL: '/cart',
+        data: { phone: 9876543210, otp_id: 3 },
+        user: { first_name: 'Riya', phone: '9876543210' },
+      },
+      {
+        previousURL: '/cart',
+        data: { phone: 9876543210, otp_id: 3 },
+        user: { first_name: 'Riya', phone: '9876543210' },
+      },
+    ],
+  ])('the screens read %s as they can', (_case, received, expected) => {
+    expect(toSignInState(received)).toEqual(expected);
   });
 
   it('a pending cart that is not a list is none, and entries that are not lines are dropped', () => {

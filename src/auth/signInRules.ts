@@ -6,22 +6,29 @@ import type { CartLine } from '../rules/cart';
 import { isMembershipExpired } from '../rules/membership';
 import { isRecord, text } from '../rules/values';
 import { settings } from '../settings';
-import type { NavigationState, UserProfile } from '../store/records';
+import { readNavigationState } from '../store/navigationState';
+import type { UserProfile } from '../store/records';
 import { storeKeys } from '../store/storeKeys';
+import { looseRecord, maybe, userProfileSchema } from '../store/storeShapes';
 
 export type Fields = Record<string, unknown>;
 
-/** Router state of the sign-in screens. */
-export interface SignInState extends NavigationState {
+// The send-code reply's other fields travel on unchanged; the pending cart is checked where it is taken.
+const signInStateSchema = looseRecord({
+  previousURL: maybe(v.string()),
+  serviceTobeAdded: v.optional(v.unknown()),
   /** The send-code reply's `data`; holds the number the code was sent to. */
-  data?: Fields & { phone?: string };
+  data: maybe(looseRecord({ phone: maybe(v.union([v.string(), v.number()])) })),
   /** The user as the code check answered it (profile set-up only). */
-  user?: UserProfile;
-}
+  user: maybe(userProfileSchema),
+});
 
-/** The router state as a record; anything else (none, a text) counts as empty. */
+/** Router state of the sign-in screens. */
+export type SignInState = v.InferOutput<typeof signInStateSchema>;
+
+/** The router state as the sign-in screens read it; anything but a record (none, a text) counts as empty. */
 export function toSignInState(state: unknown): SignInState {
-  return isRecord(state) ? state : {};
+  return readNavigationState(signInStateSchema, state) ?? {};
 }
 
 /** The number to fill the number field with: the one sent last, only when it is ten digits. */

@@ -8,7 +8,6 @@ import { freeServiceId, isFreeLine } from '../rules/cartDrops';
 import { priceDropPackageCode, toServiceTypeId } from '../rules/catalogue';
 import { singleItemCategoryIds } from '../rules/constants';
 import { serviceTitle } from '../rules/serviceTexts';
-import { closedSheet, type SheetState } from '../store/records';
 import { useStored } from '../store/useStored';
 import { MenuSeparator } from '../widgets/MenuSeparator';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
@@ -16,8 +15,9 @@ import { ClockIcon, InfoIcon } from './cartIcons';
 import { changeQuantity, removeCartItem } from './cartLineActions';
 import { isMembershipPlanLine } from './membershipPlan';
 import { PackageServiceLines } from './PackageServiceLines';
-import { priceDropInfoCheck, WeekendPriceSheet } from './WeekendPriceSheet';
+import { priceDropInfoCheck, WeekendPriceSheet, type WeekendPriceSheets } from './WeekendPriceSheet';
 import './cart.css';
+import { closedSheet, type SheetState } from '../widgets/sheetState';
 
 function LineContents({ line }: { line: CartLine }) {
   const chosen = line.serviceType?.chosenService;
@@ -37,7 +37,7 @@ function LineContents({ line }: { line: CartLine }) {
 export function CartItemList() {
   const { cartItemsInContext } = useAppContext();
   const coupon = useStored('coupon_applied');
-  const [sheet, setSheet] = useState<SheetState>(closedSheet);
+  const [sheet, setSheet] = useState<SheetState<WeekendPriceSheets>>(closedSheet);
   const freeId = freeServiceId(coupon);
   const lines = cartItemsInContext.filter((line) => line.added && !isMembershipPlanLine(line));
   // A free or upsell line may stand beside a paid line of the same service.
@@ -145,10 +145,7 @@ export function CartItemList() {
       </ul>
       {sheet.modal && sheet.check === priceDropInfoCheck ? (
         <SlideUpPanel>
-          <WeekendPriceSheet
-            setState={setSheet}
-            parentId={(sheet.data as { parentId?: unknown } | undefined)?.parentId}
-          />
+          <WeekendPriceSheet setState={setSheet} parentId={sheet.data.parentId} />
         </SlideUpPanel>
       ) : null}
     </section>

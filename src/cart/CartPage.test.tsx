@@ -13,8 +13,7 @@ import { readStored } from '../store/storage';
 import { heldBack } from '../test/heldBack';
 import { must } from '../test/must';
 import { recordBodies, recordRequests } from '../test/recordRequests';
-import type { StoredValues } from '../test/renderScreen';
-import { demoUser, renderScreen } from '../test/renderScreen';
+import { demoUser, renderScreen, type StoredValues } from '../test/renderScreen';
 import { CartPage } from './CartPage';
 
 vi.mock('../analytics/reports', async (original) => ({

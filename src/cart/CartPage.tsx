@@ -10,7 +10,6 @@ import { useAppContext } from '../context/AppContext';
 import { reportFunnelStage } from '../context/funnel';
 import { cartServiceIdList } from '../rules/cart';
 import { useCartBill } from '../rules/useCartBill';
-import { closedSheet, type SheetState } from '../store/records';
 import { removeStored } from '../store/storage';
 import { useStored } from '../store/useStored';
 import { GrandTotalBar } from '../widgets/GrandTotalBar';
@@ -26,7 +25,7 @@ import { CartUpgrades } from './CartUpgrades';
 import { CashbackBanner, WalletRow } from './CartWallet';
 import { CouponAppliedSheet } from './CouponAppliedSheet';
 import { CouponEntry } from './CouponEntry';
-import { couponAppliedCheck } from './CouponSheet';
+import { type CouponSheets, couponAppliedCheck } from './CouponSheet';
 import { onCartItemsChanged } from './cartChanges';
 import { leaveCart, removeCartDetailsFromLocal } from './cartLineActions';
 import { couponRowFlags } from './coupons';
@@ -35,6 +34,8 @@ import { holdsMembershipPlan } from './membershipPlan';
 import { checkingAndUpdatingIsMember, skipsMembershipRecheck } from './membershipRecheck';
 import { useCartWallet } from './useCartWallet';
 import './cart.css';
+import { enteredFromState, readNavigationState } from '../store/navigationState';
+import { closedSheet, type SheetState } from '../widgets/sheetState';
 
 /** The bill the cart shows: never with wallet money taken off (only checkout does that). */
 function useShownBill() {
@@ -45,11 +46,11 @@ function useShownBill() {
 export function CartPage() {
   const navigate = useNavigate();
   const location = useLocation();
-  const previousURL = (location.state as { previousURL?: unknown } | null)?.previousURL;
+  const previousURL = readNavigationState(enteredFromState, location.state)?.previousURL;
   const { user, setUser, updateUserData, cartItemsInContext, homepage_sections } = useAppContext();
   const [checkingMembership, setCheckingMembership] = useState(() => !skipsMembershipRecheck(previousURL));
   const bill = useShownBill();
-  const [sheet, setSheet] = useState<SheetState>(closedSheet);
+  const [sheet, setSheet] = useState<SheetState<CouponSheets>>(closedSheet);
   const { wallet, shownBill, percent, getWalletData, untick, handleOnchangeWallet } = useCartWallet(bill);
   const coupon = useStored('coupon_applied');
   const hasAddedLines = cartItemsInContext.some((line) => line.added);

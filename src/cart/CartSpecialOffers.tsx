@@ -6,14 +6,14 @@ import { percentOff, toAmount } from '../rules/amount';
 import { cartGrandTotal } from '../rules/bill';
 import { catalogueLookup, priceDropPackageCode, toMediaUrl } from '../rules/catalogue';
 import { getSpecialOffers, specialOfferEntry, specialOfferThreshold } from '../rules/specialOffers';
-import { closedSheet, type SheetState } from '../store/records';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
+import { closedSheet, type SheetState } from '../widgets/sheetState';
 import { handleUndoButtonClick, handleUnlockButtonClick, isOfferLine } from './cartSpecialOffers';
-import { priceDropInfoCheck, WeekendPriceSheet } from './WeekendPriceSheet';
+import { priceDropInfoCheck, WeekendPriceSheet, type WeekendPriceSheets } from './WeekendPriceSheet';
 
 export function CartSpecialOffers() {
   const { cartItemsInContext, homepage_sections, homepage_categories } = useAppContext();
-  const [sheet, setSheet] = useState<SheetState>(closedSheet);
+  const [sheet, setSheet] = useState<SheetState<WeekendPriceSheets>>(closedSheet);
   // Built again after every change of the cart, the sections or the catalogue (which arrives last).
   // biome-ignore lint/correctness/useExhaustiveDependencies: the list reads the stored cart, sections and catalogue
   const { offers, total } = useMemo(() => {
@@ -24,7 +24,7 @@ export function CartSpecialOffers() {
 
   if (offers.length === 0) return null;
 
-  function openModal(check: string, data: unknown) {
+  function openModal(check: keyof WeekendPriceSheets, data: WeekendPriceSheets[typeof check]) {
     setSheet({ modal: true, check, data });
   }
 
@@ -116,10 +116,7 @@ export function CartSpecialOffers() {
       </ul>
       {sheet.modal && sheet.check === priceDropInfoCheck ? (
         <SlideUpPanel>
-          <WeekendPriceSheet
-            setState={setSheet}
-            parentId={(sheet.data as { parentId?: unknown } | undefined)?.parentId}
-          />
+          <WeekendPriceSheet setState={setSheet} parentId={sheet.data.parentId} />
         </SlideUpPanel>
       ) : null}
     </section>

@@ -1,16 +1,16 @@
-import type { SheetState } from '../store/records';
 import { useStored } from '../store/useStored';
+import { closedSheet, type SheetSetter } from '../widgets/sheetState';
 import { isFreeServiceCoupon } from './coupons';
 
 interface CouponAppliedSheetProps {
-  setState: (state: SheetState) => void;
+  setState: SheetSetter;
 }
 
 /** The success sheet of an applied coupon; a tap anywhere closes it. */
 export function CouponAppliedSheet({ setState }: CouponAppliedSheetProps) {
   const coupon = useStored('coupon_applied');
   function close() {
-    setState({ modal: false, check: '' });
+    setState(closedSheet);
   }
   if (!coupon) return null;
   return (

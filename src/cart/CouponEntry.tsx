@@ -4,15 +4,15 @@ import { useEffect } from 'react';
 import { useAppContext } from '../context/AppContext';
 import { showToast } from '../platform/notifier';
 import { readStoredCart, removeAppliedCoupon } from '../rules/cartDrops';
-import type { SheetState } from '../store/records';
 import { isLoggedIn } from '../store/session';
 import { useStored } from '../store/useStored';
-import { CouponSheet, couponSheetCheck } from './CouponSheet';
+import type { OpenSheet, SheetSetter, SheetState } from '../widgets/sheetState';
+import { CouponSheet, type CouponSheets, couponSheetCheck } from './CouponSheet';
 import { couponSheetRefusal, isFreeServiceCoupon } from './coupons';
 
 interface CouponEntryProps {
-  sheet: SheetState;
-  setSheet: (state: SheetState) => void;
+  sheet: SheetState<CouponSheets>;
+  setSheet: SheetSetter<OpenSheet<CouponSheets>>;
   walletTicked: boolean;
 }
 

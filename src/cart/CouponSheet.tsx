@@ -2,18 +2,21 @@
 import { useState } from 'react';
 import { useRequest } from '../api/useRequest';
 import { useAppContext } from '../context/AppContext';
-import type { AppliedCoupon, SheetState } from '../store/records';
+import type { AppliedCoupon } from '../store/records';
 import { FullPageSheet } from '../widgets/FullPageSheet';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { PageHeader } from '../widgets/PageHeader';
+import { closedSheet, type OpenSheet, type SheetSetter } from '../widgets/sheetState';
 import { CouponList } from './CouponList';
 import { handleClickOnApplyCoupon, handleClickOnRemove, storedCoupon } from './couponActions';
 
 export const couponSheetCheck = 'coupon';
 export const couponAppliedCheck = 'coupon_applied';
+/** The cart page's sheets: the coupon sheet, then the applied one in its place. */
+export type CouponSheets = { [couponSheetCheck]: undefined; [couponAppliedCheck]: undefined };
 
 interface CouponSheetProps {
-  setState: (state: SheetState) => void;
+  setState: SheetSetter<OpenSheet<CouponSheets, typeof couponAppliedCheck>>;
 }
 
 /** The coupon in force lives in the store; the sheet keeps the one it found when it opened. */
@@ -27,7 +30,7 @@ export function CouponSheet({ setState }: CouponSheetProps) {
   const fromList = useRequest(send, { exclusive: true });
 
   function setPositionToBody() {
-    setState({ modal: false, check: '' });
+    setState(closedSheet);
   }
 
   async function apply(typed: string, request: typeof fromInput) {

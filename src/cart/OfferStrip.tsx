@@ -3,8 +3,7 @@
 import { useId, useState } from 'react';
 import { openServiceDetails, ServiceDetailsSheet, viewDetailsCheck } from '../catalogue/ServiceDetailsSheet';
 import { useAppContext } from '../context/AppContext';
-import type { CatalogueItem } from '../rules/catalogue';
-import { catalogueLookup } from '../rules/catalogue';
+import { type CatalogueItem, catalogueLookup } from '../rules/catalogue';
 import {
   addOnCardPrice,
   isSuggestionInForce,
@@ -12,10 +11,11 @@ import {
   type UpgradeSuggestion,
   upgradeCardPrice,
 } from '../rules/upgrades';
-import { closedSheet, type SheetState } from '../store/records';
 import { UpgradeCard } from '../widgets/UpgradeCard';
 import { addAddOn, applyUpgrade, undoAddOn, undoUpgrade } from './upgradeActions';
 import './cart.css';
+import type { ServiceDetailsSheets } from '../catalogue/serviceDetailsOpening';
+import { closedSheet, type SheetState } from '../widgets/sheetState';
 
 export interface OfferStripProps {
   heading: string;
@@ -27,7 +27,8 @@ export interface OfferStripProps {
 export function OfferStrip({ heading, buildList, kind }: OfferStripProps) {
   const { cartItemsInContext } = useAppContext();
   const [suggestions] = useState(buildList);
-  const [sheet, setSheet] = useState<SheetState>(closedSheet);
+  const [sheet, setSheet] =
+    useState<SheetState<ServiceDetailsSheets<CatalogueItem | undefined>>>(closedSheet);
   const headingId = useId();
   if (suggestions.length === 0) return null;
   const find = catalogueLookup();
@@ -59,10 +60,7 @@ export function OfferStrip({ heading, buildList, kind }: OfferStripProps) {
         })}
       </ul>
       {sheet.modal && sheet.check === viewDetailsCheck ? (
-        <ServiceDetailsSheet
-          item={sheet.data as CatalogueItem | undefined}
-          onClose={() => setSheet(closedSheet)}
-        />
+        <ServiceDetailsSheet item={sheet.data} onClose={() => setSheet(closedSheet)} />
       ) : null}
     </section>
   );

@@ -1,12 +1,14 @@
 // What a weekday price-drop service costs on a weekend: its weekend twin's catalogue prices.
 import { findCatalogueItem, toServiceTypeId } from '../rules/catalogue';
-import type { SheetState } from '../store/records';
 import { InfoSheet } from '../widgets/InfoSheet';
+import type { SheetSetter } from '../widgets/sheetState';
 
 export const priceDropInfoCheck = 'priceDropInfo';
+/** An opener's sheets: the weekend price, given the weekend twin's service-type id. */
+export type WeekendPriceSheets = { [priceDropInfoCheck]: { parentId: unknown } };
 
 export interface WeekendPriceSheetProps {
-  setState: (state: SheetState) => void;
+  setState: SheetSetter;
   /** The service-type id of the weekend twin. */
   parentId: unknown;
 }

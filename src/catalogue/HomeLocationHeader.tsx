@@ -6,11 +6,12 @@ import { useCatalogueContext } from '../context/CatalogueContext';
 import { usePlaceContext } from '../context/PlaceContext';
 import { useSessionContext } from '../context/SessionContext';
 import { addressLineOf, reverseGeocode } from '../location/geocode';
-import { searchLocationCheck } from '../location/locationChecks';
+import { type LocationPairSheets, searchLocationCheck } from '../location/locationChecks';
 import { settings } from '../settings';
-import { closedSheet, type GeoPoint, type SheetState } from '../store/records';
+import type { GeoPoint } from '../store/records';
 import { useStored } from '../store/useStored';
 import { InitialsBadge } from '../widgets/InitialsBadge';
+import { closedSheet, type SheetState } from '../widgets/sheetState';
 import { chatLinkFor, chatPhoneFrom, type HeaderPlace, placeFromAnswer } from './homeRules';
 
 // The sheets bring the maps layer with them: fetched when the customer first opens them.
@@ -49,7 +50,7 @@ export function HomeLocationHeader() {
   const { latitude, longitude, awaitingPlace } = usePlaceContext();
   const token = useStored('token');
   const [place, setPlace] = useState<HeaderPlace | null>(null);
-  const [sheet, setSheet] = useState<SheetState>(closedSheet);
+  const [sheet, setSheet] = useState<SheetState<LocationPairSheets>>(closedSheet);
   const [chatPhone, setChatPhone] = useState('');
   // The position as it was when the header was first drawn; the search sheet moves it.
   const [position] = useState<GeoPoint>(() => ({ lat: latitude ?? '', long: longitude ?? '' }));

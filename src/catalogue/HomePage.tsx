@@ -17,7 +17,7 @@ import { isApiCacheStale, now } from '../rules/clock';
 import type { Appointment } from '../rules/orderRecords';
 import { type ReviewForm, reviewOutcome } from '../rules/reviews';
 import { settings } from '../settings';
-import type { NavigationState } from '../store/records';
+import { readNavigationState, scrollTargetState } from '../store/navigationState';
 import { readStored, writeStored } from '../store/storage';
 import { useStored } from '../store/useStored';
 import { SectionLink } from '../widgets/SectionLink';
@@ -161,8 +161,8 @@ export function HomePage() {
     unlockBodyScroll();
     void reportFunnelStage('home');
     window.scrollTo(0, 0);
-    const divId = (state as NavigationState | null)?.divId;
-    if (typeof divId === 'string') document.getElementById(divId)?.scrollIntoView({ block: 'start' });
+    const divId = readNavigationState(scrollTargetState, state)?.divId;
+    if (divId) document.getElementById(divId)?.scrollIntoView({ block: 'start' });
     if (signedIn) void getSingleOrderFn();
   }, []);
 

@@ -2,15 +2,13 @@
 // their category. Rebuilt each time the homepage data have loaded; no placeholders.
 import { useEffect, useState } from 'react';
 import { catalogueLookup, type FoundCatalogueItem, type HomepageSection } from '../rules/catalogue';
-import type { SheetState } from '../store/records';
 import { useStored } from '../store/useStored';
+import { closedSheet, type SheetState } from '../widgets/sheetState';
 import { HomeCartControl, HomeEntryPrice } from './HomeCartControl';
 import { entryOfSection, mostBookedChips, mostBookedOf, sectionsOf, sortedByOrder } from './homeSections';
 import { LazyServiceDetailsSheet } from './LazyServiceDetailsSheet';
-import { openServiceDetails, viewDetailsCheck } from './serviceDetailsOpening';
+import { openServiceDetails, type ServiceDetailsSheets, viewDetailsCheck } from './serviceDetailsOpening';
 import type { HomeSectionsState } from './useHomeSections';
-
-const noSheet: SheetState<FoundCatalogueItem> = { modal: false, check: '' };
 
 function PinIcon() {
   return (
@@ -28,7 +26,7 @@ export function MostBookedServices({ sections, loading }: HomeSectionsState) {
   const [chips, setChips] = useState<HomepageSection[]>([]);
   const [selectedId, setSelectedId] = useState<number | string | null>(null);
   const [shown, setShown] = useState<HomepageSection[]>([]);
-  const [sheet, setSheet] = useState<SheetState<FoundCatalogueItem>>(noSheet);
+  const [sheet, setSheet] = useState<SheetState<ServiceDetailsSheets<FoundCatalogueItem>>>(closedSheet);
 
   // Rebuilt when the homepage data have loaded (again): a chip's choice lasts until then.
   useEffect(() => {
@@ -91,7 +89,7 @@ export function MostBookedServices({ sections, loading }: HomeSectionsState) {
         })}
       </ul>
       {sheet.modal && sheet.check === viewDetailsCheck && (
-        <LazyServiceDetailsSheet item={sheet.data} onClose={() => setSheet(noSheet)} />
+        <LazyServiceDetailsSheet item={sheet.data} onClose={() => setSheet(closedSheet)} />
       )}
     </section>
   );

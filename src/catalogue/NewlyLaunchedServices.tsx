@@ -2,18 +2,16 @@
 // tap opens the details) and the cart control at the lower right.
 import { useState } from 'react';
 import { catalogueLookup, type FoundCatalogueItem } from '../rules/catalogue';
-import type { SheetState } from '../store/records';
+import { closedSheet, type SheetState } from '../widgets/sheetState';
 import { HomeCartControl, HomeEntryPrice } from './HomeCartControl';
 import { HomePlaceholder } from './HomePlaceholder';
 import { entryOfSection, sectionsOf } from './homeSections';
 import { LazyServiceDetailsSheet } from './LazyServiceDetailsSheet';
-import { openServiceDetails, viewDetailsCheck } from './serviceDetailsOpening';
+import { openServiceDetails, type ServiceDetailsSheets, viewDetailsCheck } from './serviceDetailsOpening';
 import type { HomeSectionsState } from './useHomeSections';
 
-const noSheet: SheetState<FoundCatalogueItem> = { modal: false, check: '' };
-
 export function NewlyLaunchedServices({ sections, loading, unknown }: HomeSectionsState) {
-  const [sheet, setSheet] = useState<SheetState<FoundCatalogueItem>>(noSheet);
+  const [sheet, setSheet] = useState<SheetState<ServiceDetailsSheets<FoundCatalogueItem>>>(closedSheet);
   const launches = sectionsOf(sections, 'new');
   if (!unknown && launches.length === 0) return null;
   const lookup = catalogueLookup();
@@ -51,7 +49,7 @@ export function NewlyLaunchedServices({ sections, loading, unknown }: HomeSectio
         </ul>
       )}
       {sheet.modal && sheet.check === viewDetailsCheck && (
-        <LazyServiceDetailsSheet item={sheet.data} onClose={() => setSheet(noSheet)} />
+        <LazyServiceDetailsSheet item={sheet.data} onClose={() => setSheet(closedSheet)} />
       )}
     </section>
   );

@@ -1,17 +1,17 @@
-import type { SheetState } from '../store/records';
 import { CloseButton } from '../widgets/CloseButton';
+import { closedSheet, type SheetSetter } from '../widgets/sheetState';
 import { type Offer, offerDetails } from './offers';
 
 interface OfferDetailsSheetProps {
-  state: SheetState<Offer>;
-  setState: (state: SheetState<Offer>) => void;
+  offer: Offer;
+  setState: SheetSetter;
 }
 
-export function OfferDetailsSheet({ state, setState }: OfferDetailsSheetProps) {
+export function OfferDetailsSheet({ offer, setState }: OfferDetailsSheetProps) {
   function setPositionToBody() {
-    setState({ modal: false, check: '' });
+    setState(closedSheet);
   }
-  const details = state.data ? offerDetails(state.data) : [];
+  const details = offerDetails(offer);
   return (
     <div className="offer-sheet" role="dialog" aria-modal="true" aria-labelledby="offer-details-title">
       <CloseButton className="offer-sheet-close" onClick={setPositionToBody} color="#0f0f0f" />

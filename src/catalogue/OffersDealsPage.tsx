@@ -8,15 +8,16 @@ import { useLoad } from '../api/useRequest';
 import { copyToClipboard } from '../platform/clipboard';
 import { toMediaUrl } from '../rules/catalogue';
 import { settings } from '../settings';
-import type { SheetState } from '../store/records';
 import { LoadFailed } from '../widgets/LoadFailed';
 import { PageHeader } from '../widgets/PageHeader';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
 import { OfferDetailsSheet } from './OfferDetailsSheet';
 import { fetchOfferList, groupOffersByTerms, type Offer, offerAnchor } from './offers';
 import './offers.css';
+import { closedSheet, type SheetState } from '../widgets/sheetState';
 
 const detailsCheck = 'offer_details';
+type OffersSheets = { [detailsCheck]: Offer };
 
 async function getOfferDataFromAPI() {
   const reply = await fetchOfferList();
@@ -28,7 +29,7 @@ export function OffersDealsPage() {
   const { hash } = useLocation();
   const { data, loading, failed, reload } = useLoad(getOfferDataFromAPI);
   const groups = useMemo(() => data ?? [], [data]);
-  const [sheet, setSheet] = useState<SheetState<Offer>>({ modal: false, check: '' });
+  const [sheet, setSheet] = useState<SheetState<OffersSheets>>(closedSheet);
   const marked = decodeURIComponent(hash.replace(/^#/, ''));
   usePageView();
 
@@ -118,7 +119,7 @@ export function OffersDealsPage() {
       ))}
       {sheet.modal && sheet.check === detailsCheck && (
         <SlideUpPanel>
-          <OfferDetailsSheet state={sheet} setState={setSheet} />
+          <OfferDetailsSheet offer={sheet.data} setState={setSheet} />
         </SlideUpPanel>
       )}
     </main>

@@ -4,12 +4,13 @@ import { memo, type RefObject, useCallback, useMemo, useState } from 'react';
 import type { CartLine, QuantityOperation } from '../rules/cart';
 import { type CatalogueItem, toMediaUrl } from '../rules/catalogue';
 import { plusSeparatedList, serviceTitle } from '../rules/serviceTexts';
-import { closedSheet, type SheetState } from '../store/records';
 import { PriceRow } from '../widgets/PriceRow';
+import { closedSheet, type SheetState } from '../widgets/sheetState';
 import { productPopularity } from './cardTexts';
 import { linesByServiceType, QuantityControl, sameLines } from './QuantityControl';
 import { openServiceDetails, ServiceDetailsSheet, viewDetailsCheck } from './ServiceDetailsSheet';
 import { scrollTag } from './scrollTable';
+import type { ServiceDetailsSheets } from './serviceDetailsOpening';
 import type { SubCategoryGroup } from './subCategoryGroups';
 
 export interface ProductListProps {
@@ -139,7 +140,7 @@ export function ProductList({
   handleClickOnAdd,
   listRef,
 }: ProductListProps) {
-  const [sheet, setSheet] = useState<SheetState<CatalogueItem>>(closedSheet as SheetState<CatalogueItem>);
+  const [sheet, setSheet] = useState<SheetState<ServiceDetailsSheets<CatalogueItem>>>(closedSheet);
   const lines = useMemo(() => linesByServiceType(cartItemsInContext), [cartItemsInContext]);
   const openDetails = useCallback((entry: CatalogueItem) => openServiceDetails(setSheet, entry), []);
   let before = 0;
@@ -162,10 +163,7 @@ export function ProductList({
         return block;
       })}
       {sheet.modal && sheet.check === viewDetailsCheck && (
-        <ServiceDetailsSheet
-          item={sheet.data}
-          onClose={() => setSheet(closedSheet as SheetState<CatalogueItem>)}
-        />
+        <ServiceDetailsSheet item={sheet.data} onClose={() => setSheet(closedSheet)} />
       )}
     </div>
   );

@@ -2,10 +2,11 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import type { CatalogueItem } from '../rules/catalogue';
+import type { CatalogueItem, FoundCatalogueItem } from '../rules/catalogue';
 import { settings } from '../settings';
-import { closedSheet, type SheetState } from '../store/records';
+import { closedSheet, type SheetState } from '../widgets/sheetState';
 import { openServiceDetails, ServiceDetailsSheet, viewDetailsCheck } from './ServiceDetailsSheet';
+import type { ServiceDetailsSheets } from './serviceDetailsOpening';
 
 const fullEntry: CatalogueItem = {
   id: 70527,
@@ -28,18 +29,15 @@ const fullEntry: CatalogueItem = {
   },
 };
 
-function Opener({ item }: { item: unknown }) {
-  const [sheet, setSheet] = useState<SheetState>(closedSheet);
+function Opener({ item }: { item: FoundCatalogueItem }) {
+  const [sheet, setSheet] = useState<SheetState<ServiceDetailsSheets<FoundCatalogueItem>>>(closedSheet);
   return (
     <>
       <button type="button" onClick={() => openServiceDetails(setSheet, item)}>
         View Details
       </button>
       {sheet.modal && sheet.check === viewDetailsCheck && (
-        <ServiceDetailsSheet
-          item={sheet.data as CatalogueItem}
-          onClose={() => setSheet({ modal: false, check: '' })}
-        />
+        <ServiceDetailsSheet item={sheet.data} onClose={() => setSheet(closedSheet)} />
       )}
     </>
   );

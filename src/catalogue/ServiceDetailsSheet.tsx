@@ -8,8 +8,7 @@
 // Open it with openServiceDetails of serviceDetailsOpening.ts; the sheet draws its own bottom
 // panel (which stops page scrolling while it is open) and backdrop.
 import { type KeyboardEvent, useId, useRef } from 'react';
-import type { FoundCatalogueItem, ServiceType } from '../rules/catalogue';
-import { toMediaUrl } from '../rules/catalogue';
+import { type FoundCatalogueItem, type ServiceType, toMediaUrl } from '../rules/catalogue';
 import {
   type HowItWorksStep,
   howItWorksSteps,

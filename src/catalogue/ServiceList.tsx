@@ -5,13 +5,14 @@ import type { CartLine, QuantityOperation } from '../rules/cart';
 import { type CatalogueItem, toMediaUrl } from '../rules/catalogue';
 import { plusSeparatedList, serviceTitle } from '../rules/serviceTexts';
 import type { SpecialOfferEntry } from '../rules/specialOffers';
-import { closedSheet, type SheetState } from '../store/records';
 import { MenuSeparator } from '../widgets/MenuSeparator';
 import { PriceRow, ServiceTime } from '../widgets/PriceRow';
+import { closedSheet, type SheetState } from '../widgets/sheetState';
 import { servicePopularity } from './cardTexts';
 import { linesByServiceType, QuantityControl, sameLines } from './QuantityControl';
 import { openServiceDetails, ServiceDetailsSheet, viewDetailsCheck } from './ServiceDetailsSheet';
 import { scrollTag } from './scrollTable';
+import type { ServiceDetailsSheets } from './serviceDetailsOpening';
 import type { SubCategoryGroup } from './subCategoryGroups';
 
 export interface ServiceListProps {
@@ -210,7 +211,7 @@ export function ServiceList({
   specialOffers,
   listRef,
 }: ServiceListProps) {
-  const [sheet, setSheet] = useState<SheetState<CatalogueItem>>(closedSheet as SheetState<CatalogueItem>);
+  const [sheet, setSheet] = useState<SheetState<ServiceDetailsSheets<CatalogueItem>>>(closedSheet);
   const lines = useMemo(() => linesByServiceType(cartItemsInContext), [cartItemsInContext]);
   const openDetails = useCallback((entry: CatalogueItem) => openServiceDetails(setSheet, entry), []);
   const roomForOffers = showServicePageSpecialOffers && specialOffers.length > 0;
@@ -241,10 +242,7 @@ export function ServiceList({
         return block;
       })}
       {sheet.modal && sheet.check === viewDetailsCheck && (
-        <ServiceDetailsSheet
-          item={sheet.data}
-          onClose={() => setSheet(closedSheet as SheetState<CatalogueItem>)}
-        />
+        <ServiceDetailsSheet item={sheet.data} onClose={() => setSheet(closedSheet)} />
       )}
     </div>
   );

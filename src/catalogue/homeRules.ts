@@ -4,7 +4,7 @@
 import type { Dayjs } from 'dayjs';
 import { cityOf } from '../location/geocode';
 import { toAmount } from '../rules/amount';
-import { filterSectionsByBrand, type HomepageSection } from '../rules/catalogue';
+import { filterSectionsByBrand, type HomepageSection, type SectionKind } from '../rules/catalogue';
 import type { Appointment, ReviewRequest, WalletTransaction } from '../rules/orderRecords';
 import type { ReviewForm } from '../rules/reviews';
 import { firstExpiringCredit } from '../rules/walletCredits';
@@ -64,8 +64,8 @@ export function minimumOrderLine(record: HomepageSection | undefined): string {
 
 // Pictures of the "new_cover" and "popup" kinds
 
-function named(sections: readonly HomepageSection[] | null | undefined, kind: string, tag: string) {
-  return filterSectionsByBrand(sections, kind as never).filter(
+function named(sections: readonly HomepageSection[] | null | undefined, kind: SectionKind, tag: string) {
+  return filterSectionsByBrand(sections, kind).filter(
     (section) => typeof section.name === 'string' && section.name.includes(tag),
   );
 }

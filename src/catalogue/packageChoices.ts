@@ -4,8 +4,7 @@
 // store and the context is only ever replaced, never changed in place.
 import { makeCartLine } from '../rules/addToCart';
 import type { CartLine, ChosenOption } from '../rules/cart';
-import type { CatalogueItem, ServiceType } from '../rules/catalogue';
-import { serviceTypeIdOf } from '../rules/catalogue';
+import { type CatalogueItem, type ServiceType, serviceTypeIdOf } from '../rules/catalogue';
 import { packageOptions } from '../rules/serviceTexts';
 
 /**

@@ -23,8 +23,11 @@ export function decimalText(value: Coordinate): string {
   return typeof value === 'number' ? String(value) : value.trim();
 }
 
+const isCoordinate = (value: unknown): value is Coordinate =>
+  typeof value === 'number' || typeof value === 'string';
+
 function coordinate(value: unknown, limit: number): number | undefined {
-  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
+  if (!isCoordinate(value)) return undefined;
   const number = toNumber(value);
   return number !== undefined && Math.abs(number) <= limit ? number : undefined;
 }
@@ -38,8 +41,8 @@ export function positionNumbers(lat: unknown, long: unknown): { lat: number; lon
 
 /** The position as texts (as given), when it reads as a position at all; else none. */
 export function readPosition(lat: unknown, long: unknown): PositionTexts | null {
-  if (positionNumbers(lat, long) === null) return null;
-  return { lat: decimalText(lat as Coordinate), long: decimalText(long as Coordinate) };
+  if (!isCoordinate(lat) || !isCoordinate(long) || positionNumbers(lat, long) === null) return null;
+  return { lat: decimalText(lat), long: decimalText(long) };
 }
 
 /**

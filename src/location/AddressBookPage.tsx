@@ -5,21 +5,21 @@ import { useNavigate } from 'react-router';
 import { PageMeta } from '../analytics/PageMeta';
 import { usePageView } from '../analytics/usePageView';
 import { useAddressesContext } from '../context/AddressesContext';
-import type { SavedAddress, SheetState } from '../store/records';
+import type { SavedAddress } from '../store/records';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { MenuSeparator } from '../widgets/MenuSeparator';
 import { PageHeader } from '../widgets/PageHeader';
-import { AddressLocationPicker } from './AddressLocationPicker';
+import { closedSheet, type SheetState } from '../widgets/sheetState';
+import { AddressLocationPicker, type PickerHostSheets } from './AddressLocationPicker';
 import { PlusIcon } from './addressIcons';
 import { chooseLocationCheck } from './locationChecks';
 import { SavedAddressSection } from './SavedAddressSection';
-import { noSheet } from './savedAddressRules';
 import './addresses.css';
 
 export function AddressBookPage() {
   const navigate = useNavigate();
   const { addresses, addressLoading, getUserAddresses } = useAddressesContext();
-  const [sheet, setSheet] = useState<SheetState<SavedAddress>>(noSheet);
+  const [sheet, setSheet] = useState<SheetState<PickerHostSheets>>(closedSheet);
 
   usePageView();
   useEffect(() => {

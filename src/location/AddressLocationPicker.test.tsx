@@ -6,13 +6,14 @@ import { notServedMessage } from '../../mock-api/fixtures/areas';
 import { geocodeBody } from '../../mock-api/handlers/maps';
 import { server } from '../../mock-api/node';
 import { checkPositionPermission, getDeviceCoordinates } from '../platform/position';
-import type { GeoPoint, SavedAddress, SheetState } from '../store/records';
+import type { GeoPoint, SavedAddress } from '../store/records';
 import { heldBack } from '../test/heldBack';
 import { must } from '../test/must';
 import { type RecordedRequest, recordBodies, recordRequests } from '../test/recordRequests';
 import { renderScreen } from '../test/renderScreen';
 import { demoAddresses } from '../test/savedAddresses';
-import { AddressLocationPicker } from './AddressLocationPicker';
+import type { SheetState } from '../widgets/sheetState';
+import { AddressLocationPicker, type PickerHostSheets } from './AddressLocationPicker';
 
 vi.mock('../platform/position', () => ({
   checkPositionPermission: vi.fn(),
@@ -39,9 +40,15 @@ async function expectShownLine(position: string) {
   );
 }
 
-let hostState: SheetState<SavedAddress>;
+let hostState: SheetState<PickerHostSheets>;
 
-function Host({ initial, latLngFromProp }: { initial: SheetState<SavedAddress>; latLngFromProp?: GeoPoint }) {
+function Host({
+  initial,
+  latLngFromProp,
+}: {
+  initial: SheetState<PickerHostSheets>;
+  latLngFromProp?: GeoPoint;
+}) {
   const [state, setState] = useState(initial);
   hostState = state;
   if (!state.modal || state.check !== 'choose_location') return <p>Host page</p>;

@@ -7,25 +7,37 @@ import { isRefusal, postLocationSlot } from '../api/wrappers';
 import { usePlaceContext } from '../context/PlaceContext';
 import { useSessionContext } from '../context/SessionContext';
 import { showToast } from '../platform/notifier';
-import type { GeoPoint, SavedAddress, SheetState } from '../store/records';
+import type { GeoPoint, SavedAddress } from '../store/records';
 import { FullPageSheet } from '../widgets/FullPageSheet';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { PageHeader } from '../widgets/PageHeader';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
+import type { OpenSheet, SheetSetter } from '../widgets/sheetState';
 import { AddressForm } from './AddressForm';
 import { AddressMap } from './AddressMap';
 import type { PickerSheetState } from './addressForm';
 import { addressLineOf } from './geocode';
+import type { chooseLocationCheck } from './locationChecks';
 import { isKnownPoint } from './newLocation';
 import { PinPlace, startPinAt, usePinPlace } from './PinPlace';
 import { completeAddressCheck, noSheet, selectAddressCheck } from './savedAddressRules';
 import './addresses.css';
 import './mapPicker.css';
 
+/**
+ * A host's sheets for the picker: the picker, given the address it edits (none for a new one),
+ * and the state its back arrow leaves, which shows nothing.
+ */
+export type PickerHostSheets = {
+  [chooseLocationCheck]: SavedAddress | undefined;
+  [selectAddressCheck]: undefined;
+};
+
 export interface AddressLocationPickerProps {
-  /** The host's sheet state; its `data` is the address being edited, none for a new one. */
-  state: SheetState<SavedAddress>;
-  setState: (state: SheetState<SavedAddress>) => void;
+  /** The host's open picker state; its `data` is the address being edited, none for a new one. */
+  state: { data?: SavedAddress };
+  /** Closes the picker, or leaves the host in the back arrow's state. */
+  setState: SheetSetter<OpenSheet<PickerHostSheets, typeof selectAddressCheck>>;
   getUserAddresses: () => Promise<void>;
   /** A start point chosen by the host (its own place search). */
   latLngFromProp?: GeoPoint | null;

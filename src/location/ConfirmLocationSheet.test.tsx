@@ -5,12 +5,13 @@ import { geocodeBody } from '../../mock-api/handlers/maps';
 import { server } from '../../mock-api/node';
 import { checkPositionPermission, getDeviceCoordinates } from '../platform/position';
 import type { CartLine } from '../rules/cart';
-import { closedSheet, type GeoPoint } from '../store/records';
+import type { GeoPoint } from '../store/records';
 import { readStoredText, writeStored } from '../store/storage';
 import { heldBack } from '../test/heldBack';
 import { must } from '../test/must';
 import { type RenderScreenOptions, renderScreen } from '../test/renderScreen';
 import { savedAddresses } from '../test/savedAddresses';
+import { closedSheet } from '../widgets/sheetState';
 import { ConfirmLocationSheet } from './ConfirmLocationSheet';
 
 vi.mock('../platform/position', () => ({ checkPositionPermission: vi.fn(), getDeviceCoordinates: vi.fn() }));

@@ -4,12 +4,13 @@ import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useRequest } from '../api/useRequest';
 import { usePlaceContext } from '../context/PlaceContext';
-import { closedSheet, type GeoPoint, type SheetState } from '../store/records';
+import type { GeoPoint } from '../store/records';
 import { FullPageSheet } from '../widgets/FullPageSheet';
 import { PageHeader } from '../widgets/PageHeader';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
+import { closedSheet, type OpenSheet, type SheetSetter, type SheetState } from '../widgets/sheetState';
 import { LocationPickerMap } from './LocationPickerMap';
-import { searchLocationCheck } from './locationChecks';
+import { type LocationPairSheets, searchLocationCheck } from './locationChecks';
 import { isKnownPoint, makeCurrentLocation } from './newLocation';
 import { PinPlace, startPinAt, usePinPlace } from './PinPlace';
 import { SearchLocationSheet } from './SearchLocationSheet';
@@ -17,17 +18,20 @@ import './location.css';
 import './mapPicker.css';
 
 const changeLocationCheck = 'change_location';
+/** Its own search sheet, which moves the pin. */
+type ConfirmLocationSheets = { [changeLocationCheck]: undefined };
 
 export interface ConfirmLocationSheetProps {
   propsLatLng: GeoPoint;
-  setState: (state: SheetState) => void;
+  /** The host's setter: closes the pair, or goes back to the search sheet. */
+  setState: SheetSetter<OpenSheet<LocationPairSheets, typeof searchLocationCheck>>;
 }
 
 export function ConfirmLocationSheet({ propsLatLng, setState }: ConfirmLocationSheetProps) {
   const { getLocationId } = usePlaceContext();
   const navigate = useNavigate();
   const [point, setPoint] = useState<GeoPoint>({ lat: '', long: '' });
-  const [sheet, setSheet] = useState<SheetState>(closedSheet);
+  const [sheet, setSheet] = useState<SheetState<ConfirmLocationSheets>>(closedSheet);
   // The host's point, or else the device's.
   useEffect(() => {
     const stop = startPinAt([propsLatLng], setPoint);
@@ -96,7 +100,8 @@ export function ConfirmLocationSheet({ propsLatLng, setState }: ConfirmLocationS
       </div>
       {sheet.modal && sheet.check === changeLocationCheck ? (
         <SlideUpPanel>
-          <SearchLocationSheet setState={setSheet} setLatLng={setPoint} />
+          {/* Moving on to the confirm sheet only closes the search: the pin it moved is this sheet's. */}
+          <SearchLocationSheet setState={() => setSheet(closedSheet)} setLatLng={setPoint} />
         </SlideUpPanel>
       ) : null}
     </FullPageSheet>

@@ -3,13 +3,14 @@
 // point; choosing a place there makes it the current location and opens the home page.
 import { useId, useRef, useState } from 'react';
 import { usePlaceContext } from '../context/PlaceContext';
-import { closedSheet, type GeoPoint, type SheetState } from '../store/records';
+import type { GeoPoint } from '../store/records';
 import { useStored } from '../store/useStored';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
+import { closedSheet, type SheetState } from '../widgets/sheetState';
 import { useModalFocus } from '../widgets/useModalFocus';
 import { CrossIcon } from './addressIcons';
 import { ConfirmLocationSheet } from './ConfirmLocationSheet';
-import { chooseLocationCheck, searchLocationCheck } from './locationChecks';
+import { chooseLocationCheck, type LocationPairSheets, searchLocationCheck } from './locationChecks';
 import { SearchLocationSheet } from './SearchLocationSheet';
 import { currentCity, type SheetCloser } from './savedAddressRules';
 import './addresses.css';
@@ -21,7 +22,7 @@ export interface LocationOutsideCitySheetProps {
 
 export function LocationOutsideCitySheet({ setState }: LocationOutsideCitySheetProps) {
   const { latitude, longitude } = usePlaceContext();
-  const [sheet, setSheet] = useState<SheetState>(closedSheet);
+  const [sheet, setSheet] = useState<SheetState<LocationPairSheets>>(closedSheet);
   const [latLng, setLatLng] = useState<GeoPoint>(() => ({ lat: latitude ?? '', long: longitude ?? '' }));
   const boxRef = useRef<HTMLElement>(null);
   const trapTab = useModalFocus(boxRef);
@@ -29,11 +30,11 @@ export function LocationOutsideCitySheet({ setState }: LocationOutsideCitySheetP
   const city = currentCity(useStored('city')) ?? '';
 
   function setPositionToBody() {
-    setState({ modal: false, check: '' });
+    setState(closedSheet);
   }
 
   function openModal() {
-    setSheet({ data: undefined, modal: true, check: searchLocationCheck });
+    setSheet({ modal: true, check: searchLocationCheck });
   }
 
   return (

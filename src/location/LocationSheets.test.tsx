@@ -2,9 +2,10 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { checkPositionPermission, getDeviceCoordinates } from '../platform/position';
-import { closedSheet, type SheetState } from '../store/records';
 import { renderScreen } from '../test/renderScreen';
+import { closedSheet, type SheetState } from '../widgets/sheetState';
 import { LocationSheets, openLocationSheets } from './LocationSheets';
+import type { LocationPairSheets } from './locationChecks';
 
 vi.mock('../platform/position', () => ({ checkPositionPermission: vi.fn(), getDeviceCoordinates: vi.fn() }));
 
@@ -17,7 +18,7 @@ beforeEach(() => {
 });
 
 function Host() {
-  const [sheet, setSheet] = useState<SheetState>(closedSheet);
+  const [sheet, setSheet] = useState<SheetState<LocationPairSheets>>(closedSheet);
   return (
     <>
       <button type="button" onClick={() => openLocationSheets(setSheet)}>

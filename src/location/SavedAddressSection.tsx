@@ -6,12 +6,13 @@ import { useRequest } from '../api/useRequest';
 import { useAddressesContext } from '../context/AddressesContext';
 import { isSetFlag } from '../context/savedAddresses';
 import { text } from '../rules/values';
-import { landmarkOf, type SavedAddress, type SheetState } from '../store/records';
+import { landmarkOf, type SavedAddress } from '../store/records';
 import { writeStored } from '../store/storage';
 import { useStored } from '../store/useStored';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { RadioButton } from '../widgets/RadioButton';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
+import { closedSheet, type SheetState } from '../widgets/sheetState';
 import { DeleteIcon, EditIcon } from './addressIcons';
 import { DeleteAddressDialog } from './DeleteAddressDialog';
 import { LocationOutsideCitySheet } from './LocationOutsideCitySheet';
@@ -25,13 +26,15 @@ import {
   deleteSavedAddress,
   firstActiveDefault,
   isInCity,
-  noSheet,
   sameValue,
 } from './savedAddressRules';
 import './addresses.css';
 
 /** Addresses shown before "See more". */
 export const addressesFolded = 5;
+
+/** The delete question, given the address id, and the sheet of an address outside the city. */
+type SavedAddressSheets = { [deleteAddressCheck]: string | number; [cityNotMatchedCheck]: undefined };
 
 export interface SavedAddressSectionProps {
   /** The addresses to show, in this order. */
@@ -47,7 +50,7 @@ export function SavedAddressSection({
   isSelectAddress,
   handleClickOnEditIcon,
 }: SavedAddressSectionProps) {
-  const [sheet, setSheet] = useState<SheetState<string | number>>(noSheet);
+  const [sheet, setSheet] = useState<SheetState<SavedAddressSheets>>(closedSheet);
   const headingId = useId();
   const { getUserAddresses } = useAddressesContext();
   // One deletion at a time; its row shows it pending until the reloaded list drops it.
@@ -77,10 +80,6 @@ export function SavedAddressSection({
     writeStored('userAddress', first);
   }, [addresses]);
 
-  function openModal(check: string) {
-    setSheet((current) => ({ ...current, modal: true, check }));
-  }
-
   function handleClickOnDeleteIcon(id: string | number) {
     setSheet({ modal: true, check: deleteAddressCheck, data: id });
   }
@@ -89,7 +88,7 @@ export function SavedAddressSection({
     if (isInCity(address, city)) {
       writeStored('userAddress', address);
     } else {
-      openModal(cityNotMatchedCheck);
+      setSheet({ modal: true, check: cityNotMatchedCheck });
     }
   }
 
@@ -177,7 +176,7 @@ export function SavedAddressSection({
       {sheet.modal && sheet.check === deleteAddressCheck ? (
         <SlideUpPanel>
           <DeleteAddressDialog
-            state={sheet}
+            id={sheet.data}
             setState={setSheet}
             deleteAddress={(id) => void deletion.run(id)}
           />

@@ -4,9 +4,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../mock-api/node';
 import type { AppContextValueWithoutCart } from '../context/AppContext';
 import { checkPositionPermission, getDeviceCoordinates } from '../platform/position';
-import { closedSheet } from '../store/records';
 import { renderScreen } from '../test/renderScreen';
 import { savedAddresses } from '../test/savedAddresses';
+import { closedSheet } from '../widgets/sheetState';
 import { positionPermissionMessage } from './currentPosition';
 import { SearchLocationSheet } from './SearchLocationSheet';
 

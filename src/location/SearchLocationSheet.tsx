@@ -6,13 +6,14 @@ import { useAddressesContext } from '../context/AddressesContext';
 import { usePlaceContext } from '../context/PlaceContext';
 import { type MapPoint, PlaceSearchInput } from '../platform/maps';
 import { showToast } from '../platform/notifier';
-import { closedSheet, type GeocodeAnswer, type GeoPoint, type SheetState } from '../store/records';
+import type { GeocodeAnswer, GeoPoint } from '../store/records';
 import { FullPageSheet } from '../widgets/FullPageSheet';
 import { MenuSeparator } from '../widgets/MenuSeparator';
 import { PageHeader } from '../widgets/PageHeader';
+import { closedSheet, type OpenSheet, type SheetSetter } from '../widgets/sheetState';
 import { getcurrentlocation, positionPermissionMessage } from './currentPosition';
 import { addressLineOf, reverseGeocode } from './geocode';
-import { chooseLocationCheck } from './locationChecks';
+import { chooseLocationCheck, type LocationPairSheets } from './locationChecks';
 import { ChevronIcon, SearchIcon, TargetIcon } from './locationIcons';
 import { SavedAddressShortcuts } from './SavedAddressShortcuts';
 import './location.css';
@@ -22,7 +23,8 @@ const autocompleteAfter = 2;
 const addressPreviewLength = 30;
 
 export interface SearchLocationSheetProps {
-  setState: (state: SheetState) => void;
+  /** The host's setter: closes the sheet, or moves on to the confirm sheet. */
+  setState: SheetSetter<OpenSheet<LocationPairSheets, typeof chooseLocationCheck>>;
   setLatLng: (point: GeoPoint) => void;
 }
 

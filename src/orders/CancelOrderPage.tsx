@@ -24,6 +24,7 @@ import { actionRefusal, cancelRequest } from './orderActions';
 import { formatCancelDay, rupees } from './orderFormat';
 import { paymentModeText, stylistName } from './orderRules';
 import './orders.css';
+import { lateFeeState, readNavigationState } from '../store/navigationState';
 
 export const cancelledMessage = 'Your order is cancelled';
 
@@ -162,7 +163,7 @@ export function CancelOrderPage() {
   const navigate = useNavigate();
   const location = useLocation();
   const order = orderFromState(location.state);
-  const fee = (location.state as { fee?: unknown } | null)?.fee;
+  const fee = readNavigationState(lateFeeState, location.state)?.fee;
 
   usePageView();
   useEffect(() => {

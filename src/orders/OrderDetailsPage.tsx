@@ -9,7 +9,7 @@ import { onBrowserFinished, openInAppBrowser } from '../platform/browser';
 import { computeOrderBill } from '../rules/orderBill';
 import type { Appointment } from '../rules/orderRecords';
 import { settings } from '../settings';
-import type { NavigationState } from '../store/records';
+import { readNavigationState, scrollTargetState } from '../store/navigationState';
 import { LoadFailed } from '../widgets/LoadFailed';
 import { PageHeader } from '../widgets/PageHeader';
 import { CancellationFeeNotice } from './CancellationFeeNotice';
@@ -40,7 +40,7 @@ export function OrderDetailsPage() {
   const navigate = useNavigate();
   const location = useLocation();
   const [searchParams] = useSearchParams();
-  const divId = (location.state as NavigationState | null)?.divId;
+  const divId = readNavigationState(scrollTargetState, location.state)?.divId;
   const orderId = searchParams.get('order_id');
   const [order, setOrder] = useState<Appointment | undefined>(undefined);
   const [settled, setSettled] = useState(false);

@@ -4,8 +4,8 @@ import { useNavigate } from 'react-router';
 import { toAmount } from '../rules/amount';
 import { findCatalogueItem, rescheduleChargeId } from '../rules/catalogue';
 import type { Appointment } from '../rules/orderRecords';
-import type { SheetState } from '../store/records';
 import { useStored } from '../store/useStored';
+import { closedSheet, type SheetSetter } from '../widgets/sheetState';
 import { OrderSheet } from './OrderSheet';
 
 export interface FeeDialogData {
@@ -15,10 +15,12 @@ export interface FeeDialogData {
 
 export const cancelFeeCheck = 'extra_fee';
 export const rescheduleFeeCheck = 'reschedule_extra_fee';
+/** The orders list's sheets: the two fee questions, each given the order and its fee. */
+export type OrderFeeSheets = { [cancelFeeCheck]: FeeDialogData; [rescheduleFeeCheck]: FeeDialogData };
 
 export interface FeeDialogProps {
-  state: SheetState<FeeDialogData>;
-  setState: (state: SheetState<FeeDialogData>) => void;
+  data: FeeDialogData;
+  setState: SheetSetter;
 }
 
 /** The rescheduling fee text; without a fee entry in the catalogue it names no amount. */
@@ -35,16 +37,16 @@ function FeeDialog({
   label,
   message,
   target,
-  state,
+  data,
   setState,
 }: FeeDialogProps & { label: string; message: string; target: string }) {
   const navigate = useNavigate();
   function setPositionToBody() {
-    setState({ modal: false, check: '' });
+    setState(closedSheet);
   }
   function navigateOn() {
-    const { order, fee } = state.data ?? {};
-    setState({ modal: false, check: '' });
+    const { order, fee } = data;
+    setState(closedSheet);
     void navigate(target, { state: { order, fee } });
   }
   return (

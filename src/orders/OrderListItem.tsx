@@ -2,7 +2,12 @@ import { Link, useNavigate } from 'react-router';
 import { computeOrderBill } from '../rules/orderBill';
 import { type Appointment, isStylistRevealed } from '../rules/orderRecords';
 import { MenuSeparator } from '../widgets/MenuSeparator';
-import { cancelFeeCheck, type FeeDialogData, rescheduleFeeCheck } from './OrderFeeDialogs';
+import {
+  cancelFeeCheck,
+  type FeeDialogData,
+  type OrderFeeSheets,
+  rescheduleFeeCheck,
+} from './OrderFeeDialogs';
 import { OrderStatusBadge } from './OrderStatusBadge';
 import { OrderStatusTracker } from './OrderStatusTracker';
 import { formatSlot, rupees } from './orderFormat';
@@ -23,7 +28,7 @@ export interface OrderListItemProps {
   order: Appointment;
   /** Whether the order still has an upgrade or add-on to offer. */
   hasOffers: boolean;
-  openModal: (data: FeeDialogData, check: string) => void;
+  openModal: (data: FeeDialogData, check: keyof OrderFeeSheets) => void;
 }
 
 function StylistRow({ order }: { order: Appointment }) {

@@ -5,6 +5,7 @@ import type { ApiReply } from '../api/client';
 import type { Acceptance } from '../api/replyShapes';
 import type { Request } from '../api/useRequest';
 import { openServiceDetails, ServiceDetailsSheet, viewDetailsCheck } from '../catalogue/ServiceDetailsSheet';
+import type { ServiceDetailsSheets } from '../catalogue/serviceDetailsOpening';
 import { showToast } from '../platform/notifier';
 import { acceptedMessage } from '../rules/acceptance';
 import { type CatalogueItem, catalogueLookup, toServiceTypeId } from '../rules/catalogue';
@@ -16,7 +17,7 @@ import {
   type UpgradeSuggestion,
   upgradeCardPrice,
 } from '../rules/upgrades';
-import { closedSheet, type SheetState } from '../store/records';
+import { closedSheet, type SheetState } from '../widgets/sheetState';
 import { UpgradeCard } from '../widgets/UpgradeCard';
 import { actionRefusal, modifyRequest } from './orderActions';
 import { orderSuggestions } from './orderOffers';
@@ -61,7 +62,8 @@ function OrderOfferStrip({
   const texts = stripTexts[kind];
   const [suggestions] = useState<UpgradeSuggestion[]>(() => orderSuggestions(orderDetails, kind));
   const [busyId, setBusyId] = useState<number | undefined>(undefined);
-  const [sheet, setSheet] = useState<SheetState>(closedSheet);
+  const [sheet, setSheet] =
+    useState<SheetState<ServiceDetailsSheets<CatalogueItem | undefined>>>(closedSheet);
   const headingId = useId();
 
   useEffect(() => {
@@ -116,10 +118,7 @@ function OrderOfferStrip({
         })}
       </ul>
       {sheet.modal && sheet.check === viewDetailsCheck ? (
-        <ServiceDetailsSheet
-          item={sheet.data as CatalogueItem | undefined}
-          onClose={() => setSheet(closedSheet)}
-        />
+        <ServiceDetailsSheet item={sheet.data} onClose={() => setSheet(closedSheet)} />
       ) : null}
     </section>
   );

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reply } from '../../mock-api/handlers/http';
 import { server } from '../../mock-api/node';
 import type { CatalogueObject } from '../rules/catalogue';
+import type { NavigationState } from '../store/records';
 import { readStored, writeStored } from '../store/storage';
 import { heldBack } from '../test/heldBack';
 import { must } from '../test/must';
@@ -15,10 +16,11 @@ const feeCatalogue: CatalogueObject = {
   '900': [{ id: 643, cost: 99, serviceType: { id: 643, name: 'Rescheduling Fee', cost: 99 } }],
 };
 
-function openList(options: { state?: Record<string, unknown>; catalogue?: CatalogueObject } = {}) {
+function openList(options: { state?: unknown; catalogue?: CatalogueObject } = {}) {
   return renderScreen(<OrdersPage />, {
     path: '/order',
-    state: options.state,
+    // An old or hand-made history entry may hold anything.
+    state: options.state as NavigationState | undefined,
     signedIn: true,
     context: {},
     stored: options.catalogue ? { homepage_categories: options.catalogue } : {},
@@ -182,6 +184,8 @@ describe('the orders list', () => {
     [{ comingFrom: '/home' }, '/home'],
     [{ comingFrom: '/category-new' }, '/profile'],
     [undefined, '/profile'],
+    ['/home', '/profile'],
+    [{ comingFrom: ['/home'] }, '/profile'],
   ])('back with the state %o goes to %s', async (state, back) => {
     serveOrders([]);
     const { router, user } = openList({ state });

@@ -6,15 +6,17 @@ import { PageMeta } from '../analytics/PageMeta';
 import { usePageView } from '../analytics/usePageView';
 import { useLoad } from '../api/useRequest';
 import { fetchAppointments } from '../api/wrappers';
-import type { NavigationState, SheetState } from '../store/records';
+import { enteredFromState, readNavigationState } from '../store/navigationState';
 import { removeStored } from '../store/storage';
 import { useStored } from '../store/useStored';
 import { LoadFailed } from '../widgets/LoadFailed';
 import { PageHeader } from '../widgets/PageHeader';
+import { closedSheet, type SheetState } from '../widgets/sheetState';
 import {
   CancelFeeDialog,
   cancelFeeCheck,
   type FeeDialogData,
+  type OrderFeeSheets,
   RescheduleFeeDialog,
   rescheduleFeeCheck,
 } from './OrderFeeDialogs';
@@ -24,18 +26,16 @@ import { hasOrderOffers } from './orderOffers';
 import { readOrders } from './orderRules';
 import './orders.css';
 
-const closed: SheetState<FeeDialogData> = { modal: false, check: '' };
-
 /** Back from the list: home when the bottom bar was pressed there, else the profile. */
 export function ordersBackPath(state: unknown): string {
-  const comingFrom = (state as NavigationState | null)?.comingFrom;
+  const comingFrom = readNavigationState(enteredFromState, state)?.comingFrom;
   return comingFrom === '/home' ? '/home' : '/profile';
 }
 
 export function OrdersPage() {
   const navigate = useNavigate();
   const location = useLocation();
-  const [sheet, setSheet] = useState<SheetState<FeeDialogData>>(closed);
+  const [sheet, setSheet] = useState<SheetState<OrderFeeSheets>>(closedSheet);
   const getOrderFn = useCallback(async () => {
     const reply = await fetchAppointments({});
     // The list is seen as the server has it now: a booking whose answer was lost shows in it or not.
@@ -51,7 +51,7 @@ export function OrdersPage() {
     window.scrollTo(0, 0);
   }, []);
 
-  const openModal = useCallback((data: FeeDialogData, check: string) => {
+  const openModal = useCallback((data: FeeDialogData, check: keyof OrderFeeSheets) => {
     setSheet({ data, modal: true, check });
   }, []);
 
@@ -85,10 +85,10 @@ export function OrdersPage() {
         </section>
       )}
       {sheet.modal && sheet.check === cancelFeeCheck ? (
-        <CancelFeeDialog state={sheet} setState={setSheet} />
+        <CancelFeeDialog data={sheet.data} setState={setSheet} />
       ) : null}
       {sheet.modal && sheet.check === rescheduleFeeCheck ? (
-        <RescheduleFeeDialog state={sheet} setState={setSheet} />
+        <RescheduleFeeDialog data={sheet.data} setState={setSheet} />
       ) : null}
     </main>
   );

@@ -32,6 +32,7 @@ import { orderFromState } from './cancelOrder';
 import { actionRefusal, rescheduleRequest } from './orderActions';
 import './orders.css';
 import { text } from '../rules/values';
+import { lateFeeState, readNavigationState } from '../store/navigationState';
 import { fixedBottomBar } from '../widgets/fixedBottomBars';
 
 export const chooseDateMessage = 'Please select date';
@@ -189,7 +190,7 @@ export function RescheduleSlotPage() {
   const navigate = useNavigate();
   const location = useLocation();
   const order = orderFromState(location.state);
-  const fee = (location.state as { fee?: unknown } | null)?.fee;
+  const fee = readNavigationState(lateFeeState, location.state)?.fee;
 
   usePageView();
   useEffect(() => {

@@ -4,8 +4,7 @@
 import { toAmount } from '../rules/amount';
 import { premiumChargeId, toMediaUrl, toServiceTypeId } from '../rules/catalogue';
 import { orderLineServiceTypeId } from '../rules/orderBill';
-import type { Appointment } from '../rules/orderRecords';
-import { startsLaterThan } from '../rules/orderRecords';
+import { type Appointment, startsLaterThan } from '../rules/orderRecords';
 
 /** The status code by value (numeric text counts), or none. */
 export function statusCode(status: unknown): number | undefined {

@@ -59,13 +59,12 @@ export interface NavigationState {
   [field: string]: unknown;
 }
 
+/** The booking screens' sheet state, until they take the typed one of widgets/sheetState.ts. */
 export interface SheetState<T = unknown> {
   modal: boolean;
   check: string;
   data?: T;
 }
-
-export const closedSheet: SheetState = { modal: false, check: '' };
 
 // Reverse geocoding: the service's answer and the caches that keep it with its position.
 

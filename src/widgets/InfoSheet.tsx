@@ -1,13 +1,13 @@
 // A bottom sheet that explains one thing and closes with "Okay, Got it". Draw it inside a
 // SlideUpPanel while the opener's sheet state names it.
 import { type ReactNode, useId, useRef } from 'react';
-import { closedSheet, type SheetState } from '../store/records';
+import { closedSheet, type SheetSetter } from './sheetState';
 import { useModalFocus } from './useModalFocus';
 import './paymentDetails.css';
 
 export interface InfoSheetProps {
   /** The opener's sheet-state setter; the sheet closes through it. */
-  setState: (state: SheetState) => void;
+  setState: SheetSetter;
   heading?: string;
   /** Names the sheet when it has no heading. */
   label?: string;

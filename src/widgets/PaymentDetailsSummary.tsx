@@ -4,12 +4,12 @@
 import { useId, useState } from 'react';
 import { toAmount } from '../rules/amount';
 import type { PaymentDetails } from '../rules/bill';
-import { closedSheet, type SheetState } from '../store/records';
 import { MenuSeparator } from './MenuSeparator';
 import { PreviousDuesSheet, previousDuesCheck } from './PreviousDuesSheet';
 import { SafetyHygieneFeeSheet, safetyHygieneFeeCheck } from './SafetyHygieneFeeSheet';
 import { SlideUpPanel } from './SlideUpPanel';
 import './paymentDetails.css';
+import { closedSheet, type SheetState } from './sheetState';
 
 /** A bill as a screen holds it: every field may still be missing (an empty bill before the first computation). */
 export type ShownBill = Partial<PaymentDetails>;
@@ -23,8 +23,10 @@ interface Row {
   amount: string;
   discount?: boolean;
   /** The info sheet the row's icon opens. */
-  info?: { check: string; name: string };
+  info?: { check: keyof SummarySheets; name: string };
 }
+
+type SummarySheets = { [safetyHygieneFeeCheck]: undefined; [previousDuesCheck]: undefined };
 
 const rupees = (value: number) => `₹${value}`;
 const minusRupees = (value: number) => `- ₹${value}`;
@@ -81,12 +83,12 @@ function InfoIcon() {
 }
 
 export function PaymentDetailsSummary({ paymentDetails }: PaymentDetailsSummaryProps) {
-  const [sheet, setSheet] = useState<SheetState>(closedSheet);
+  const [sheet, setSheet] = useState<SheetState<SummarySheets>>(closedSheet);
   const bill = paymentDetails ?? {};
   const headingId = useId();
 
-  function openModal(check: string) {
-    setSheet({ modal: true, check, data: undefined });
+  function openModal(check: keyof SummarySheets) {
+    setSheet({ modal: true, check });
   }
 
   return (
@@ -96,19 +98,19 @@ export function PaymentDetailsSummary({ paymentDetails }: PaymentDetailsSummaryP
       </h2>
       <MenuSeparator />
       <dl className="payment-details__rows">
-        {paymentRows(bill).map((row) => (
+        {paymentRows(bill).map(({ info, ...row }) => (
           <div
             key={row.label}
             className={`payment-details__row${row.discount ? ' payment-details__row--discount' : ''}`}
           >
             <dt>
               {row.label}
-              {row.info ? (
+              {info ? (
                 <button
                   type="button"
                   className="payment-details__info"
-                  aria-label={row.info.name}
-                  onClick={() => openModal(row.info?.check ?? '')}
+                  aria-label={info.name}
+                  onClick={() => openModal(info.check)}
                 >
                   <InfoIcon />
                 </button>

@@ -1,9 +1,9 @@
-import type { SheetState } from '../store/records';
 import { InfoSheet } from './InfoSheet';
+import type { SheetSetter } from './sheetState';
 
 export const previousDuesCheck = 'previousDues';
 
-export function PreviousDuesSheet({ setState }: { setState: (state: SheetState) => void }) {
+export function PreviousDuesSheet({ setState }: { setState: SheetSetter }) {
   return (
     <InfoSheet setState={setState} label="Previous Dues">
       <p className="info-sheet__text">Previous dues have been deducted. Check your wallet for details.</p>

@@ -1,9 +1,9 @@
-import type { SheetState } from '../store/records';
 import { InfoSheet } from './InfoSheet';
+import type { SheetSetter } from './sheetState';
 
 export const safetyHygieneFeeCheck = 'safety&hygiene_fee';
 
-export function SafetyHygieneFeeSheet({ setState }: { setState: (state: SheetState) => void }) {
+export function SafetyHygieneFeeSheet({ setState }: { setState: SheetSetter }) {
   return (
     <InfoSheet setState={setState} heading="What is Safety & Hygiene fee?">
       <p className="info-sheet__text">

@@ -1,7 +1,6 @@
 // The time slots of one day: a button per slot in the server's order, marked when chosen,
 // disabled when it cannot be taken, with the surge badge; placeholders while the day loads.
-import type { SlotEntry } from '../rules/slots';
-import { surgeBadge } from '../rules/slots';
+import { type SlotEntry, surgeBadge } from '../rules/slots';
 import { LoadFailed } from './LoadFailed';
 import './slots.css';
 
