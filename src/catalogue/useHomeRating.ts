@@ -2,20 +2,13 @@
 // opens for a signed-in customer, the popup asks while the latest order waits for its rating,
 // and a sent review reads the orders again.
 import { useCallback, useState } from 'react';
-import { refusalOf } from '../api/replyShapes';
 import { useRequest } from '../api/useRequest';
 import { fetchAppointments, submitReview } from '../api/wrappers';
 import { detectPlatform } from '../platform/clientKind';
 import { showToast } from '../platform/notifier';
 import type { Appointment } from '../rules/orderRecords';
-import {
-  asksForRating,
-  latestOrderOf,
-  type ReviewForm,
-  reviewedMessage,
-  reviewRefusedMessage,
-  reviewRequest,
-} from './homeRules';
+import { type ReviewForm, reviewOutcome } from '../rules/reviews';
+import { asksForRating, latestOrderOf, reviewRequest } from './homeRules';
 
 export interface HomeRating {
   showRatingPopup: boolean;
@@ -44,13 +37,9 @@ export function useHomeRating(): HomeRating {
     if (!latestOrder || form.rating < 1) return;
     const reply = await reviews.run(reviewRequest(latestOrder, form, detectPlatform()));
     if (!reply) return;
-    const refusal = refusalOf(reply.data, reviewRefusedMessage);
-    if (refusal !== null) {
-      showToast(refusal, 'error');
-      return;
-    }
-    showToast(reviewedMessage, 'success');
-    await getSingleOrderFn();
+    const outcome = reviewOutcome(reply.data);
+    showToast(outcome.toast, outcome.done ? 'success' : 'error');
+    if (outcome.done) await getSingleOrderFn();
   }
 
   return {
