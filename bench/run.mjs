@@ -256,6 +256,8 @@ async function main() {
               before?.lcp,
             );
           } else {
+            // No budget of its own: it should be no worse than the compared build's.
+            figure('FCP', result.fcp, '', null, before?.fcp);
             const lcpBudget = id === 'returning' ? budgets.returningLcpMs : budgets.homeLcpBeforePopupMs;
             const popups = `${result.popups} of ${result.runs.length} loads opened the popup`;
             figure(
