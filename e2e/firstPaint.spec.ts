@@ -114,10 +114,8 @@ test('an early location check that fails shows the toast the app shows for it, a
   expect(await stored(page, 'homepage_sections')).toBeNull();
 });
 
-test('a returning customer’s home page is drawn from the stored sections before the main script has run', async ({
-  page,
-  request,
-}) => {
+/** Signed in, with the homepage data of the stored position stored and fresh. */
+async function returningCustomer(page: Page, request: APIRequestContext) {
   const { token, user } = await demoSignIn(request);
   const headers = { Authorization: `Token ${token}` };
   const fields = { lat: position.latitude, long: position.longitude };
@@ -135,6 +133,13 @@ test('a returning customer’s home page is drawn from the stored sections befor
     serving_on_location: '{"isServing":true}',
     api_cache_timestamp: JSON.stringify(new Date().toISOString()),
   });
+}
+
+test('a returning customer’s home page is drawn from the stored sections before the main script has run', async ({
+  page,
+  request,
+}) => {
+  await returningCustomer(page, request);
   const counts = countStartupRequests(page);
   const release = await holdMainScript(page);
   await page.goto('/home', { waitUntil: 'commit' });
@@ -170,3 +175,81 @@ for (const [who, path, signedIn, asked] of [
     expect(landingPictures).toBe(asked);
   });
 }
+
+/** Every font file the page asks for, with the priority the browser gave the request. */
+async function recordFontRequests(page: Page): Promise<Array<{ url: string; priority: string }>> {
+  const fonts: Array<{ url: string; priority: string }> = [];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  cdp.on('Network.requestWillBeSent', (event) => {
+    if (event.type === 'Font' || /\.woff2?(\?|$)/.test(event.request.url))
+      fonts.push({ url: event.request.url, priority: event.request.initialPriority });
+  });
+  return fonts;
+}
+
+for (const [who, path, signedIn] of [
+  ['a guest', '/', false],
+  ['a signed-in customer', '/home', true],
+] as const) {
+  test(`fonts never go at the highest priority, and only the Latin files of the weights in use go, for ${who} on ${path}`, async ({
+    page,
+    request,
+  }) => {
+    if (signedIn) await signedInWithoutCache(page, request);
+    const fonts = await recordFontRequests(page);
+    await page.goto(path);
+    await expect(page.locator('#root main')).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    await expect.poll(() => fonts.length).toBeGreaterThan(0);
+    for (const font of fonts) {
+      expect(new URL(font.url).pathname).toMatch(
+        /^\/assets\/inter-latin-(400|500|600|700)-normal-[\w-]+\.woff2$/,
+      );
+      expect(font.priority).not.toBe('VeryHigh');
+    }
+    // Each file once: the rules take the files the page asked for.
+    expect(new Set(fonts.map((font) => font.url)).size).toBe(fonts.length);
+    const faces = await page.evaluate(() =>
+      [...document.fonts].map((face) => ({
+        family: face.family,
+        display: face.display,
+        status: face.status,
+      })),
+    );
+    expect(faces.length).toBeGreaterThan(0);
+    for (const face of faces)
+      expect(face).toMatchObject({ family: expect.stringMatching(/Inter/), display: 'swap' });
+    // The text is drawn in the web font in the end.
+    expect(faces.some((face) => face.status === 'loaded')).toBe(true);
+  });
+}
+
+test('the drawing stays in view while the main script has run but the home screen’s code is on its way', async ({
+  page,
+  request,
+}) => {
+  await returningCustomer(page, request);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let mainScriptRan = false;
+  page.on('requestfinished', (finished) => {
+    if (/\/assets\/index-[^/]*\.js$/.test(finished.url())) mainScriptRan = true;
+  });
+  await page.route(/\/assets\/HomePage-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/home');
+  expect(mainScriptRan).toBe(true);
+  // The app has nothing of its own to draw yet: it leaves the drawing alone.
+  await expect(page.locator('#home-prerender img.home-hero__picture')).toBeVisible();
+  await expect(page.locator('#root')).toBeEmpty();
+
+  release();
+  await expect(page.locator('#home-prerender')).toHaveCount(0);
+  await expect(page.locator('img.home-hero__picture')).toHaveCount(1);
+  await expect(page.locator('img.home-hero__picture')).toBeVisible();
+});

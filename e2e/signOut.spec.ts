@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, type Route, test } from '@playwright/test';
 import demo from '../mock-api/fixtures/demo-accounts.json' with { type: 'json' };
 import { expectNoSeriousA11yViolations } from './axe';
 import { apiHost, stored } from './session';
@@ -83,4 +83,37 @@ test('a refused token signs out once: one reload to the sign-in screen, which sh
   expect(loads()).toBe(2);
   await expectNoSeriousA11yViolations(page);
   await expectUsableSignIn(page);
+});
+
+test('requests refused side by side sign out once: one load of the sign-in screen', async ({ page }) => {
+  // Every request of the revoked token is refused, and the first two refusals are held until
+  // both have been asked, so they reach the app together.
+  const refusal = { status: 401, contentType: 'application/json', body: '{"detail":"Invalid token."}' };
+  const held: Route[] = [];
+  await page.route(`${apiHost}**`, async (route) => {
+    const request = route.request();
+    if (request.method() === 'OPTIONS' || request.headers().authorization === undefined) {
+      return route.continue();
+    }
+    if (held.length >= 2) return route.fulfill(refusal);
+    held.push(route);
+    if (held.length === 2) await Promise.all(held.map((waiting) => waiting.fulfill(refusal)));
+  });
+  await page.addInitScript(() => {
+    if (window.sessionStorage.getItem('seeded') === '1') return;
+    window.sessionStorage.setItem('seeded', '1');
+    window.localStorage.setItem('token', 'a-token-the-server-revoked');
+  });
+  const signInLoads: string[] = [];
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.url().endsWith('/otp-login'))
+      signInLoads.push(request.url());
+  });
+  await page.goto('/home');
+  await expect(page).toHaveURL(/\/otp-login$/);
+  await expect(page.getByText('Unauthorized, Please log in again.')).toBeVisible();
+  await settled(page);
+  expect(held).toHaveLength(2);
+  expect(signInLoads).toHaveLength(1);
+  expect(await stored(page, 'token')).toBeNull();
 });

@@ -7,6 +7,7 @@
 import type { Plugin } from 'vite';
 import { earlyRequestsKey, sendEarlyRequests } from '../src/api/earlyRequests.ts';
 import { apiHostSetting } from '../src/apiHostSetting.ts';
+import { askForFonts, landingDrawnAtOnce, onFirstDraw } from '../src/app/fontRequests.ts';
 import {
   drawHome,
   homePictures,
@@ -20,6 +21,10 @@ import { rulesFor } from './cssRules.ts';
 export const homePrerenderId = 'home-prerender';
 /** The window property under which the head's script leaves the drawing for the body's. */
 const drawFromStoreKey = '__brivanaDrawHome';
+
+/** The window property of the head's font request, which the body's script calls too. */
+const askForFontsKey = '__brivanaFonts';
+const fontRulesId = 'font-rules';
 
 /** The class names of what the drawing shows; the home page's rules for them go inline. */
 const drawnClasses = ['.home-page', '.home-hero', '.home-covers'];
@@ -47,6 +52,28 @@ function homeStyles(bundle: Record<string, unknown>): string {
   return css;
 }
 
+const fontRule = /@font-face\s*\{[^}]*\}/g;
+
+/**
+ * Takes the font rules out of the index page's inline stylesheets: the page adds them itself,
+ * after asking for their woff2 files (src/app/fontRequests.ts).
+ */
+export function takeFontRules(html: string): { html: string; rules: string; files: string[] } {
+  let rules = '';
+  const page = html.replace(/<style>([\s\S]*?)<\/style>/g, (_style, css: string) => {
+    const kept = css.replace(fontRule, (rule) => {
+      rules += rule;
+      return '';
+    });
+    return `<style>${kept}</style>`;
+  });
+  const files = new Set<string>();
+  for (const match of rules.matchAll(/url\(\s*["']?([^"')]+\.woff2)["']?\s*\)/g)) {
+    if (match[1] !== undefined) files.add(match[1]);
+  }
+  return { html: page, rules, files: [...files] };
+}
+
 export function firstScreenScripts(): Plugin {
   let apiHost = apiHostSetting(undefined);
   return {
@@ -62,12 +89,18 @@ export function firstScreenScripts(): Plugin {
         const home = { apiHost, id: homePrerenderId };
         const parts = `{homePictures:${homePictures},preloadHomePictures:${preloadHomePictures},storedHomePictures:${storedHomePictures},drawHome:${drawHome}}`;
         const send = `function(onSections){(${sendEarlyRequests})(${JSON.stringify(early)},onSections);}`;
-        const head = `window.${drawFromStoreKey}=(${startHomeFirstPaint})(${JSON.stringify(home)},${parts},${send});`;
-        const draw = `window.${drawFromStoreKey}&&window.${drawFromStoreKey}();`;
+        const taken = takeFontRules(html);
+        const fonts = { id: fontRulesId, files: taken.files, css: taken.rules };
+        const askFonts = `window.${askForFontsKey}=function(){(${askForFonts})(${JSON.stringify(fonts)});};if((${landingDrawnAtOnce})())window.${askForFontsKey}();`;
+        const head = `${askFonts}window.${drawFromStoreKey}=(${startHomeFirstPaint})(${JSON.stringify(home)},${parts},${send});`;
+        const draw = `(${onFirstDraw})(document.getElementById('root'),window.${askForFontsKey});window.${drawFromStoreKey}&&window.${drawFromStoreKey}();`;
         const rules = context.bundle ? rulesFor(homeStyles(context.bundle), drawnClasses) : '';
         const hide = `#root:not(:empty)~#${homePrerenderId}{display:none}`;
         return {
-          html: html.replace('<div id="root"></div>', () => `<div id="root"></div><script>${draw}</script>`),
+          html: taken.html.replace(
+            '<div id="root"></div>',
+            () => `<div id="root"></div><script>${draw}</script>`,
+          ),
           tags: [
             { tag: 'script', children: head, injectTo: 'head-prepend' },
             { tag: 'style', children: hide + rules, injectTo: 'head' },

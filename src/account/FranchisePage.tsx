@@ -2,9 +2,9 @@
 import { useState } from 'react';
 import { type FieldErrors, useForm } from 'react-hook-form';
 import { useNavigate } from 'react-router';
-import { refusalOf } from '../api/replyShapes';
 import { useRequest } from '../api/useRequest';
 import { showToast } from '../platform/notifier';
+import { refusalOf } from '../rules/acceptance';
 import { FormPhoneInput } from '../widgets/FormPhoneInput';
 import { FormTextInput } from '../widgets/FormTextInput';
 import { PageHeader } from '../widgets/PageHeader';

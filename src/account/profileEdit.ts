@@ -3,21 +3,18 @@
 import * as v from 'valibot';
 import type { CustomerAnswer } from '../api/wrappers';
 import type { ProfileFormValues } from '../auth/signInRules';
+import { text } from '../rules/values';
 import type { UserProfile } from '../store/records';
 import { userProfileSchema } from '../store/storeShapes';
-
-function asText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 /** The form's values, taken once from the user; a missing value is empty text. */
 export function profileEditDefaults(user: UserProfile | null): ProfileFormValues {
   return {
-    name: asText(user?.first_name),
-    phone: asText(user?.phone),
-    email: asText(user?.email),
-    birth_date: asText(user?.birth_date),
-    alternate_phone: asText(user?.alternate_phone),
+    name: text(user?.first_name),
+    phone: text(user?.phone),
+    email: text(user?.email),
+    birth_date: text(user?.birth_date),
+    alternate_phone: text(user?.alternate_phone),
   };
 }
 
@@ -52,7 +49,7 @@ export function buildProfileEditBody(user: UserProfile | null, values: ProfileFo
     birth_date: values.birth_date,
     alternate_phone: values.alternate_phone,
   };
-  if (values.email !== asText(storedEmail)) body.email = values.email;
+  if (values.email !== text(storedEmail)) body.email = values.email;
   else if (storedEmail !== undefined) delete body.email;
   return body;
 }

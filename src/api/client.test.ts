@@ -76,6 +76,44 @@ describe('the sign-out rule', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it('requests refused side by side sign out once: one clear, one page load, no toast', async () => {
+    signedIn();
+    const clears = vi.spyOn(Storage.prototype, 'clear');
+    answer(() =>
+      HttpResponse.json({ detail: 'Invalid token.' }, { status: 401, statusText: 'Unauthorized' }),
+    );
+    const replies = await Promise.all([
+      fetchWalletTransactions(),
+      postCustomer({ first_name: 'Riya' }),
+      fetchWalletTransactions(),
+    ]);
+    expect(replies).toEqual([undefined, undefined, undefined]);
+    expect(clears).toHaveBeenCalledOnce();
+    expect(load).toHaveBeenCalledExactlyOnceWith('/otp-login');
+    expect(readStored('signOutMessage')).toBe(signedOutMessage);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('a refusal of a token already replaced by a new sign-in leaves the new session signed in', async () => {
+    signedIn();
+    let refuse: () => void = () => {};
+    const refused = new Promise<void>((resolve) => {
+      refuse = resolve;
+    });
+    server.use(
+      http.all('*', async () => {
+        await refused;
+        return HttpResponse.json({ detail: 'Invalid token.' }, { status: 401, statusText: 'Unauthorized' });
+      }),
+    );
+    const pending = fetchWalletTransactions();
+    writeStored('token', 'c0ffee42');
+    refuse();
+    await expect(pending).resolves.toBeUndefined();
+    expect(readStored('token')).toBe('c0ffee42');
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it('a 200 whose body says "401 Unauthorized" is a success and signs nobody out', async () => {
     signedIn();
     answer(() => HttpResponse.json({ message: '401 Unauthorized' }));

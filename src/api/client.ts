@@ -134,7 +134,9 @@ export function createApiClient(): KyInstance {
             token &&
             (response.status === 401 || bodyMessage(await readJson(response.clone())) === '401 Unauthorized')
           ) {
-            signOut();
+            // The first refusal of a token signs out; the others of that token (requests sent
+            // side by side) find it gone and join that sign-out: one clear, one page load.
+            if (readStored('token') === token) signOut();
             signedOutFailures.add(error);
           }
           return error;

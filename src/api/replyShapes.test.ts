@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
-import { acceptanceSchema, acceptedMessage, refusalOf, refusedSchema } from './replyShapes';
+import { acceptedMessage, refusalOf } from '../rules/acceptance';
+import { acceptanceSchema, refusedSchema } from './replyShapes';
 
 const fallback = 'Not done';
 

@@ -13,6 +13,12 @@ type LoadScreen = () => Promise<ComponentType>;
 
 const notFound = <NotFoundPage />;
 
+// Until the first screen's code has arrived the app draws nothing: the index page's own drawing
+// (the landing page, a returning customer's home) stays in view meanwhile.
+function DrawsNothing() {
+  return null;
+}
+
 /** A lazily loaded screen; with a background colour it sits in the page layout with the bottom bar. */
 function screen(path: string, load: LoadScreen, barBackground?: string): RouteObject {
   return {
@@ -105,7 +111,7 @@ export const routes: RouteObject[] = [
     path: '/',
     element: <RootLayout />,
     errorElement: notFound,
-    hydrateFallbackElement: <div className="app-loading" />,
+    HydrateFallback: DrawsNothing,
     children: [
       { path: '*', element: notFound, errorElement: notFound },
       { element: <GuestOnlyRoute />, errorElement: notFound, children: guestRoutes },

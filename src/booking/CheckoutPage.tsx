@@ -37,6 +37,7 @@ import { PaymentMethodsSheet } from './PaymentMethodsSheet';
 import { PeopleAlsoAvailedSection } from './PeopleAlsoAvailedSection';
 import { resultPath } from './resultPaths';
 import './booking.css';
+import { text } from '../rules/values';
 import { fixedBottomBar } from '../widgets/fixedBottomBars';
 
 export const proceedToPayCheck = 'proceedToPay';
@@ -48,10 +49,6 @@ const closed: SheetState = { modal: false, check: '' };
 /** The cart's bill on this page (wallet money off), with no payment method chosen yet. */
 function freshBill(): CheckoutBill {
   return { ...computeCartBill(walletPagePath), handlingFee: 0 };
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 export function CheckoutPage() {

@@ -2,6 +2,7 @@
 // address's place, judged on the order value of the cart.
 import { toAmount } from '../rules/amount';
 import type { PaymentDetails } from '../rules/bill';
+import { text } from '../rules/values';
 import type { ServiceabilityAnswer } from '../store/records';
 
 export const chooseAddressMessage = 'Please select address or add new address';
@@ -20,13 +21,10 @@ export type AddressCheck =
   | { kind: 'travellingCharge'; answer: ServiceabilityAnswer }
   | { kind: 'passes' };
 
-function hasText(value: unknown): value is string | number {
-  return (typeof value === 'string' && value.trim() !== '') || typeof value === 'number';
-}
-
 /** What the serviceability answer for the chosen address means for an order of this value. */
 export function checkAddressAnswer(answer: ServiceabilityAnswer, orderValue: number): AddressCheck {
-  if (hasText(answer.msg)) return { kind: 'refused', message: String(answer.msg) };
+  const refusal = text(answer.msg);
+  if (refusal.trim() !== '') return { kind: 'refused', message: refusal };
   const minimum = toAmount(answer.minServiceValue);
   if (minimum > orderValue) {
     return { kind: 'belowMinimum', message: `Minimum amount should be ${answer.minServiceValue}` };

@@ -21,6 +21,7 @@ import {
 } from '../rules/catalogue';
 import { isWeekendDay } from '../rules/clock';
 import { trackingSource } from '../rules/constants';
+import { text } from '../rules/values';
 import {
   type AppliedCoupon,
   landmarkOf,
@@ -67,10 +68,6 @@ export interface BookingRequest {
   upgradeServiceCost: number;
   previous_dues: number;
   comment: string;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 function isPlanLine(line: CartLine): boolean {

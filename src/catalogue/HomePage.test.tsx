@@ -191,6 +191,11 @@ describe('HomePage, rating of the latest order', () => {
       () => HttpResponse.json({ success: false, msg: 'This order was rated already.' }),
       'This order was rated already.',
     ],
+    [
+      'a reason without success',
+      () => HttpResponse.json({ msg: 'This order was rated already.' }),
+      'This order was rated already.',
+    ],
     ...unreadableAnswers({ success: 'yes', msg: ['Thanks'] }),
   ])('%s is an error toast and the popup stays with its entries', async (_case, answer, message) => {
     server.use(http.post('*/review/v1/api', answer));

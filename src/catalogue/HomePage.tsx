@@ -5,7 +5,6 @@ import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react'
 import { useLocation } from 'react-router';
 import { PageMeta } from '../analytics/PageMeta';
 import { usePageView } from '../analytics/usePageView';
-import { refusalOf } from '../api/replyShapes';
 import { useLoad, useRequest } from '../api/useRequest';
 import { fetchAppointments, fetchWalletTransactions, submitReview } from '../api/wrappers';
 import { useCatalogueContext } from '../context/CatalogueContext';
@@ -16,6 +15,7 @@ import { showToast } from '../platform/notifier';
 import type { HomepageSection } from '../rules/catalogue';
 import { isApiCacheStale, now } from '../rules/clock';
 import type { Appointment } from '../rules/orderRecords';
+import { type ReviewForm, reviewOutcome } from '../rules/reviews';
 import { settings } from '../settings';
 import { readNavigationState, scrollTargetState } from '../store/navigationState';
 import { readStored, writeStored } from '../store/storage';
@@ -32,9 +32,6 @@ import {
   heroSections,
   latestOrderOf,
   minimumOrderRecord,
-  type ReviewForm,
-  reviewedMessage,
-  reviewRefusedMessage,
   reviewRequest,
   supportChatLink,
   videoPopupSections,
@@ -196,13 +193,9 @@ export function HomePage() {
     if (!latestOrder || form.rating < 1) return;
     const reply = await reviews.run(reviewRequest(latestOrder, form, detectPlatform()));
     if (!reply) return;
-    const refusal = refusalOf(reply.data, reviewRefusedMessage);
-    if (refusal !== null) {
-      showToast(refusal, 'error');
-      return;
-    }
-    showToast(reviewedMessage, 'success');
-    await getSingleOrderFn();
+    const outcome = reviewOutcome(reply.data);
+    showToast(outcome.toast, outcome.done ? 'success' : 'error');
+    if (outcome.done) await getSingleOrderFn();
   }
 
   const videos = videoPopupSections(homepage_sections);

@@ -3,6 +3,7 @@
 import { type KeyboardEvent, useId, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { ratingAspects } from '../rules/constants';
+import { type ReviewForm, updateReviewTitles } from '../rules/reviews';
 import { emptyFormSchema } from '../widgets/emptyFormSchema';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { MenuSeparator } from '../widgets/MenuSeparator';
@@ -10,7 +11,6 @@ import { SlideUpPanel } from '../widgets/SlideUpPanel';
 import { StarRating } from '../widgets/StarRating';
 import { TextAreaField } from '../widgets/TextAreaField';
 import { useModalFocus } from '../widgets/useModalFocus';
-import { type ReviewForm, updateReviewTitles } from './homeRules';
 
 export interface HomeRatingPopupProps {
   /** On while the latest order loads or a review is sent. */

@@ -22,6 +22,7 @@ import { PriceRow } from '../widgets/PriceRow';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
 import { useModalFocus } from '../widgets/useModalFocus';
 import './serviceDetails.css';
+import { text } from '../rules/values';
 
 export { openServiceDetails, viewDetailsCheck } from './serviceDetailsOpening';
 
@@ -84,10 +85,6 @@ function pictureAddresses(serviceType: ServiceType | undefined): { field: string
   });
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 export function ServiceDetailsSheet({ item, onClose }: ServiceDetailsSheetProps) {
   const sheetRef = useRef<HTMLElement>(null);
   const trapTab = useModalFocus(sheetRef);
@@ -109,10 +106,10 @@ export function ServiceDetailsSheet({ item, onClose }: ServiceDetailsSheetProps)
 
   const title = serviceTitle(serviceType?.name);
   const pictures = pictureAddresses(serviceType);
-  const recommended = textOf(serviceType?.recommended);
+  const recommended = text(serviceType?.recommended);
   const popularity = popularityFigure(serviceType?.commission);
   const benefits = plusSeparatedList(serviceType?.benefit);
-  const brand = textOf(serviceType?.brand);
+  const brand = text(serviceType?.brand);
   const overview = overviewPictures(serviceType?.images);
   const steps = getHowItWorksData(serviceType);
   const thingsToKnow = plusSeparatedList(serviceType?.information);

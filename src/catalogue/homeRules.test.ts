@@ -14,7 +14,6 @@ import {
   placeholderStep,
   reviewRequest,
   supportChatLink,
-  updateReviewTitles,
   walletBannerAmount,
   walletSummary,
 } from './homeRules';
@@ -95,13 +94,6 @@ describe('the rating question', () => {
 
   it('no order asks nothing', () => {
     expect(asksForRating(undefined)).toBe(false);
-  });
-
-  it('chips are removed when chosen again and otherwise appended', () => {
-    let titles: string[] = [];
-    for (const chip of ['Hygiene', 'Products', 'Hygiene', 'Punctual'])
-      titles = updateReviewTitles(titles, chip);
-    expect(titles).toEqual(['Products', 'Punctual']);
   });
 
   it('the review request carries the order, the chips joined by "," and the stylist', () => {

@@ -6,6 +6,7 @@ import { cityOf } from '../location/geocode';
 import { toAmount } from '../rules/amount';
 import { filterSectionsByBrand, type HomepageSection, type SectionKind } from '../rules/catalogue';
 import type { Appointment, ReviewRequest, WalletTransaction } from '../rules/orderRecords';
+import type { ReviewForm } from '../rules/reviews';
 import { firstExpiringCredit } from '../rules/walletCredits';
 import type { GeocodeAnswer, ServingState } from '../store/records';
 
@@ -88,17 +89,6 @@ export function asksForRating(order: Appointment | undefined): boolean {
   return order !== undefined && toAmount(order.rating) === -2 && toAmount(order.status) === 5;
 }
 
-/** A chip tap: removed when chosen, else appended at the end. */
-export function updateReviewTitles(titles: readonly string[], chip: string): string[] {
-  return titles.includes(chip) ? titles.filter((title) => title !== chip) : [...titles, chip];
-}
-
-export interface ReviewForm {
-  rating: number;
-  description: string;
-  title: string[];
-}
-
 export function reviewRequest(order: Appointment, form: ReviewForm, source: string): ReviewRequest {
   const username = order.stylist?.user?.username;
   return {
@@ -110,9 +100,6 @@ export function reviewRequest(order: Appointment, form: ReviewForm, source: stri
     source,
   };
 }
-
-export const reviewedMessage = 'Order reviewed';
-export const reviewRefusedMessage = 'Your review could not be saved. Please try again.';
 
 // The search box's typing animation
 

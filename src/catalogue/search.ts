@@ -7,6 +7,7 @@ import {
   type HomepageSection,
   hiddenFromSearchPackageCode,
 } from '../rules/catalogue';
+import { text } from '../rules/values';
 import { readStored } from '../store/storage';
 
 export interface ParentSectionMatch {
@@ -40,10 +41,6 @@ interface IndexedEntry {
 const entryIndexes = new WeakMap<object, IndexedEntry[]>();
 const sectionIndexes = new WeakMap<object, Map<string, ParentSectionMatch>>();
 
-function asText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 /** The catalogue's entries in key order (whole-number ids, ascending) and list order. */
 export function searchIndex(catalogue: CatalogueObject): IndexedEntry[] {
   const known = entryIndexes.get(catalogue);
@@ -56,17 +53,17 @@ export function searchIndex(catalogue: CatalogueObject): IndexedEntry[] {
     for (const item of list) {
       const service = item?.serviceType;
       if (!service || typeof service !== 'object') continue;
-      const name = asText(service.name);
-      const categoryName = asText(service.category?.name);
+      const name = text(service.name);
+      const categoryName = text(service.category?.name);
       entries.push({
-        categoryId: asText(service.category?.id),
+        categoryId: text(service.category?.id),
         categoryName,
         categoryNameLower: categoryName.toLowerCase(),
-        categoryImage: asText(service.category?.category_image),
-        serviceId: asText(service.id),
+        categoryImage: text(service.category?.category_image),
+        serviceId: text(service.id),
         title: name.split(':')[0] ?? '',
         serviceNameLower: name.toLowerCase(),
-        image: asText(service.image_1),
+        image: text(service.image_1),
         hidden: Number(service.isPackage) === hiddenFromSearchPackageCode,
       });
     }
@@ -84,8 +81,8 @@ function sectionIndex(sections: readonly HomepageSection[]): Map<string, ParentS
     ...filterSectionsByBrand(sections, 'parent'),
     ...filterSectionsByBrand(sections, 'products'),
   ]) {
-    for (const id of asText(section.items_required).split(',')) {
-      index.set(id, { parentId: asText(section.id), foundIn: asText(section.brand) });
+    for (const id of text(section.items_required).split(',')) {
+      index.set(id, { parentId: text(section.id), foundIn: text(section.brand) });
     }
   }
   sectionIndexes.set(sections, index);

@@ -13,6 +13,7 @@ import { removeStored } from '../store/storage';
 import { FormPhoneInput } from '../widgets/FormPhoneInput';
 import { FormTextInput } from '../widgets/FormTextInput';
 import { SubmitButton } from '../widgets/SubmitButton';
+import { closedSheet } from '../widgets/sheetState';
 import { shownError } from '../widgets/shownError';
 import { AddressLabelField } from './AddressLabelField';
 import { AddressSheet } from './AddressSheet';
@@ -26,7 +27,6 @@ import {
   type PickerSheetState,
   requiredLabelMessage,
 } from './addressForm';
-import { noSheet } from './savedAddressRules';
 import './addresses.css';
 
 const phoneLength = 10;
@@ -77,7 +77,7 @@ export function AddressForm({
   }, [address1, city, areaId, setValue]);
 
   function closeForm() {
-    setState(noSheet);
+    setState(closedSheet);
   }
 
   // One tap, one request: the guard is set before anything is awaited.

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SavedAddress } from '../store/records';
+import { closedSheet } from '../widgets/sheetState';
 import {
   type AddressFormValues,
   addressAddedMessage,
@@ -17,7 +18,6 @@ import {
   separatorMessage,
   splitAddressParts,
 } from './addressForm';
-import { noSheet } from './savedAddressRules';
 
 const point = { lat: 12.9716, long: 77.5946 };
 
@@ -160,7 +160,7 @@ describe('filling the form', () => {
 
 describe('the form as it opens', () => {
   const customer = { first_name: 'Riya', phone: '9876543210' };
-  const answer = { ...noSheet, address1: 'Pin line, Bengaluru', city: 'Bengaluru', areaId: 103 };
+  const answer = { ...closedSheet, address1: 'Pin line, Bengaluru', city: 'Bengaluru', areaId: 103 };
 
   it("a new address is the customer's contact at the point, with the picker's line and area", () => {
     const { values: opened, customLabel } = openingAddressForm(customer, point, answer);
@@ -176,7 +176,8 @@ describe('the form as it opens', () => {
 
   it('an edit opens filled from the edited address, its line kept when the picker has none yet', () => {
     const { values: opened, customLabel } = openingAddressForm(customer, point, {
-      ...noSheet,
+      modal: true,
+      check: 'complete_address',
       data: { ...edited, title: 'Gym' },
     });
     expect(customLabel).toBe(true);

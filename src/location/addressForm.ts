@@ -4,7 +4,9 @@ import type { FieldErrors, ResolverResult } from 'react-hook-form';
 import type { AddressWriteAnswer } from '../api/wrappers';
 import { isSetFlag } from '../context/savedAddresses';
 import { text } from '../rules/values';
-import type { AddressWriteRequest, GeoPoint, SavedAddress, SheetState, UserProfile } from '../store/records';
+import type { AddressWriteRequest, GeoPoint, SavedAddress, UserProfile } from '../store/records';
+import type { SheetState } from '../widgets/sheetState';
+import type { completeAddressCheck } from './savedAddressRules';
 
 export const presetTitles = ['Home', 'Work', 'Hotel'] as const;
 /** The label the server gives an address saved without one. */
@@ -42,11 +44,12 @@ export interface PickerAnswer {
   areaId?: string | number;
 }
 
-/** The picker's own sheet state, which the form reads; `data` is the edited address. */
-export interface PickerSheetState extends SheetState<SavedAddress>, PickerAnswer {
-  /** The point the serviceability check was made for. */
-  point?: GeoPoint;
-}
+/**
+ * The picker's own sheet state, which the form reads: the form, given the edited address (none
+ * for a new one), with the picker's answer and the point the serviceability check was made for.
+ */
+export type PickerSheetState = SheetState<{ [completeAddressCheck]: SavedAddress | undefined }> &
+  PickerAnswer & { point?: GeoPoint };
 
 export interface AddressFormContext {
   /** The free-text label is open. */

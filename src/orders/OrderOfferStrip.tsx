@@ -2,11 +2,12 @@
 // server to add it to the order, and the order is loaded again once it is in.
 import { type RefObject, useEffect, useId, useState } from 'react';
 import type { ApiReply } from '../api/client';
-import { type Acceptance, acceptedMessage } from '../api/replyShapes';
+import type { Acceptance } from '../api/replyShapes';
 import type { Request } from '../api/useRequest';
 import { openServiceDetails, ServiceDetailsSheet, viewDetailsCheck } from '../catalogue/ServiceDetailsSheet';
 import type { ServiceDetailsSheets } from '../catalogue/serviceDetailsOpening';
 import { showToast } from '../platform/notifier';
+import { acceptedMessage } from '../rules/acceptance';
 import { type CatalogueItem, catalogueLookup, toServiceTypeId } from '../rules/catalogue';
 import type { Appointment, OrderActionRequest } from '../rules/orderRecords';
 import {

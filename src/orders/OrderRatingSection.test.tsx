@@ -64,6 +64,11 @@ describe('rating an order from its details', () => {
       () => reply({ success: false, msg: 'Reviews are closed for now.' }),
       'Reviews are closed for now.',
     ],
+    [
+      'a reason without success',
+      () => reply({ msg: 'Reviews are closed for now.' }),
+      'Reviews are closed for now.',
+    ],
     ...unreadableAnswers({ success: 'true', msg: 'Thank you for your feedback!' }),
   ])('%s is an error toast and the form keeps its values', async (_case, answer, message) => {
     server.use(http.post('*/review/v1/api', answer));

@@ -1,20 +1,13 @@
 import { type FormEvent, useState } from 'react';
-import { refusalOf } from '../api/replyShapes';
 import { useRequest } from '../api/useRequest';
 import { submitReview } from '../api/wrappers';
 import { showToast } from '../platform/notifier';
 import { ratingAspects } from '../rules/constants';
 import { type Appointment, ratingToStars } from '../rules/orderRecords';
+import { emptyReviewForm, type ReviewForm, reviewOutcome, updateReviewTitles } from '../rules/reviews';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { StarRating } from '../widgets/StarRating';
-import {
-  emptyReviewForm,
-  type OrderReviewForm,
-  orderReviewRequest,
-  reviewedMessage,
-  reviewRefusedMessage,
-  toggleAspect,
-} from './orderReview';
+import { orderReviewRequest } from './orderReview';
 import { showsRatingForm, showsRatingThanks } from './orderRules';
 
 export interface OrderRatingSectionProps {
@@ -26,7 +19,7 @@ export interface OrderRatingSectionProps {
 export const ratingBlockId = 'rating';
 
 function RatingForm({ order, getSingleOrderFn }: OrderRatingSectionProps) {
-  const [form, setForm] = useState<OrderReviewForm>(emptyReviewForm);
+  const [form, setForm] = useState<ReviewForm>(emptyReviewForm);
   const sending = useRequest(submitReview, { exclusive: true });
 
   async function handleClickOnSubmit(event: FormEvent) {
@@ -34,13 +27,9 @@ function RatingForm({ order, getSingleOrderFn }: OrderRatingSectionProps) {
     if (form.rating < 1) return;
     const reply = await sending.run(orderReviewRequest(order, form));
     if (!reply) return;
-    const refusal = refusalOf(reply.data, reviewRefusedMessage);
-    if (refusal) {
-      showToast(refusal, 'error');
-      return;
-    }
-    showToast(reviewedMessage, 'success');
-    await getSingleOrderFn();
+    const outcome = reviewOutcome(reply.data);
+    showToast(outcome.toast, outcome.done ? 'success' : 'error');
+    if (outcome.done) await getSingleOrderFn();
   }
 
   return (
@@ -63,7 +52,7 @@ function RatingForm({ order, getSingleOrderFn }: OrderRatingSectionProps) {
             type="button"
             className="order-chip"
             aria-pressed={form.title.includes(aspect)}
-            onClick={() => setForm((was) => ({ ...was, title: toggleAspect(was.title, aspect) }))}
+            onClick={() => setForm((was) => ({ ...was, title: updateReviewTitles(was.title, aspect) }))}
           >
             {aspect}
           </button>

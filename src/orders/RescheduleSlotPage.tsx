@@ -31,6 +31,7 @@ import { SlotGrid } from '../widgets/SlotGrid';
 import { orderFromState } from './cancelOrder';
 import { actionRefusal, rescheduleRequest } from './orderActions';
 import './orders.css';
+import { text } from '../rules/values';
 import { lateFeeState, readNavigationState } from '../store/navigationState';
 import { fixedBottomBar } from '../widgets/fixedBottomBars';
 
@@ -45,10 +46,6 @@ function ClockIcon() {
       <path d="M12 7v5.5l3.5 2" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
     </svg>
   );
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 function RescheduleSlotForm({ order, fee }: { order: Appointment; fee: unknown }) {

@@ -1,7 +1,8 @@
 // The changes a customer makes to a placed order, as the server takes them: the body of each
 // kind with its keys in order (a key whose value is absent is not written), and how a reply
 // tells a refusal from a change that was made.
-import { type Acceptance, refusalOf } from '../api/replyShapes';
+import type { Acceptance } from '../api/replyShapes';
+import { refusalOf } from '../rules/acceptance';
 import { toAmount } from '../rules/amount';
 import type { Appointment, OrderActionRequest } from '../rules/orderRecords';
 import type { UpgradeOffer } from '../rules/upgrades';
