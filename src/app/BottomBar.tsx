@@ -1,7 +1,7 @@
 import { Link, useLocation } from 'react-router';
-import { useCartContext } from '../context/CartContext';
 import type { CartLine } from '../rules/cart';
 import type { NavigationState } from '../store/records';
+import { useStoredSelector } from '../store/useStored';
 import { fixedBottomBar } from '../widgets/fixedBottomBars';
 
 export interface BottomBarEntry {
@@ -90,7 +90,8 @@ function EntryLink({ entry, current, state, badge }: EntryLinkProps) {
 
 export function BottomBar() {
   const { pathname } = useLocation();
-  const { cartItemsInContext } = useCartContext();
+  // The badge's count alone: a change of a line's count elsewhere does not redraw the bar.
+  const badge = useStoredSelector('cartItems', addedLineCount);
   const comingFrom: NavigationState = { comingFrom: pathname };
   return (
     <nav className="bottom-bar" aria-label="Main" ref={fixedBottomBar}>
@@ -101,11 +102,7 @@ export function BottomBar() {
           </li>
         ))}
         <li>
-          <EntryLink
-            entry={cartEntry}
-            current={pathname === cartEntry.check}
-            badge={addedLineCount(cartItemsInContext)}
-          />
+          <EntryLink entry={cartEntry} current={pathname === cartEntry.check} badge={badge} />
         </li>
       </ul>
     </nav>

@@ -3,13 +3,12 @@
 import { BestSellingPackages } from './BestSellingPackages';
 import { BrandLogos } from './BrandLogos';
 import { DealOfDayBanners } from './DealOfDayBanners';
-import { HomeCategoryGrid } from './HomeCategoryGrid';
 import { HomeCoverBanners } from './HomeCoverBanners';
+import { HomeCategoryGrid, ShopByProducts } from './HomeTileGrid';
 import { HomeVideos } from './HomeVideos';
 import { MostBookedServices } from './MostBookedServices';
 import { NewlyLaunchedServices } from './NewlyLaunchedServices';
 import { PopupBanner } from './PopupBanner';
-import { ShopByProducts } from './ShopByProducts';
 import { useHomeSections } from './useHomeSections';
 import './homeSections.css';
 

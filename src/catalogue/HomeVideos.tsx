@@ -2,7 +2,7 @@
 
 import { videoAddress } from '../rules/sectionLinks';
 import { settings } from '../settings';
-import { HomePlaceholder } from './HomePlaceholder';
+import { HomeStrip } from './HomeStrip';
 import { sectionsOf } from './homeSections';
 import type { HomeSectionsState } from './useHomeSections';
 
@@ -12,43 +12,34 @@ async function playVideo(address: string): Promise<void> {
   await openVideoInAppBrowser(address);
 }
 
+const videoCard = { width: 300, height: 195 };
+
 export function HomeVideos({ sections, loading, unknown }: HomeSectionsState) {
   const videos = sectionsOf(sections, 'videos');
   if (!unknown && videos.length === 0) return null;
   return (
-    <section className="home-section">
-      <h2 className="home-heading">Brivana Videos</h2>
-      {loading ? (
-        <div className="home-strip">
-          <HomePlaceholder width={300} height={195} className="home-strip__item" />
-          <HomePlaceholder width={300} height={195} className="home-strip__item" />
-        </div>
-      ) : (
-        <ul className="home-strip">
-          {videos.map((video, index) => {
-            // Only an https address (or one of the API host) opens, with "autoplay=true" added.
-            const address = videoAddress(video.items_required, settings.apiHost);
-            const label =
-              typeof video.name === 'string' && video.name !== '' ? video.name : `Video ${index + 1}`;
-            return (
-              <li key={video.id} className="home-strip__item">
-                <button
-                  type="button"
-                  className="home-video"
-                  aria-label={`Play video: ${label}`}
-                  disabled={address === null}
-                  onClick={() => {
-                    if (address) void playVideo(address);
-                  }}
-                >
-                  <img src={video.category_image} alt="" width={300} height={195} loading="lazy" />
-                  <span className="home-video__play" aria-hidden="true" />
-                </button>
-              </li>
-            );
-          })}
-        </ul>
-      )}
-    </section>
+    <HomeStrip heading="Brivana Videos" loading={loading} card={videoCard}>
+      {videos.map((video, index) => {
+        // Only an https address (or one of the API host) opens, with "autoplay=true" added.
+        const address = videoAddress(video.items_required, settings.apiHost);
+        const label = typeof video.name === 'string' && video.name !== '' ? video.name : `Video ${index + 1}`;
+        return (
+          <li key={video.id} className="home-strip__item">
+            <button
+              type="button"
+              className="home-video"
+              aria-label={`Play video: ${label}`}
+              disabled={address === null}
+              onClick={() => {
+                if (address) void playVideo(address);
+              }}
+            >
+              <img src={video.category_image} alt="" width={300} height={195} loading="lazy" />
+              <span className="home-video__play" aria-hidden="true" />
+            </button>
+          </li>
+        );
+      })}
+    </HomeStrip>
   );
 }

@@ -4,11 +4,13 @@ import { useState } from 'react';
 import { catalogueLookup, type FoundCatalogueItem } from '../rules/catalogue';
 import { closedSheet, type SheetState } from '../widgets/sheetState';
 import { HomeCartControl, HomeEntryPrice } from './HomeCartControl';
-import { HomePlaceholder } from './HomePlaceholder';
+import { HomeStrip } from './HomeStrip';
 import { entryOfSection, sectionsOf } from './homeSections';
 import { LazyServiceDetailsSheet } from './LazyServiceDetailsSheet';
 import { openServiceDetails, type ServiceDetailsSheets, viewDetailsCheck } from './serviceDetailsOpening';
 import type { HomeSectionsState } from './useHomeSections';
+
+const launchCard = { width: 322, height: 161 };
 
 export function NewlyLaunchedServices({ sections, loading, unknown }: HomeSectionsState) {
   const [sheet, setSheet] = useState<SheetState<ServiceDetailsSheets<FoundCatalogueItem>>>(closedSheet);
@@ -16,41 +18,38 @@ export function NewlyLaunchedServices({ sections, loading, unknown }: HomeSectio
   if (!unknown && launches.length === 0) return null;
   const lookup = catalogueLookup();
   return (
-    <section className="home-section">
-      <h2 className="home-heading">Newly Launched Services</h2>
-      {loading ? (
-        <div className="home-strip">
-          <HomePlaceholder width={322} height={161} className="home-strip__item" />
-          <HomePlaceholder width={322} height={161} className="home-strip__item" />
-        </div>
-      ) : (
-        <ul className="home-strip">
-          {launches.map((record) => {
-            const entry = entryOfSection(record, lookup);
-            const title = typeof record.name === 'string' ? record.name : '';
-            return (
-              <li key={record.id} className="home-card home-card--launch">
-                <img src={record.category_image} alt="" width={275} height={200} loading="lazy" />
-                <button
-                  type="button"
-                  className="home-card__panel"
-                  aria-label={`View details: ${title}`}
-                  onClick={() => openServiceDetails(setSheet, entry)}
-                >
-                  <span className="home-card__title">{title}</span>
-                  <HomeEntryPrice entry={entry} />
-                </button>
-                <div className="home-card__corner">
-                  <HomeCartControl entry={entry} title={title} />
-                </div>
-              </li>
-            );
-          })}
-        </ul>
-      )}
-      {sheet.modal && sheet.check === viewDetailsCheck && (
-        <LazyServiceDetailsSheet item={sheet.data} onClose={() => setSheet(closedSheet)} />
-      )}
-    </section>
+    <HomeStrip
+      heading="Newly Launched Services"
+      loading={loading}
+      card={launchCard}
+      after={
+        sheet.modal &&
+        sheet.check === viewDetailsCheck && (
+          <LazyServiceDetailsSheet item={sheet.data} onClose={() => setSheet(closedSheet)} />
+        )
+      }
+    >
+      {launches.map((record) => {
+        const entry = entryOfSection(record, lookup);
+        const title = typeof record.name === 'string' ? record.name : '';
+        return (
+          <li key={record.id} className="home-card home-card--launch">
+            <img src={record.category_image} alt="" width={275} height={200} loading="lazy" />
+            <button
+              type="button"
+              className="home-card__panel"
+              aria-label={`View details: ${title}`}
+              onClick={() => openServiceDetails(setSheet, entry)}
+            >
+              <span className="home-card__title">{title}</span>
+              <HomeEntryPrice entry={entry} />
+            </button>
+            <div className="home-card__corner">
+              <HomeCartControl entry={entry} title={title} />
+            </div>
+          </li>
+        );
+      })}
+    </HomeStrip>
   );
 }

@@ -1,54 +1,51 @@
 // The list of fixed packages: every option of a package comes with it, listed as bullets, and
 // "ADD+" puts the whole package into the cart.
-import { memo, useCallback, useMemo } from 'react';
-import { useCartContext } from '../context/CartContext';
+import { memo, type RefObject, type UIEvent, useCallback, useMemo } from 'react';
 import { addToCart } from '../rules/addToCart';
 import type { CartLine, QuantityOperation } from '../rules/cart';
 import type { CatalogueItem } from '../rules/catalogue';
-import { packageOptions, plusSeparatedList, serviceTitle } from '../rules/serviceTexts';
-import { PriceRow, ServiceTime } from '../widgets/PriceRow';
-import type { PackageListProps } from './ChoosePackageList';
-import { PackagePictures, PackagePopularity } from './PackageCardParts';
+import { packageOptions, serviceTitle } from '../rules/serviceTexts';
+import { Benefits, PackageCardFrame, RowControl } from './CardParts';
+import { CatalogueList, type CatalogueRowProps, type RowLayout } from './CatalogueList';
 import { allOptionsChosen } from './packageChoices';
-import { linesByServiceType, QuantityControl, sameLines } from './QuantityControl';
-import { scrollTag } from './scrollTable';
 import type { SubCategoryGroup } from './subCategoryGroups';
 
-interface CardProps {
-  entry: CatalogueItem;
-  line: CartLine | undefined;
-  eager: boolean;
+export interface PackageListProps {
+  services: readonly SubCategoryGroup[];
+  handleClickOnMinusPlus: (entry: CatalogueItem, operation: QuantityOperation) => void;
+  handleScrolledServices: (event: UIEvent<HTMLDivElement>) => void;
+  listRef: RefObject<HTMLDivElement | null>;
+  /** The page's record of the entry last touched (and the history entry). */
+  recordItemAddress: (entry: CatalogueItem) => void;
+  /** An entry's item address, where sign-in returns to. */
+  addressOf: (entry: CatalogueItem) => string;
+  /** Signed out: to sign-in with the would-be cart. */
+  navigateToLogin: (entry: CatalogueItem, cart: CartLine[]) => void;
+}
+
+/** Package cards are tall: two of them fill a phone screen. */
+export const packageLayout: RowLayout = { eagerRows: 2, packages: true };
+
+interface PackageActions {
   onAdd: (entry: CatalogueItem) => void;
   onMinusPlus: (entry: CatalogueItem, operation: QuantityOperation) => void;
 }
 
-const PackageCard = memo(function PackageCard({ entry, line, eager, onAdd, onMinusPlus }: CardProps) {
+const PackageCard = memo(function PackageCard({ entry, eager, actions }: CatalogueRowProps<PackageActions>) {
   const type = entry.serviceType;
   const title = serviceTitle(type.name);
   const options = packageOptions(type.name);
-  const benefits = plusSeparatedList(type.benefit).slice(0, 2);
-  const tag = typeof type.recommended === 'string' ? type.recommended : '';
   return (
-    <article className="package-card" {...scrollTag('service', type.id)}>
-      <PackagePictures entry={entry} title={title} eager={eager} />
-      <div className="service-card__body">
-        <div className="service-card__text">
-          {tag && <span className="service-card__tag">{tag}</span>}
-          <h3 className="service-card__title">{title}</h3>
-          <ServiceTime time={type.time} />
-          <PriceRow price={entry.cost} listPrice={type.cost} />
-          <PackagePopularity commission={type.commission} />
-        </div>
-        <div className="service-card__control">
-          <QuantityControl
-            line={line}
-            title={title}
-            onAdd={() => onAdd(entry)}
-            onMinus={() => onMinusPlus(entry, '-')}
-            onPlus={() => onMinusPlus(entry, '+')}
-          />
-        </div>
-      </div>
+    <PackageCardFrame
+      entry={entry}
+      title={title}
+      eager={eager}
+      tag={typeof type.recommended === 'string' ? type.recommended : ''}
+      popularityFirst={false}
+      control={
+        <RowControl entry={entry} title={title} onAdd={() => actions.onAdd(entry)} actions={actions} />
+      }
+    >
       {options.length > 0 && (
         <ul className="package-card__includes" aria-label={`${title} includes`}>
           {options.map((option, index) => (
@@ -57,66 +54,20 @@ const PackageCard = memo(function PackageCard({ entry, line, eager, onAdd, onMin
           ))}
         </ul>
       )}
-      {benefits.length > 0 && (
-        <ul className="service-card__benefits" aria-label={`${title} benefits`}>
-          {benefits.map((benefit) => (
-            <li key={benefit}>{benefit}</li>
-          ))}
-        </ul>
-      )}
-    </article>
+      <Benefits benefit={type.benefit} label={`${title} benefits`} />
+    </PackageCardFrame>
   );
 });
-
-interface BlockProps {
-  group: SubCategoryGroup;
-  lines: ReadonlyMap<unknown, CartLine>;
-  before: number;
-  onAdd: CardProps['onAdd'];
-  onMinusPlus: CardProps['onMinusPlus'];
-}
-
-export const PackageBlock = memo(
-  function PackageBlock({ group, lines, before, onAdd, onMinusPlus }: BlockProps) {
-    return (
-      <section className="catalogue-block" {...scrollTag('category', group.subCategoryId)}>
-        <h2 className="catalogue-block__heading">{group.subCategoryName}</h2>
-        {group.services.map((entry, index) => (
-          <div key={entry.serviceType.id} className="catalogue-item catalogue-item--package">
-            <PackageCard
-              entry={entry}
-              line={lines.get(entry.serviceType.id)}
-              eager={before + index < 2}
-              onAdd={onAdd}
-              onMinusPlus={onMinusPlus}
-            />
-          </div>
-        ))}
-      </section>
-    );
-  },
-  (previous, next) =>
-    previous.group === next.group &&
-    previous.before === next.before &&
-    previous.onAdd === next.onAdd &&
-    previous.onMinusPlus === next.onMinusPlus &&
-    sameLines(next.group.services, previous.lines, next.lines),
-);
 
 export function PackageList({
   services,
   handleClickOnMinusPlus,
   handleScrolledServices,
-  showServicePageSpecialOffers,
-  specialOffers,
   listRef,
   recordItemAddress,
   addressOf,
   navigateToLogin,
 }: PackageListProps) {
-  const { cartItemsInContext } = useCartContext();
-  const lines = useMemo(() => linesByServiceType(cartItemsInContext), [cartItemsInContext]);
-
   const handleClickOnAdd = useCallback(
     (entry: CatalogueItem) => {
       const result = addToCart(entry, {
@@ -129,31 +80,18 @@ export function PackageList({
     },
     [addressOf, navigateToLogin, recordItemAddress],
   );
-
-  const roomForOffers = showServicePageSpecialOffers && specialOffers.length > 0;
-  let before = 0;
+  const actions = useMemo(
+    () => ({ onAdd: handleClickOnAdd, onMinusPlus: handleClickOnMinusPlus }),
+    [handleClickOnAdd, handleClickOnMinusPlus],
+  );
   return (
-    <div
-      className={`catalogue-list${roomForOffers ? ' catalogue-list--offers' : ''}`}
-      id="all_sub_category"
-      ref={listRef}
+    <CatalogueList
+      groups={services}
+      Row={PackageCard}
+      actions={actions}
+      layout={packageLayout}
+      listRef={listRef}
       onScroll={handleScrolledServices}
-    >
-      {services.map((group, groupIndex) => {
-        const block = (
-          <PackageBlock
-            // biome-ignore lint/suspicious/noArrayIndexKey: a sub-category may be listed twice.
-            key={`${group.subCategoryId}-${groupIndex}`}
-            group={group}
-            lines={lines}
-            before={before}
-            onAdd={handleClickOnAdd}
-            onMinusPlus={handleClickOnMinusPlus}
-          />
-        );
-        before += group.services.length;
-        return block;
-      })}
-    </div>
+    />
   );
 }

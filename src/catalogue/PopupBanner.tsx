@@ -1,50 +1,14 @@
 // The home popup: five seconds after the page shows its banners, a full-screen layer of them
 // opens, once per device; a sticker at the bottom right opens it again whenever it is closed.
-import { type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { currentStoredTime } from '../rules/clock';
 import { readStored, writeStored } from '../store/storage';
-import { OverlayLayer } from '../widgets/OverlayLayer';
+import { FullScreenLayer } from '../widgets/FullScreenLayer';
 import { SectionLink } from '../widgets/SectionLink';
-import { useModalFocus } from '../widgets/useModalFocus';
 import { popupBanners, sectionsOf } from './homeSections';
 import type { HomeSectionsState } from './useHomeSections';
 
 export const popupDelayMs = 5000;
-
-function CloseIcon() {
-  return (
-    <svg width="16" height="16" viewBox="0 0 14 14" aria-hidden="true" focusable="false">
-      <path d="M1 1l12 12M13 1L1 13" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  );
-}
-
-function PopupOverlay({ children, onClose }: { children: ReactNode; onClose: () => void }) {
-  const layer = useRef<HTMLDivElement>(null);
-  const trapTab = useModalFocus(layer);
-  function handleKeyDown(event: KeyboardEvent) {
-    if (event.key === 'Escape') onClose();
-    else trapTab(event);
-  }
-  return (
-    <OverlayLayer lockScroll>
-      <div
-        ref={layer}
-        className="popup-banner"
-        role="dialog"
-        aria-modal="true"
-        aria-label="Offer"
-        tabIndex={-1}
-        onKeyDown={handleKeyDown}
-      >
-        <button type="button" className="popup-banner__close" aria-label="Close" onClick={onClose}>
-          <CloseIcon />
-        </button>
-        {children}
-      </div>
-    </OverlayLayer>
-  );
-}
 
 export function PopupBanner({ sections }: HomeSectionsState) {
   const [bannerOpen, setBannerOpen] = useState(false);
@@ -75,7 +39,7 @@ export function PopupBanner({ sections }: HomeSectionsState) {
   if (!hasBanner) return null;
   if (bannerOpen && popups.length > 0) {
     return (
-      <PopupOverlay onClose={handleClosePopup}>
+      <FullScreenLayer className="popup-banner" label="Offer" onClose={handleClosePopup}>
         {banners.map((banner) => (
           <SectionLink
             key={banner.id}
@@ -86,7 +50,7 @@ export function PopupBanner({ sections }: HomeSectionsState) {
             <img src={banner.category_image} alt="Offer" width={600} height={800} />
           </SectionLink>
         ))}
-      </PopupOverlay>
+      </FullScreenLayer>
     );
   }
   return (

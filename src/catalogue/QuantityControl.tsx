@@ -45,24 +45,3 @@ export function QuantityControl({ line, title, onAdd, onMinus, onPlus }: Quantit
     </div>
   );
 }
-
-/** Service-type id to its cart line, built once per cart so each card finds its own line at once. */
-export function linesByServiceType(lines: readonly CartLine[]): Map<unknown, CartLine> {
-  const map = new Map<unknown, CartLine>();
-  for (const line of lines) {
-    const id = line?.serviceType?.id;
-    // The first line of a service type, as a search of the cart would find it.
-    if (id !== undefined && !map.has(id)) map.set(id, line);
-  }
-  return map;
-}
-
-/** Whether every entry of a list has the same cart line in both maps (a block need not redraw). */
-export function sameLines(
-  entries: readonly { serviceType: { id: unknown } }[],
-  previous: ReadonlyMap<unknown, CartLine>,
-  next: ReadonlyMap<unknown, CartLine>,
-): boolean {
-  if (previous === next) return true;
-  return entries.every((entry) => previous.get(entry.serviceType.id) === next.get(entry.serviceType.id));
-}

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { CartLine } from '../rules/cart';
+import { writeCart } from '../rules/cartDrops';
 import type { CatalogueItem, ServiceType } from '../rules/catalogue';
 import { ServiceList } from './ServiceList';
 import type { SubCategoryGroup } from './subCategoryGroups';
@@ -28,14 +29,13 @@ function group(services: CatalogueItem[]): SubCategoryGroup[] {
 }
 
 function renderList(services: CatalogueItem[], cart: CartLine[] = [], extra = {}) {
+  // The cards read their lines from the stored cart.
+  writeCart(cart);
   const props = {
     services: group(services),
-    cartItemsInContext: cart,
     handleClickOnAdd: vi.fn(),
     handleClickOnMinusPlus: vi.fn(),
     handleScrolledServices: vi.fn(),
-    showServicePageSpecialOffers: true,
-    specialOffers: [],
     listRef: createRef<HTMLDivElement>(),
     ...extra,
   };

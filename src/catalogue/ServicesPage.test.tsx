@@ -271,13 +271,40 @@ describe('special offers in the cart bar', () => {
     ]);
 
     await user.click(screen.getByRole('button', { name: 'Add Roll-on Wax Full Legs' }));
-    expect(offers.getByText('Yay!! Face & Neck De-tan at ₹299 is unlocked')).toBeInTheDocument();
+    // The offers follow the cart once the frame that shows the tap has been painted.
+    expect(await offers.findByText('Yay!! Face & Neck De-tan at ₹299 is unlocked')).toBeInTheDocument();
     expect(offers.getByText('Yay!! Head Massage (20 mins) at ₹199 is unlocked')).toBeInTheDocument();
 
     await user.click(must(offers.getAllByRole('button', { name: 'Close offers' })[0]));
     expect(screen.queryByRole('region', { name: 'Special offers' })).not.toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'One more Roll-on Wax Full Legs' }));
     expect(screen.queryByRole('region', { name: 'Special offers' })).not.toBeInTheDocument();
+  });
+
+  it('say how far each locked offer is after every count change, also when none unlocks', async () => {
+    const { user } = await openServices('/services/102/21', { stored: { cartItems: [line(2101)] } });
+    const offers = within(screen.getByRole('region', { name: 'Special offers' }));
+    const far = () => offers.queryAllByText(/more to unlock$/).map((text) => text.textContent);
+    expect(far()).toEqual([
+      'Add service worth Rs.52 more to unlock',
+      'Add service worth Rs.551 more to unlock',
+      'Add service worth Rs.1052 more to unlock',
+    ]);
+    await user.click(screen.getByRole('button', { name: 'Add Peel-off Wax Upper Lip' }));
+    await waitFor(() =>
+      expect(far()).toEqual([
+        'Add service worth Rs.472 more to unlock',
+        'Add service worth Rs.973 more to unlock',
+      ]),
+    );
+    // 79 more unlocks nothing; the texts still follow the total.
+    await user.click(screen.getByRole('button', { name: 'One more Peel-off Wax Upper Lip' }));
+    await waitFor(() =>
+      expect(far()).toEqual([
+        'Add service worth Rs.393 more to unlock',
+        'Add service worth Rs.894 more to unlock',
+      ]),
+    );
   });
 
   it('hides an offer whose listed sub-category is in the cart', async () => {

@@ -1,37 +1,89 @@
 // The screen of one top category of services: its sub-categories as chips and blocks, the cart
 // handlers, the cart bar with its special offers, and "Proceed" to the membership upsell or the
 // cart.
-import { type UIEvent, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { type UIEvent, useCallback, useEffect, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { PageMeta } from '../analytics/PageMeta';
 import { useCatalogueContext } from '../context/CatalogueContext';
+import { cartGrandTotal } from '../rules/bill';
 import { getSpecialOffers } from '../rules/specialOffers';
-import { CartBar } from '../widgets/CartBar';
-import { LoadFailed } from '../widgets/LoadFailed';
+import { readStored, subscribeStored } from '../store/storage';
 import { PageHeader } from '../widgets/PageHeader';
-import { CategoryStrip } from './CategoryStrip';
-import { ChoosePackageList, type PackageListProps } from './ChoosePackageList';
+import { afterNextFrame } from './afterNextFrame';
+import { CatalogueBody } from './CatalogueBody';
+import { CatalogueCartBar } from './CatalogueCartBar';
+import { ChoosePackageList } from './ChoosePackageList';
 import { CoverCarousel } from './CoverCarousel';
-import { PackageList } from './PackageList';
+import { PackageList, type PackageListProps } from './PackageList';
 import { ServiceList } from './ServiceList';
-import { ServiceRowSkeleton } from './ServiceRowSkeleton';
 import { SpecialOfferCarousel } from './SpecialOfferCarousel';
-import { SubCategoryChips } from './SubCategoryChips';
-import { listKindFor, topCategoriesOf } from './subCategoryGroups';
+import { listKindFor } from './subCategoryGroups';
 import { useCataloguePage } from './useCataloguePage';
 import './catalogue.css';
 import 'react-loading-skeleton/dist/skeleton.css';
 
-const skeletonRows = [0, 1, 2];
-
 /** The choose-N list for "151" and "174", the fixed package list for "140" and "150". */
+/**
+ * The offers with the grand total their texts compare with. Both are read from the store; the
+ * cart and the cached catalogue it is given stand for what the reading depends on.
+ */
+function readOffers(_cart: unknown, _sections: unknown, _catalogue: unknown) {
+  const grandTotal = cartGrandTotal();
+  return { specialOffers: getSpecialOffers(grandTotal), grandTotal };
+}
+
 function PackageListOfKind({ kind, ...props }: PackageListProps & { kind: 'choosePackage' | 'package' }) {
   return kind === 'choosePackage' ? <ChoosePackageList {...props} /> : <PackageList {...props} />;
 }
 
+/** The stored cart, taken up once the frame after each write has been painted. */
+function useCartAfterPaint() {
+  const [cart, setCart] = useState(() => readStored('cartItems'));
+  useEffect(() => {
+    let pending: { cancel: () => void } | null = null;
+    const stop = subscribeStored('cartItems', () => {
+      pending?.cancel();
+      pending = afterNextFrame(() => {
+        pending = null;
+        setCart(readStored('cartItems'));
+      });
+    });
+    // A write between the first drawing and this subscription.
+    setCart(readStored('cartItems'));
+    return () => {
+      stop();
+      pending?.cancel();
+    };
+  }, []);
+  return cart;
+}
+
+/**
+ * The special offers above the cart bar. They follow the cart one frame later: a tap shows the
+ * card's count and the cart bar first, and the offers (a bill and a scan of the sections) are
+ * read after that frame. While they are shown the list keeps room for them (the style
+ * sheet sees the carousel).
+ */
+function PageOffers({ onClose }: { onClose: () => void }) {
+  const { homepage_sections, homepage_categories } = useCatalogueContext();
+  const cart = useCartAfterPaint();
+  const reading = useMemo(
+    () => readOffers(cart, homepage_sections, homepage_categories),
+    [cart, homepage_sections, homepage_categories],
+  );
+  if (reading.specialOffers.length === 0) return null;
+  return (
+    <SpecialOfferCarousel
+      specialOffers={reading.specialOffers}
+      grandTotal={reading.grandTotal}
+      onClose={onClose}
+    />
+  );
+}
+
 export function ServicesPage() {
   const navigate = useNavigate();
-  const { homepage_sections, homepage_categories } = useCatalogueContext();
+  const { homepage_sections } = useCatalogueContext();
   const page = useCataloguePage({
     page: 'services',
     topCategoryKind: 'parent',
@@ -40,26 +92,14 @@ export function ServicesPage() {
     pushFirstSubCategory: true,
     dropDetailsOnEmptyCart: true,
   });
-  const { listRef, cartItemsInContext } = page;
   const [scrolled, setScrolled] = useState(false);
   const [showServicePageSpecialOffers, setShowServicePageSpecialOffers] = useState(true);
-
-  const topCategories = useMemo(() => topCategoriesOf(homepage_sections, 'parent'), [homepage_sections]);
-  // Read again whenever the cart changes (every cart writer stores before it sets the context).
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the cart and the cached data are the triggers.
-  const specialOffers = useMemo(
-    () => getSpecialOffers(),
-    [cartItemsInContext, homepage_sections, homepage_categories],
-  );
 
   const handleScrolledServices = useCallback((event: UIEvent<HTMLDivElement>) => {
     setScrolled(event.currentTarget.scrollTop > 0);
   }, []);
-
-  const showOffers = showServicePageSpecialOffers && specialOffers.length > 0;
-  // The offers follow a tap one drawing later: the card's count and the cart bar come first.
-  const offers = useDeferredValue(specialOffers);
   const closeOffers = useCallback(() => setShowServicePageSpecialOffers(false), []);
+
   const listKind = listKindFor(page.homepageCategory);
   return (
     <main className={`catalogue-page${page.showCartBar ? ' catalogue-page--with-cart' : ''}`}>
@@ -72,60 +112,32 @@ export function ServicesPage() {
           <CoverCarousel sections={homepage_sections} />
         </>
       )}
-      <CategoryStrip
-        allCategories={topCategories}
-        mainLoading={page.loading}
-        linkFor="services"
-        onCategoryPicked={page.handleCategoryPicked}
-      />
-      <SubCategoryChips
-        groups={page.groups}
-        page="services"
-        homepageCategory={page.homepageCategory}
-        subCategory={page.subCategory}
-      />
-      {page.loading ? (
-        <div className="catalogue-list" aria-busy="true">
-          {skeletonRows.map((row) => (
-            <ServiceRowSkeleton key={row} />
-          ))}
-        </div>
-      ) : page.loadFailed ? (
-        <LoadFailed onRetry={() => page.reloadCatalogue()} />
-      ) : listKind === 'service' ? (
-        <ServiceList
-          services={page.groups}
-          cartItemsInContext={cartItemsInContext}
-          handleClickOnAdd={page.handleClickOnAdd}
-          handleClickOnMinusPlus={page.handleClickOnMinusPlus}
-          handleScrolledServices={handleScrolledServices}
-          showServicePageSpecialOffers={showServicePageSpecialOffers}
-          specialOffers={specialOffers}
-          listRef={listRef}
-        />
-      ) : (
-        <PackageListOfKind
-          kind={listKind}
-          services={page.groups}
-          handleClickOnMinusPlus={page.handleClickOnMinusPlus}
-          handleScrolledServices={handleScrolledServices}
-          showServicePageSpecialOffers={showServicePageSpecialOffers}
-          specialOffers={specialOffers}
-          listRef={listRef}
-          recordItemAddress={page.recordItemAddress}
-          addressOf={page.addressOf}
-          navigateToLogin={page.navigateToLogin}
-        />
-      )}
+      <CatalogueBody page="services" topCategoryKind="parent" state={page}>
+        {listKind === 'service' ? (
+          <ServiceList
+            services={page.groups}
+            handleClickOnAdd={page.handleClickOnAdd}
+            handleClickOnMinusPlus={page.handleClickOnMinusPlus}
+            handleScrolledServices={handleScrolledServices}
+            listRef={page.listRef}
+          />
+        ) : (
+          <PackageListOfKind
+            kind={listKind}
+            services={page.groups}
+            handleClickOnMinusPlus={page.handleClickOnMinusPlus}
+            handleScrolledServices={handleScrolledServices}
+            listRef={page.listRef}
+            recordItemAddress={page.recordItemAddress}
+            addressOf={page.addressOf}
+            navigateToLogin={page.navigateToLogin}
+          />
+        )}
+      </CatalogueBody>
       {page.showCartBar && (
-        <CartBar
-          subTotal={page.totals.subTotal}
-          total={page.totals.total}
-          busy={page.proceedBusy}
-          onProceed={() => void page.handleClickOnProceed()}
-        >
-          {showOffers && <SpecialOfferCarousel specialOffers={offers} onClose={closeOffers} />}
-        </CartBar>
+        <CatalogueCartBar busy={page.proceedBusy} onProceed={() => void page.handleClickOnProceed()}>
+          {showServicePageSpecialOffers && <PageOffers onClose={closeOffers} />}
+        </CatalogueCartBar>
       )}
     </main>
   );

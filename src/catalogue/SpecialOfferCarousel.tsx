@@ -1,25 +1,25 @@
 // The special offers above the services page's cart bar: what each unlocks at, or that it is
 // unlocked and waits in the cart. The page offers no unlock control; the cart does.
 import { memo } from 'react';
-import { cartGrandTotal } from '../rules/bill';
 import { catalogueLookup, toMediaUrl } from '../rules/catalogue';
 import { getSpecialOfferInfo, type SpecialOfferEntry } from '../rules/specialOffers';
 import { AutoCarousel, type CarouselSlide } from '../widgets/AutoCarousel';
 
 export interface SpecialOfferCarouselProps {
   specialOffers: readonly SpecialOfferEntry[];
+  /** The cart's grand total the offers were read with: the texts compare with it. */
+  grandTotal: number;
   onClose: () => void;
 }
 
 export const noImagePicture = '/static/img/no-image.png';
 
-/** Drawn again only with new offers (read again at every cart change), which bring the new total. */
+/** Drawn again only with new offers or a new total. */
 export const SpecialOfferCarousel = memo(function SpecialOfferCarousel({
   specialOffers,
+  grandTotal,
   onClose,
 }: SpecialOfferCarouselProps) {
-  // The texts compare with the grand total as it is when the slides are drawn.
-  const grandTotal = cartGrandTotal();
   const find = catalogueLookup();
   const slides: CarouselSlide[] = specialOffers.map((offer, index) => {
     const info = getSpecialOfferInfo(offer, grandTotal, find);

@@ -5,23 +5,17 @@ import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } fro
 import { useLocation, useNavigate, useNavigation, useParams } from 'react-router';
 import { trackViewContent } from '../analytics/reports';
 import { usePageView } from '../analytics/usePageView';
-import { useCartContext } from '../context/CartContext';
 import { useCatalogueContext } from '../context/CatalogueContext';
 import { reportFunnelStage } from '../context/funnel';
 import { useSessionContext } from '../context/SessionContext';
 import { showToast } from '../platform/notifier';
 import { addToCart, type LineKind } from '../rules/addToCart';
 import { type CartLine, changeCartQuantity, type QuantityOperation } from '../rules/cart';
-import { dropDerivedState } from '../rules/cartDrops';
+import { cartLinesOf, dropDerivedState, readStoredCart } from '../rules/cartDrops';
 import type { CatalogueItem } from '../rules/catalogue';
-import {
-  type CartBarTotals,
-  type CataloguePage,
-  calculatePaymentDetails,
-  itemAddress,
-  proceedTarget,
-  subCategoryAddress,
-} from './cataloguePage';
+import { useStoredSelector } from '../store/useStored';
+import { afterNextFrame } from './afterNextFrame';
+import { type CataloguePage, itemAddress, proceedTarget, subCategoryAddress } from './cataloguePage';
 import { scrollToService, scrollToSubCategory } from './scrollTable';
 import {
   getItemsFromHomepageCategory,
@@ -30,18 +24,11 @@ import {
   type TopCategoryKind,
 } from './subCategoryGroups';
 
-/** Runs `task` once the next frame has been painted; the returned handle cancels it. */
-function afterNextFrame(task: () => void): { cancel: () => void } {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return {
-    cancel: () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    },
-  };
+/** Stands for any cart with lines, so that writes of such a cart do not redraw the page. */
+const cartWithLines = 'lines';
+
+function hasAddedLines(stored: readonly CartLine[] | null): boolean {
+  return (stored ?? []).some((line) => line?.added);
 }
 
 export interface CataloguePageOptions {
@@ -70,7 +57,6 @@ export interface CataloguePageState {
   reloadCatalogue: () => Promise<void>;
   /** The list's scroll container. */
   listRef: RefObject<HTMLDivElement | null>;
-  cartItemsInContext: readonly CartLine[];
   handleClickOnAdd: (entry: CatalogueItem) => void;
   handleClickOnMinusPlus: (entry: CatalogueItem, operation: QuantityOperation) => void;
   navigateToLogin: (entry: CatalogueItem, cart: CartLine[]) => Promise<void>;
@@ -82,7 +68,7 @@ export interface CataloguePageState {
   recordItemAddress: (entry: CatalogueItem) => void;
   /** An entry's item address on this page. */
   addressOf: (entry: CatalogueItem) => string;
-  totals: CartBarTotals;
+  /** The cart has lines marked added: the cart bar stands at the bottom. */
   showCartBar: boolean;
   proceedBusy: boolean;
   handleClickOnProceed: () => Promise<void>;
@@ -107,14 +93,14 @@ export function useCataloguePage(options: CataloguePageOptions): CataloguePageSt
     reloadCatalogue,
     setNewURLAfterReplace,
   } = useCatalogueContext();
-  const { cartItemsInContext } = useCartContext();
   const listRef = useRef<HTMLDivElement | null>(null);
   const [proceedBusy, setProceedBusy] = useState(false);
 
   // The handlers read the latest values through this, so they stay the same functions and the
-  // list's cards need not redraw when only the address changes.
-  const latest = useRef({ homepageCategory, cartItemsInContext, user });
-  latest.current = { homepageCategory, cartItemsInContext, user };
+  // list's cards need not redraw when only the address changes. The cart they read from the
+  // store when called: the page itself does not redraw at a tap, only the card and the cart bar.
+  const latest = useRef({ homepageCategory, user });
+  latest.current = { homepageCategory, user };
 
   // Only addresses recorded on this page since it opened may be restored by Proceed.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens.
@@ -180,10 +166,15 @@ export function useCataloguePage(options: CataloguePageOptions): CataloguePageSt
     scrollToService(listRef.current, itemId, subCategoryRef.current);
   }, [itemId, groups, loading]);
 
-  // The services page clears what was derived from a cart that is now empty.
+  // The services page clears what was derived from a cart that is now empty, at every write that
+  // leaves it empty (the stored empty value changes with each write; a cart with lines does not
+  // redraw the page).
+  const emptyCart = useStoredSelector('cartItems', (stored) =>
+    cartLinesOf(stored).length === 0 ? stored : cartWithLines,
+  );
   useEffect(() => {
-    if (dropDetailsOnEmptyCart && cartItemsInContext.length === 0) dropDerivedState('servicesPageEmptyCart');
-  }, [cartItemsInContext, dropDetailsOnEmptyCart]);
+    if (dropDetailsOnEmptyCart && emptyCart !== cartWithLines) dropDerivedState('servicesPageEmptyCart');
+  }, [emptyCart, dropDetailsOnEmptyCart]);
 
   const location = useLocation();
   const pathRef = useRef(location.pathname);
@@ -283,14 +274,13 @@ export function useCataloguePage(options: CataloguePageOptions): CataloguePageSt
 
   const handleClickOnMinusPlus = useCallback(
     (entry: CatalogueItem, operation: QuantityOperation) => {
-      changeCartQuantity(entry, operation, latest.current.cartItemsInContext);
+      changeCartQuantity(entry, operation, readStoredCart());
       recordAddress(addressOf(entry));
     },
     [addressOf, recordAddress],
   );
 
-  const totals = useMemo(() => calculatePaymentDetails(cartItemsInContext), [cartItemsInContext]);
-  const showCartBar = useMemo(() => cartItemsInContext.some((line) => line?.added), [cartItemsInContext]);
+  const showCartBar = useStoredSelector('cartItems', hasAddedLines);
 
   const busy = useRef(false);
   const handleClickOnProceed = useCallback(async () => {
@@ -303,7 +293,7 @@ export function useCataloguePage(options: CataloguePageOptions): CataloguePageSt
       const target = await proceedTarget({
         page,
         user: latest.current.user,
-        cart: latest.current.cartItemsInContext,
+        cart: readStoredCart(),
         updateUserData,
         setUser,
       });
@@ -324,7 +314,6 @@ export function useCataloguePage(options: CataloguePageOptions): CataloguePageSt
     loadFailed,
     reloadCatalogue,
     listRef,
-    cartItemsInContext,
     handleClickOnAdd,
     handleClickOnMinusPlus,
     navigateToLogin,
@@ -332,7 +321,6 @@ export function useCataloguePage(options: CataloguePageOptions): CataloguePageSt
     handleCategoryPicked,
     recordItemAddress,
     addressOf,
-    totals,
     showCartBar,
     proceedBusy,
     handleClickOnProceed,

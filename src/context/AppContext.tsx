@@ -9,7 +9,13 @@ import {
   useAddressesContext,
   useAddressesState,
 } from './AddressesContext';
-import { CartContext, type CartContextValue, useCartContext, useCartState } from './CartContext';
+import {
+  CartContext,
+  type CartContextValue,
+  type CartSource,
+  cartSource,
+  useCartContext,
+} from './CartContext';
 import { CatalogueContext, type CatalogueContextValue, useCatalogueContext } from './CatalogueContext';
 import { PlaceContext, type PlaceContextValue, usePlaceContext, usePlaceState } from './PlaceContext';
 import {
@@ -42,7 +48,7 @@ interface ConcernValues {
   session: SessionContextValue;
   place: PlaceContextValue;
   catalogue: CatalogueContextValue;
-  cart: CartContextValue;
+  cart: CartSource;
   addresses: AddressesContextValue;
   children: ReactNode;
 }
@@ -75,7 +81,6 @@ export function AppContextValueProvider({
   value: AppContextValueWithoutCart;
   children: ReactNode;
 }) {
-  const cart = useCartState();
   const parts = useMemo(() => {
     const { user, setUser, token, setToken, updateUserData, trackUserActivity } = value;
     const { latitude, longitude, servingOnLocation, getLocationId, mainLoading, awaitingPlace } = value;
@@ -99,7 +104,7 @@ export function AppContextValueProvider({
     };
   }, [value]);
   return (
-    <ConcernProviders {...parts} cart={cart}>
+    <ConcernProviders {...parts} cart={cartSource}>
       {children}
     </ConcernProviders>
   );
@@ -123,7 +128,6 @@ export function AppContextProvider({
   updateRequiredScreen,
 }: AppContextProviderProps) {
   const { value: session, currentUser, currentToken } = useSessionState();
-  const cart = useCartState();
   const addresses = useAddressesState(currentToken);
   const { place, catalogue, gate } = usePlaceState({ currentUser });
 
@@ -133,7 +137,13 @@ export function AppContextProvider({
   else if (gate === 'open') content = children;
 
   return (
-    <ConcernProviders session={session} place={place} catalogue={catalogue} cart={cart} addresses={addresses}>
+    <ConcernProviders
+      session={session}
+      place={place}
+      catalogue={catalogue}
+      cart={cartSource}
+      addresses={addresses}
+    >
       {content}
     </ConcernProviders>
   );
