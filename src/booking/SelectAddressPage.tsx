@@ -8,8 +8,8 @@ import { useRequest } from '../api/useRequest';
 import { postLocationSlot, type ServiceabilityQuery } from '../api/wrappers';
 import { useAppContext } from '../context/AppContext';
 import { reportFunnelStage } from '../context/funnel';
-import { AddressLocationPicker } from '../location/AddressLocationPicker';
 import { PlusIcon } from '../location/addressIcons';
+import { LazyAddressLocationPicker } from '../location/LazyAddressLocationPicker';
 import { OutsideCityPanel } from '../location/LocationOutsideCitySheet';
 import { chooseLocationCheck } from '../location/locationChecks';
 import { PlaceSearchRows } from '../location/PlaceSearchRows';
@@ -176,7 +176,7 @@ export function SelectAddressPage() {
         </button>
       </div>
       {sheet.modal && sheet.check === chooseLocationCheck ? (
-        <AddressLocationPicker
+        <LazyAddressLocationPicker
           state={sheet as SheetState<SavedAddress>}
           setState={setSheet}
           getUserAddresses={getUserAddresses}
