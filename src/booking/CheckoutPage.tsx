@@ -15,14 +15,13 @@ import { OutsideCityPanel } from '../location/LocationOutsideCitySheet';
 import { cityNotMatchedCheck } from '../location/savedAddressRules';
 import { showToast } from '../platform/notifier';
 import { currentStoredTime } from '../rules/clock';
-import type { SheetState } from '../store/records';
 import { readStored, removeStored, writeStored } from '../store/storage';
 import { FullPageLoader } from '../widgets/FullPageLoader';
 import { fixedBottomBar } from '../widgets/fixedBottomBars';
 import { PageHeader } from '../widgets/PageHeader';
 import { PaymentDetailsSummary } from '../widgets/PaymentDetailsSummary';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
-import { closedSheet } from '../widgets/sheetState';
+import { closedSheet, type SheetState } from '../widgets/sheetState';
 import { bookingUnconfirmed, changeStylist, createAppointment } from './bookingApi';
 import { bookingOutcome, type CheckoutBill } from './bookingRequest';
 import { AppointmentDetails, CheckoutAddressCard } from './CheckoutDetails';
@@ -42,6 +41,8 @@ import { useOnlinePayment } from './useOnlinePayment';
 import './booking.css';
 
 export const proceedToPayCheck = 'proceedToPay';
+/** The payment methods, given the grand total, and the sheet of an address outside the city. */
+type CheckoutSheets = { [proceedToPayCheck]: number; [cityNotMatchedCheck]: undefined };
 
 export function CheckoutPage() {
   const navigate = useNavigate();
@@ -51,7 +52,7 @@ export function CheckoutPage() {
   const [address] = useState(() => readStored('userAddress'));
   const [coupon] = useState(() => readStored('coupon_applied'));
   const [bill, setBill] = useState<CheckoutBill>(freshBill);
-  const [sheet, setSheet] = useState<SheetState>(closedSheet);
+  const [sheet, setSheet] = useState<SheetState<CheckoutSheets>>(closedSheet);
   const [booked, setBooked] = useState(false);
   const booking = useRequest(createAppointment, { exclusive: true });
   const wallet = useRequest(fetchWalletTransactions);

@@ -15,10 +15,11 @@ import {
   toMediaUrl,
   toServiceTypeId,
 } from '../rules/catalogue';
-import type { SheetState } from '../store/records';
+import { closedSheet, type SheetState } from '../widgets/sheetState';
 import { addUpsellLine, changeUpsellCount, checkedOrderFloor, upsellLineOf } from './checkoutUpsell';
 
 export const checkoutDetailsCheck = 'view_details_service_checkout';
+type PeopleAlsoAvailedSheets = { [checkoutDetailsCheck]: CatalogueItem };
 
 export interface PeopleAlsoAvailedSectionProps {
   /** Replaces the screen's bill after a cart change (a chosen payment method goes with it). */
@@ -45,7 +46,7 @@ export function PeopleAlsoAvailedSection({
   disabled = false,
 }: PeopleAlsoAvailedSectionProps) {
   const { homepage_sections, cartItemsInContext } = useAppContext();
-  const [sheet, setSheet] = useState<SheetState<CatalogueItem>>({ modal: false, check: '' });
+  const [sheet, setSheet] = useState<SheetState<PeopleAlsoAvailedSheets>>(closedSheet);
   // Read once: what the address step checked (the cart as it was then).
   const [floor] = useState(checkedOrderFloor);
   const offers = filterSectionsByBrand(homepage_sections, 'checkout')
@@ -136,7 +137,7 @@ export function PeopleAlsoAvailedSection({
         })}
       </ul>
       {sheet.modal && sheet.check === checkoutDetailsCheck ? (
-        <ServiceDetailsSheet item={sheet.data} onClose={() => setSheet({ modal: false, check: '' })} />
+        <ServiceDetailsSheet item={sheet.data} onClose={() => setSheet(closedSheet)} />
       ) : null}
     </section>
   );

@@ -8,30 +8,26 @@ import { useRequest } from '../api/useRequest';
 import { postLocationSlot, type ServiceabilityQuery } from '../api/wrappers';
 import { useAppContext } from '../context/AppContext';
 import { reportFunnelStage } from '../context/funnel';
+import type { PickerHostSheets } from '../location/AddressLocationPicker';
 import { PlusIcon } from '../location/addressIcons';
 import { LazyAddressLocationPicker } from '../location/LazyAddressLocationPicker';
 import { OutsideCityPanel } from '../location/LocationOutsideCitySheet';
 import { chooseLocationCheck } from '../location/locationChecks';
 import { PlaceSearchRows } from '../location/PlaceSearchRows';
 import { SavedAddressSection } from '../location/SavedAddressSection';
-import {
-  chosenAddress,
-  cityNotMatchedCheck,
-  currentCity,
-  isInCity,
-  noSheet,
-} from '../location/savedAddressRules';
+import { chosenAddress, cityNotMatchedCheck, currentCity, isInCity } from '../location/savedAddressRules';
 import { useDevicePlace } from '../location/useDevicePlace';
 import type { MapPoint } from '../platform/maps';
 import { showToast } from '../platform/notifier';
 import { computeCartBill, type PaymentDetails } from '../rules/bill';
-import type { GeoPoint, SavedAddress, ServiceabilityAnswer, SheetState } from '../store/records';
+import type { GeoPoint, SavedAddress, ServiceabilityAnswer } from '../store/records';
 import { removeStored, writeStored } from '../store/storage';
 import { fixedBottomBar } from '../widgets/fixedBottomBars';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { MenuSeparator } from '../widgets/MenuSeparator';
 import { PageHeader } from '../widgets/PageHeader';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
+import { closedSheet, type SheetState } from '../widgets/sheetState';
 import { checkAddressAnswer, chooseAddressMessage, orderValueOf } from './addressStep';
 import { addressTermsSchema } from './bookingApi';
 import { serviceabilityQueryOf } from './slotStep';
@@ -45,7 +41,11 @@ function checkAddressTerms(query: ServiceabilityQuery) {
   return postLocationSlot(query, addressTermsSchema);
 }
 
-type AddressSheet = SheetState<SavedAddress | ServiceabilityAnswer>;
+/** The picker with the address it edits, the travelling charge with its answer, the outside-city sheet. */
+type AddressStepSheets = PickerHostSheets & {
+  [travellingChargeCheck]: ServiceabilityAnswer;
+  [cityNotMatchedCheck]: undefined;
+};
 
 export function SelectAddressPage() {
   const navigate = useNavigate();
@@ -53,7 +53,7 @@ export function SelectAddressPage() {
   const device = useDevicePlace();
   const [pickerStart, setPickerStart] = useState<GeoPoint>({ lat: '', long: '' });
   const [bill, setBill] = useState<PaymentDetails | null>(null);
-  const [sheet, setSheet] = useState<AddressSheet>(noSheet);
+  const [sheet, setSheet] = useState<SheetState<AddressStepSheets>>(closedSheet);
   const check = useRequest(checkAddressTerms, { exclusive: true });
   const leaving = useRef(false);
 
@@ -77,7 +77,7 @@ export function SelectAddressPage() {
   }
 
   function setPositionToBody() {
-    setSheet(noSheet);
+    setSheet(closedSheet);
   }
 
   function placeSelected(point: MapPoint) {
@@ -98,7 +98,7 @@ export function SelectAddressPage() {
   function goToSlot(address: SavedAddress) {
     if (leaving.current) return;
     leaving.current = true;
-    setSheet(noSheet);
+    setSheet(closedSheet);
     writeStored('userAddress', address);
     writeStored('checkedOrderValue', String(orderValueOf(bill)));
     void navigate('/slot');
@@ -177,7 +177,7 @@ export function SelectAddressPage() {
       </div>
       {sheet.modal && sheet.check === chooseLocationCheck ? (
         <LazyAddressLocationPicker
-          state={sheet as SheetState<SavedAddress>}
+          state={sheet}
           setState={setSheet}
           getUserAddresses={getUserAddresses}
           latLngFromProp={pickerStart}
@@ -186,7 +186,7 @@ export function SelectAddressPage() {
       {sheet.modal && sheet.check === travellingChargeCheck ? (
         <SlideUpPanel>
           <TravellingChargeDialog
-            state={sheet as SheetState<ServiceabilityAnswer>}
+            answer={sheet.data}
             setPositionToBody={setPositionToBody}
             handleClickOnYesOnTravellingModal={handleClickOnYesOnTravellingModal}
           />

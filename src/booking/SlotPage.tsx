@@ -14,12 +14,12 @@ import { reportFunnelStage } from '../context/funnel';
 import { showToast } from '../platform/notifier';
 import { toAmount } from '../rules/amount';
 import { readStoredCart, removeAppliedCoupon } from '../rules/cartDrops';
-import type { SheetState, SlotInfo } from '../store/records';
+import type { SlotInfo } from '../store/records';
 import { readStored, removeStored, writeStored } from '../store/storage';
 import { DaySlotPicker } from '../widgets/DaySlotPicker';
 import { fixedBottomBar } from '../widgets/fixedBottomBars';
 import { PageHeader } from '../widgets/PageHeader';
-import { closedSheet } from '../widgets/sheetState';
+import { closedSheet, type SheetState } from '../widgets/sheetState';
 import { BeauticianChoice } from './BeauticianChoice';
 import { premiumOfferSchema } from './bookingApi';
 import {
@@ -27,6 +27,7 @@ import {
   premiumFeaturesCheck,
   priceDropCheck,
   removeCouponCheck,
+  type SlotSheets,
   SlotStepSheets,
 } from './SlotStepSheets';
 import {
@@ -59,7 +60,7 @@ export function SlotPage() {
   const slots = useDaySlots(address ? slotPlaceOf(address) : null, user?.phone);
   const [beautician, setBeautician] = useState<Beautician>({ beautician: '', premiumBeauticianCharge: 0 });
   const [premiumOffered, setPremiumOffered] = useState(false);
-  const [sheet, setSheet] = useState<SheetState>(closedSheet);
+  const [sheet, setSheet] = useState<SheetState<SlotSheets>>(closedSheet);
   const premiumOffer = useRequest(checkPremiumOffer);
   const beauticianRef = useRef<HTMLElement>(null);
   const leaving = useRef(false);
@@ -82,7 +83,7 @@ export function SlotPage() {
     });
   });
 
-  function openSheet(check: string) {
+  function openSheet(check: keyof SlotSheets) {
     setSheet({ modal: true, check });
   }
 

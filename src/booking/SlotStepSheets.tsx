@@ -1,8 +1,8 @@
 // The slot step's sheets: the premium features, the two weekend coupon questions and the
 // weekend prices of price-drop services. One at a time, named by the screen's sheet state.
 import type { CartLine } from '../rules/cart';
-import type { SheetState } from '../store/records';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
+import type { SheetState } from '../widgets/sheetState';
 import { PremiumBeauticianFeaturesDialog } from './PremiumBeauticianFeaturesDialog';
 import { PriceDropUpdateSheet } from './PriceDropUpdateSheet';
 import { RemoveCouponDialog, YesNoDialog } from './WeekendCouponDialogs';
@@ -11,9 +11,16 @@ export const premiumFeaturesCheck = 'modal';
 export const removeCouponCheck = 'check-weekend0';
 export const halfCouponCheck = 'check-weekend1';
 export const priceDropCheck = 'priceDropServicesForWeekends';
+/** None of the slot step's sheets is given data. */
+export type SlotSheets = {
+  [premiumFeaturesCheck]: undefined;
+  [removeCouponCheck]: undefined;
+  [halfCouponCheck]: undefined;
+  [priceDropCheck]: undefined;
+};
 
 export interface SlotStepSheetsProps {
-  sheet: SheetState;
+  sheet: SheetState<SlotSheets>;
   cart: readonly CartLine[];
   setPositionToBody: () => void;
   handleClickOnRemove: () => void;
@@ -53,7 +60,5 @@ export function SlotStepSheets({
           <PriceDropUpdateSheet cart={cart} setPositionToBody={setPositionToBody} />
         </SlideUpPanel>
       );
-    default:
-      return null;
   }
 }

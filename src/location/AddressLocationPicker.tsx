@@ -12,7 +12,7 @@ import { FullPageSheet } from '../widgets/FullPageSheet';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { PageHeader } from '../widgets/PageHeader';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
-import type { OpenSheet, SheetSetter } from '../widgets/sheetState';
+import { closedSheet, type OpenSheet, type SheetSetter } from '../widgets/sheetState';
 import { AddressForm } from './AddressForm';
 import { AddressMap } from './AddressMap';
 import type { PickerSheetState } from './addressForm';
@@ -20,7 +20,7 @@ import { addressLineOf } from './geocode';
 import type { chooseLocationCheck } from './locationChecks';
 import { isKnownPoint } from './newLocation';
 import { PinPlace, startPinAt, usePinPlace } from './PinPlace';
-import { completeAddressCheck, noSheet, selectAddressCheck } from './savedAddressRules';
+import { completeAddressCheck, selectAddressCheck } from './savedAddressRules';
 import './addresses.css';
 import './mapPicker.css';
 
@@ -35,7 +35,7 @@ export type PickerHostSheets = {
 
 export interface AddressLocationPickerProps {
   /** The host's open picker state; its `data` is the address being edited, none for a new one. */
-  state: { data?: SavedAddress };
+  state: OpenSheet<PickerHostSheets, typeof chooseLocationCheck>;
   /** Closes the picker, or leaves the host in the back arrow's state. */
   setState: SheetSetter<OpenSheet<PickerHostSheets, typeof selectAddressCheck>>;
   getUserAddresses: () => Promise<void>;
@@ -52,7 +52,7 @@ export function AddressLocationPicker({
   const { latitude, longitude } = usePlaceContext();
   const { user } = useSessionContext();
   const [point, setPoint] = useState<GeoPoint>({ lat: '', long: '' });
-  const [sheet, setSheet] = useState<PickerSheetState>(noSheet);
+  const [sheet, setSheet] = useState<PickerSheetState>(closedSheet);
   const edited = state.data ?? null;
 
   // The start point: the edited address's, the host's, the stored current position, or the
@@ -80,7 +80,7 @@ export function AddressLocationPicker({
   }
 
   function handleClickOnChange() {
-    setState(noSheet);
+    setState(closedSheet);
   }
 
   /** The serviceability answer for the pin, or none after the wrapper's toast. */
@@ -105,7 +105,7 @@ export function AddressLocationPicker({
     const answer = sent.answer;
     if (!answer || isRefusal(answer)) {
       if (answer) showToast(answer.msg, 'error');
-      setSheet(noSheet);
+      setSheet(closedSheet);
       return;
     }
     setSheet((current) => ({

@@ -2,13 +2,12 @@
 // starts the deletion, which goes on after the dialog has gone: its host runs it and shows it
 // pending.
 import { DialogFrame } from '../widgets/DialogFrame';
-import { closedSheet } from '../widgets/sheetState';
-import type { SheetCloser } from './savedAddressRules';
+import { closedSheet, type SheetSetter } from '../widgets/sheetState';
 
 export interface DeleteAddressDialogProps {
   /** The id of the address to delete. */
   id: string | number;
-  setState: SheetCloser;
+  setState: SheetSetter;
   /** Starts the deletion of the address with this id (the host's, so it outlives the dialog). */
   deleteAddress: (id: string | number) => void;
 }

@@ -23,7 +23,11 @@ describe('the address picker fetched on opening', () => {
     const { LazyAddressLocationPicker } = await import('./LazyAddressLocationPicker');
     const { unreachableMessage } = await import('../api/client');
     const setState = vi.fn();
-    const props = { state: {}, setState, getUserAddresses: async () => {} };
+    const props = {
+      state: { modal: true, check: 'choose_location' } as const,
+      setState,
+      getUserAddresses: async () => {},
+    };
 
     const first = render(<LazyAddressLocationPicker {...props} />);
     // Meanwhile a spinner stands where the sheet opens.

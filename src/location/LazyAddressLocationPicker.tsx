@@ -7,8 +7,8 @@ import { unreachableMessage } from '../api/client';
 import { showToast } from '../platform/notifier';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { OverlayLayer } from '../widgets/OverlayLayer';
+import { closedSheet } from '../widgets/sheetState';
 import type { AddressLocationPickerProps } from './AddressLocationPicker';
-import { noSheet } from './savedAddressRules';
 
 function loadPicker() {
   return lazy(() =>
@@ -27,7 +27,7 @@ function PickerUnavailable({ setState }: AddressLocationPickerProps) {
   useEffect(() => {
     Picker = loadPicker();
     showToast(unreachableMessage, 'error');
-    setState(noSheet);
+    setState(closedSheet);
   }, [setState]);
   return null;
 }

@@ -6,17 +6,17 @@ import { usePlaceContext } from '../context/PlaceContext';
 import type { GeoPoint } from '../store/records';
 import { useStored } from '../store/useStored';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
-import { closedSheet, type SheetState } from '../widgets/sheetState';
+import { closedSheet, type SheetSetter, type SheetState } from '../widgets/sheetState';
 import { AddressSheet } from './AddressSheet';
 import { ConfirmLocationSheet } from './ConfirmLocationSheet';
 import { chooseLocationCheck, type LocationPairSheets, searchLocationCheck } from './locationChecks';
 import { SearchLocationSheet } from './SearchLocationSheet';
-import { cityNotMatchedCheck, currentCity, type SheetCloser } from './savedAddressRules';
+import { cityNotMatchedCheck, currentCity } from './savedAddressRules';
 import './addresses.css';
 
 export interface LocationOutsideCitySheetProps {
   /** The host's sheet-state setter. */
-  setState: SheetCloser;
+  setState: SheetSetter;
 }
 
 export function LocationOutsideCitySheet({ setState }: LocationOutsideCitySheetProps) {
@@ -61,14 +61,20 @@ export function LocationOutsideCitySheet({ setState }: LocationOutsideCitySheetP
   );
 }
 
-export interface OutsideCityPanelProps {
-  /** The host's sheet state, of any screen: the sheet is drawn while it names "city_not_matched". */
-  sheet: { modal: boolean; check: string };
-  setState: SheetCloser;
+/** What a host's sheets must name for the panel. */
+export type OutsideCitySheets = { [cityNotMatchedCheck]: undefined };
+
+export interface OutsideCityPanelProps<Sheets extends OutsideCitySheets> {
+  /** The host's sheet state: the sheet is drawn while it names "city_not_matched". */
+  sheet: SheetState<Sheets>;
+  setState: SheetSetter;
 }
 
 /** The outside-city sheet in its panel, while the host's sheet state names it. */
-export function OutsideCityPanel({ sheet, setState }: OutsideCityPanelProps) {
+export function OutsideCityPanel<Sheets extends OutsideCitySheets>({
+  sheet,
+  setState,
+}: OutsideCityPanelProps<Sheets>) {
   if (!sheet.modal || sheet.check !== cityNotMatchedCheck) return null;
   return (
     <SlideUpPanel>

@@ -6,7 +6,6 @@ import { showToast } from '../platform/notifier';
 import { isRecord } from '../rules/values';
 import type { SavedAddress } from '../store/records';
 import { readStored, removeStored } from '../store/storage';
-import { closedSheet, type SheetSetter } from '../widgets/sheetState';
 
 // Names in the sheet states of the address screens.
 export const deleteAddressCheck = 'delete_address';
@@ -17,12 +16,6 @@ export const selectAddressCheck = 'select_address';
 
 export const addressDeletedMessage = 'Address deleted successfully';
 export const deleteRefusedMessage = 'Unable to delete this address. Please try again.';
-
-/** The closed sheet state, fitting the sheet state of any host. */
-export const noSheet = closedSheet;
-
-/** A setter that can close any host's sheet state. */
-export type SheetCloser = SheetSetter;
 
 /** Ids and cities compared as values: the number 5 equals the text "5"; a missing one equals nothing. */
 export function sameValue(a: unknown, b: unknown): boolean {

@@ -59,13 +59,6 @@ export interface NavigationState {
   [field: string]: unknown;
 }
 
-/** The booking screens' sheet state, until they take the typed one of widgets/sheetState.ts. */
-export interface SheetState<T = unknown> {
-  modal: boolean;
-  check: string;
-  data?: T;
-}
-
 // Reverse geocoding: the service's answer and the caches that keep it with its position.
 
 /** A position; numbers from the device or a map, numeric texts from the store or the page address. */
