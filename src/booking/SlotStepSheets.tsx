@@ -1,5 +1,6 @@
 // The slot step's sheets: the premium features, the two weekend coupon questions and the
 // weekend prices of price-drop services. One at a time, named by the screen's sheet state.
+import type { ReactElement } from 'react';
 import type { CartLine } from '../rules/cart';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
 import type { SheetState } from '../widgets/sheetState';
@@ -33,8 +34,9 @@ export function SlotStepSheets({
   setPositionToBody,
   handleClickOnRemove,
   handleClickOnYesOn1,
-}: SlotStepSheetsProps) {
+}: SlotStepSheetsProps): ReactElement | null {
   if (!sheet.modal) return null;
+  // No default: a sheet named in SlotSheets without its case here fails the typecheck.
   switch (sheet.check) {
     case premiumFeaturesCheck:
       return (
