@@ -39,6 +39,7 @@ import { resultPath } from './resultPaths';
 import './booking.css';
 import { text } from '../rules/values';
 import { fixedBottomBar } from '../widgets/fixedBottomBars';
+import { ClockIcon } from '../widgets/icons';
 
 export const proceedToPayCheck = 'proceedToPay';
 export const selectPaymentMethodMessage = 'Please select the payment method';
@@ -213,7 +214,7 @@ export function CheckoutPage() {
               Appointment Details
             </h2>
             <p className="checkout-appointment">
-              <ClockIcon />
+              <ClockIcon size={16} />
               {text(slot.time)}, {dayjs(slot.date).isValid() ? dayjs(slot.date).format('MMM DD, YYYY') : ''}
             </p>
           </section>
@@ -266,14 +267,5 @@ export function CheckoutPage() {
       ) : null}
       {loading ? <FullPageLoader /> : null}
     </main>
-  );
-}
-
-function ClockIcon() {
-  return (
-    <svg width="16" height="16" viewBox="0 0 24 24" fill="none" aria-hidden="true" focusable="false">
-      <circle cx="12" cy="12" r="9" stroke="currentColor" strokeWidth="2" />
-      <path d="M12 7v5l3 2" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-    </svg>
   );
 }

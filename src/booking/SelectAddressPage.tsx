@@ -8,12 +8,10 @@ import { postLocationSlot, type ServiceabilityQuery } from '../api/wrappers';
 import { useAppContext } from '../context/AppContext';
 import { reportFunnelStage } from '../context/funnel';
 import { AddressLocationPicker } from '../location/AddressLocationPicker';
-import { PlusIcon } from '../location/addressIcons';
 import { getcurrentlocation } from '../location/currentPosition';
 import { addressLineOf, reverseGeocode } from '../location/geocode';
 import { LocationOutsideCitySheet } from '../location/LocationOutsideCitySheet';
 import { chooseLocationCheck } from '../location/locationChecks';
-import { ChevronIcon, SearchIcon, TargetIcon } from '../location/locationIcons';
 import { SavedAddressSection } from '../location/SavedAddressSection';
 import {
   chosenAddress,
@@ -43,6 +41,7 @@ import { TravellingChargeDialog } from './TravellingChargeDialog';
 import '../location/location.css';
 import './booking.css';
 import { fixedBottomBar } from '../widgets/fixedBottomBars';
+import { ChevronIcon, PlusIcon, SearchIcon, TargetIcon } from '../widgets/icons';
 
 export const travellingChargeCheck = 'confirm_travelling_charge';
 
@@ -191,7 +190,7 @@ export function SelectAddressPage() {
       <PageHeader label="Select Address" navigate={() => void navigate(-1)} />
       <div className="select-address-body">
         <div className="location-search-box">
-          <SearchIcon />
+          <SearchIcon className="location-icon" />
           <PlaceSearchInput
             id="select-address-search"
             placeholder="Enter your area or apartment name"
@@ -203,16 +202,16 @@ export function SelectAddressPage() {
           />
         </div>
         <button type="button" className="location-current" onClick={handleClickOnUseCurrentLocation}>
-          <TargetIcon />
+          <TargetIcon className="location-icon" />
           <span className="location-current-text">
             <span className="location-current-title">Use current location</span>
             <span className="location-current-line">{addressLineOf(geocoded, addressPreviewLength)}</span>
           </span>
-          <ChevronIcon />
+          <ChevronIcon className="location-icon" />
         </button>
         <MenuSeparator />
         <button type="button" className="select-address-add" onClick={() => openPicker()}>
-          <PlusIcon />
+          <PlusIcon className="address-icon" />
           Add Address
         </button>
         <MenuSeparator />

@@ -44,6 +44,7 @@ import {
 import { RemoveCouponDialog, YesNoDialog } from './WeekendCouponDialogs';
 import './booking.css';
 import { fixedBottomBar } from '../widgets/fixedBottomBars';
+import { ClockIcon } from '../widgets/icons';
 
 export const premiumFeaturesCheck = 'modal';
 export const removeCouponCheck = 'check-weekend0';
@@ -253,7 +254,7 @@ export function SlotPage() {
           onInfo={() => openSheet(premiumFeaturesCheck)}
         />
         <h2 className="booking-heading slot-page-heading">
-          <ClockIcon />
+          <ClockIcon size={16} />
           Time Slot
         </h2>
         <DayStrip days={days} chosen={choice.date} onChoose={handleClickOnDate} />
@@ -297,14 +298,5 @@ export function SlotPage() {
         </SlideUpPanel>
       ) : null}
     </main>
-  );
-}
-
-function ClockIcon() {
-  return (
-    <svg width="16" height="16" viewBox="0 0 24 24" fill="none" aria-hidden="true" focusable="false">
-      <circle cx="12" cy="12" r="9" stroke="currentColor" strokeWidth="2" />
-      <path d="M12 7v5l3 2" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-    </svg>
   );
 }

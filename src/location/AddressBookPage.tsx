@@ -11,10 +11,10 @@ import { MenuSeparator } from '../widgets/MenuSeparator';
 import { PageHeader } from '../widgets/PageHeader';
 import { closedSheet, type SheetState } from '../widgets/sheetState';
 import { AddressLocationPicker, type PickerHostSheets } from './AddressLocationPicker';
-import { PlusIcon } from './addressIcons';
 import { chooseLocationCheck } from './locationChecks';
 import { SavedAddressSection } from './SavedAddressSection';
 import './addresses.css';
+import { PlusIcon } from '../widgets/icons';
 
 export function AddressBookPage() {
   const navigate = useNavigate();
@@ -39,7 +39,7 @@ export function AddressBookPage() {
       <PageMeta screen="addressBook" />
       <PageHeader label="Address Book" navigate={() => void navigate(-1)} />
       <button type="button" className="address-book-add" onClick={handleClickOnUseCurrentLocation}>
-        <PlusIcon />
+        <PlusIcon className="address-icon" />
         Add Address
       </button>
       <MenuSeparator />

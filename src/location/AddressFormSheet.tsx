@@ -1,7 +1,7 @@
 // The sheet the address form opens in, above the picker: it takes the focus and keeps Tab.
 import { type ReactNode, useId, useRef } from 'react';
+import { CrossIcon } from '../widgets/icons';
 import { useModalFocus } from '../widgets/useModalFocus';
-import { CrossIcon } from './addressIcons';
 
 export interface AddressFormSheetProps {
   heading: string;

@@ -8,12 +8,12 @@ import { useStored } from '../store/useStored';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
 import { closedSheet, type SheetState } from '../widgets/sheetState';
 import { useModalFocus } from '../widgets/useModalFocus';
-import { CrossIcon } from './addressIcons';
 import { ConfirmLocationSheet } from './ConfirmLocationSheet';
 import { chooseLocationCheck, type LocationPairSheets, searchLocationCheck } from './locationChecks';
 import { SearchLocationSheet } from './SearchLocationSheet';
 import { currentCity, type SheetCloser } from './savedAddressRules';
 import './addresses.css';
+import { CrossIcon } from '../widgets/icons';
 
 export interface LocationOutsideCitySheetProps {
   /** The host's sheet-state setter. */

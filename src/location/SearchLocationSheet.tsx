@@ -14,9 +14,9 @@ import { closedSheet, type OpenSheet, type SheetSetter } from '../widgets/sheetS
 import { getcurrentlocation, positionPermissionMessage } from './currentPosition';
 import { addressLineOf, reverseGeocode } from './geocode';
 import { chooseLocationCheck, type LocationPairSheets } from './locationChecks';
-import { ChevronIcon, SearchIcon, TargetIcon } from './locationIcons';
 import { SavedAddressShortcuts } from './SavedAddressShortcuts';
 import './location.css';
+import { ChevronIcon, SearchIcon, TargetIcon } from '../widgets/icons';
 
 /** Characters typed before the place suggestions attach. */
 const autocompleteAfter = 2;
@@ -93,7 +93,7 @@ export function SearchLocationSheet({ setState, setLatLng }: SearchLocationSheet
       <PageHeader label="Search Location" navigate={goBack} />
       <div className="location-sheet-body">
         <div className="location-search-box">
-          <SearchIcon />
+          <SearchIcon className="location-icon" />
           <PlaceSearchInput
             id="search-location"
             placeholder="Enter your area or apartment name"
@@ -105,12 +105,12 @@ export function SearchLocationSheet({ setState, setLatLng }: SearchLocationSheet
           />
         </div>
         <button type="button" className="location-current" onClick={handleClickOnUseCurrentLocation}>
-          <TargetIcon />
+          <TargetIcon className="location-icon" />
           <span className="location-current-text">
             <span className="location-current-title">Use current location</span>
             <span className="location-current-line">{addressLineOf(deviceAnswer, addressPreviewLength)}</span>
           </span>
-          <ChevronIcon />
+          <ChevronIcon className="location-icon" />
         </button>
         <MenuSeparator />
         {addresses.length > 0 ? (

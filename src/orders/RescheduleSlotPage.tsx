@@ -34,19 +34,11 @@ import './orders.css';
 import { text } from '../rules/values';
 import { lateFeeState, readNavigationState } from '../store/navigationState';
 import { fixedBottomBar } from '../widgets/fixedBottomBars';
+import { ClockIcon } from '../widgets/icons';
 
 export const chooseDateMessage = 'Please select date';
 export const chooseTimeMessage = 'Please select time';
 export const rescheduledMessage = 'Your appointment has been rescheduled';
-
-function ClockIcon() {
-  return (
-    <svg width="16" height="16" viewBox="0 0 24 24" fill="none" aria-hidden="true" focusable="false">
-      <circle cx="12" cy="12" r="9.5" stroke="currentColor" strokeWidth="2" />
-      <path d="M12 7v5.5l3.5 2" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  );
-}
 
 function RescheduleSlotForm({ order, fee }: { order: Appointment; fee: unknown }) {
   const navigate = useNavigate();
@@ -152,7 +144,7 @@ function RescheduleSlotForm({ order, fee }: { order: Appointment; fee: unknown }
     <>
       <div className="reschedule-body">
         <h2 className="reschedule-heading">
-          <ClockIcon />
+          <ClockIcon size={16} />
           Time Slot
         </h2>
         <DayStrip days={days} chosen={date} onChoose={chooseDay} />
