@@ -15,8 +15,8 @@ import { FormTextInput } from '../widgets/FormTextInput';
 import { SubmitButton } from '../widgets/SubmitButton';
 import { closedSheet } from '../widgets/sheetState';
 import { shownError } from '../widgets/shownError';
-import { AddressFormSheet } from './AddressFormSheet';
 import { AddressLabelField } from './AddressLabelField';
+import { AddressSheet } from './AddressSheet';
 import {
   type AddressFormContext,
   type AddressFormValues,
@@ -113,7 +113,12 @@ export function AddressForm({
   );
 
   return (
-    <AddressFormSheet heading="Enter Complete Address" onClose={closeForm}>
+    <AddressSheet
+      heading="Enter Complete Address"
+      headingClassName="address-form-heading"
+      className="address-form-sheet"
+      onClose={closeForm}
+    >
       <form className="address-form" onSubmit={submitAddressForm} noValidate>
         <div className="address-form-fields">
           {textField('name', 'Name*')}
@@ -182,6 +187,6 @@ export function AddressForm({
           />
         </div>
       </form>
-    </AddressFormSheet>
+    </AddressSheet>
   );
 }

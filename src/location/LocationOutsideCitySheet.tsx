@@ -1,19 +1,18 @@
 // The sheet that stops a booking whose address lies outside the city of the current location.
 // "Change your location" opens the location sheets on top of it, with their own state and
 // point; choosing a place there makes it the current location and opens the home page.
-import { useId, useRef, useState } from 'react';
+import { useState } from 'react';
 import { usePlaceContext } from '../context/PlaceContext';
 import type { GeoPoint } from '../store/records';
 import { useStored } from '../store/useStored';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
 import { closedSheet, type SheetState } from '../widgets/sheetState';
-import { useModalFocus } from '../widgets/useModalFocus';
+import { AddressSheet } from './AddressSheet';
 import { ConfirmLocationSheet } from './ConfirmLocationSheet';
 import { chooseLocationCheck, type LocationPairSheets, searchLocationCheck } from './locationChecks';
 import { SearchLocationSheet } from './SearchLocationSheet';
 import { currentCity, type SheetCloser } from './savedAddressRules';
 import './addresses.css';
-import { CrossIcon } from '../widgets/icons';
 
 export interface LocationOutsideCitySheetProps {
   /** The host's sheet-state setter. */
@@ -24,9 +23,6 @@ export function LocationOutsideCitySheet({ setState }: LocationOutsideCitySheetP
   const { latitude, longitude } = usePlaceContext();
   const [sheet, setSheet] = useState<SheetState<LocationPairSheets>>(closedSheet);
   const [latLng, setLatLng] = useState<GeoPoint>(() => ({ lat: latitude ?? '', long: longitude ?? '' }));
-  const boxRef = useRef<HTMLElement>(null);
-  const trapTab = useModalFocus(boxRef);
-  const headingId = useId();
   const city = currentCity(useStored('city')) ?? '';
 
   function setPositionToBody() {
@@ -39,22 +35,12 @@ export function LocationOutsideCitySheet({ setState }: LocationOutsideCitySheetP
 
   return (
     <>
-      <div className="address-sheet-backdrop" />
-      <section
-        ref={boxRef}
-        className="address-sheet outside-city-sheet"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={headingId}
-        tabIndex={-1}
-        onKeyDown={trapTab}
+      <AddressSheet
+        heading={`Selected location is outside ${city}`}
+        headingClassName="outside-city-heading"
+        className="outside-city-sheet"
+        onClose={setPositionToBody}
       >
-        <button type="button" className="address-sheet-close" aria-label="Close" onClick={setPositionToBody}>
-          <CrossIcon />
-        </button>
-        <h2 id={headingId} className="outside-city-heading">
-          Selected location is outside {city}
-        </h2>
         <p className="outside-city-text">
           Please change your location to continue booking the services in cart or visit our homepage to
           explore services at the new location
@@ -62,7 +48,7 @@ export function LocationOutsideCitySheet({ setState }: LocationOutsideCitySheetP
         <button type="button" className="primary-button" onClick={openModal}>
           Change your location
         </button>
-      </section>
+      </AddressSheet>
       {sheet.modal && sheet.check === searchLocationCheck ? (
         <SlideUpPanel>
           <SearchLocationSheet setState={setSheet} setLatLng={setLatLng} />

@@ -1,15 +1,20 @@
-// The sheet the address form opens in, above the picker: it takes the focus and keeps Tab.
+// A bottom sheet of the address screens (the address form, the outside-city sheet): a dimmed
+// page behind, the focus taken and Tab kept inside, "Close" at the top.
 import { type ReactNode, useId, useRef } from 'react';
 import { CrossIcon } from '../widgets/icons';
 import { useModalFocus } from '../widgets/useModalFocus';
 
-export interface AddressFormSheetProps {
-  heading: string;
+export interface AddressSheetProps {
+  /** The sheet's heading, which names the dialog. */
+  heading: ReactNode;
+  headingClassName: string;
+  /** Added to the sheet's own class. */
+  className: string;
   onClose: () => void;
   children: ReactNode;
 }
 
-export function AddressFormSheet({ heading, onClose, children }: AddressFormSheetProps) {
+export function AddressSheet({ heading, headingClassName, className, onClose, children }: AddressSheetProps) {
   const sheetRef = useRef<HTMLDivElement>(null);
   const headingId = useId();
   const trapTab = useModalFocus(sheetRef);
@@ -18,21 +23,21 @@ export function AddressFormSheet({ heading, onClose, children }: AddressFormShee
       <div className="address-sheet-backdrop" />
       <div
         ref={sheetRef}
-        className="address-sheet address-form-sheet"
+        className={`address-sheet ${className}`}
         role="dialog"
         aria-modal="true"
         aria-labelledby={headingId}
         tabIndex={-1}
         onKeyDown={(event) => {
           trapTab(event);
-          // The picker behind keeps its own Tab loop; this one is on top.
+          // A sheet over another (the form over the picker) keeps Tab to itself.
           if (event.key === 'Tab') event.stopPropagation();
         }}
       >
         <button type="button" className="address-sheet-close" aria-label="Close" onClick={onClose}>
           <CrossIcon />
         </button>
-        <h2 id={headingId} className="address-form-heading">
+        <h2 id={headingId} className={headingClassName}>
           {heading}
         </h2>
         {children}
