@@ -14,7 +14,7 @@ import { RadioButton } from '../widgets/RadioButton';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
 import { closedSheet, type SheetState } from '../widgets/sheetState';
 import { DeleteAddressDialog } from './DeleteAddressDialog';
-import { LocationOutsideCitySheet } from './LocationOutsideCitySheet';
+import { OutsideCityPanel } from './LocationOutsideCitySheet';
 import { SeeMoreButton, useFoldedList } from './SeeMoreButton';
 import {
   chosenAddress,
@@ -185,11 +185,7 @@ export function SavedAddressSection({
           />
         </SlideUpPanel>
       ) : null}
-      {sheet.modal && sheet.check === cityNotMatchedCheck ? (
-        <SlideUpPanel>
-          <LocationOutsideCitySheet setState={setSheet} />
-        </SlideUpPanel>
-      ) : null}
+      <OutsideCityPanel sheet={sheet} setState={setSheet} />
     </section>
   );
 }
