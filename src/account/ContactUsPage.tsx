@@ -3,7 +3,7 @@ import { useNavigate } from 'react-router';
 import { PageMeta } from '../analytics/PageMeta';
 import { settings } from '../settings';
 import { PageHeader } from '../widgets/PageHeader';
-import { ContactPicture, MailMark, OfficeMark, PhoneMark } from './accountPictures';
+import { AccountPicture } from './accountPictures';
 import { useInfoPage } from './useInfoPage';
 import './account.css';
 
@@ -17,12 +17,12 @@ export function ContactUsPage() {
       <PageMeta screen="contactUs" />
       <PageHeader label="Contact us" navigate={() => void navigate(-1)} />
       <div className="contact-picture">
-        <ContactPicture />
+        <AccountPicture name="contact" />
       </div>
       <dl className="contact-rows">
         <div className="contact-row">
           <dt>
-            <PhoneMark /> Call us now
+            <AccountPicture name="phone" /> Call us now
           </dt>
           <dd>
             <a href={`tel:${settings.contactPhone}`}>{settings.contactPhone}</a>
@@ -30,7 +30,7 @@ export function ContactUsPage() {
         </div>
         <div className="contact-row">
           <dt>
-            <MailMark /> Mail us now
+            <AccountPicture name="mail" /> Mail us now
           </dt>
           <dd>
             <a href={`mailto:${settings.supportEmail}`}>{settings.supportEmail}</a>
@@ -38,7 +38,7 @@ export function ContactUsPage() {
         </div>
         <div className="contact-row">
           <dt>
-            <OfficeMark /> Office
+            <AccountPicture name="office" /> Office
           </dt>
           <dd className="contact-office">
             {officeLines.map((line) => (
