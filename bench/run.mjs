@@ -143,7 +143,12 @@ async function main() {
     try {
       log(`Building against the demo host ${apiHost} into ${outDir} ...`);
       built = await buildApp({ root, outDir, apiHost });
-      const sizes = measureSizes({ root, outDir, manifest: built.manifest });
+      const sizes = measureSizes({
+        root,
+        outDir,
+        manifest: built.manifest,
+        chunkModules: built.chunkModules,
+      });
       composition = entryComposition(root, built.entryModules);
       const group = 'size (gzip)';
       row(
@@ -153,6 +158,9 @@ async function main() {
         `<= ${budgets.entryKb} kB`,
         sizes.entryBytes <= budgets.entryKb * 1000,
       );
+      for (const chunk of sizes.startup) {
+        row(group, `asked for by the entry as it loads: ${chunk.name}`, kb(chunk.bytes));
+      }
       row(
         group,
         'CSS loaded for "/"',
@@ -248,6 +256,8 @@ async function main() {
               before?.lcp,
             );
           } else {
+            // No budget of its own: it should be no worse than the compared build's.
+            figure('FCP', result.fcp, '', null, before?.fcp);
             const lcpBudget = id === 'returning' ? budgets.returningLcpMs : budgets.homeLcpBeforePopupMs;
             const popups = `${result.popups} of ${result.runs.length} loads opened the popup`;
             figure(
@@ -371,7 +381,7 @@ async function main() {
   printTable();
   console.log('');
   console.log(
-    `Sizes: gzip (node:zlib, default level), 1 kB = 1,000 bytes; a route's own chunks are its screen and the static imports not already in the entry.`,
+    `Sizes: gzip (node:zlib, default level), 1 kB = 1,000 bytes; a route's own chunks are its screen and the static imports not already in the entry, and the HTTP library, which the entry asks for as it loads.`,
   );
   console.log(
     `Loads: cold (new context, cache off), CPU x${profile.cpuSlowdown}, latency ${profile.latencyMs} ms, ` +

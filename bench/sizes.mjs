@@ -12,6 +12,8 @@ import { build } from 'vite';
  */
 export async function buildApp({ root, outDir, apiHost }) {
   const entryModules = new Map();
+  /** Each chunk's file name to the ids of the modules in it. */
+  const chunkModules = new Map();
   const previous = process.env.VITE_API_HOST;
   process.env.VITE_API_HOST = apiHost;
   try {
@@ -24,6 +26,7 @@ export async function buildApp({ root, outDir, apiHost }) {
           name: 'bench-chunk-report',
           generateBundle(_options, bundle) {
             for (const chunk of Object.values(bundle)) {
+              if (chunk.type === 'chunk') chunkModules.set(chunk.fileName, Object.keys(chunk.modules));
               if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
               for (const [id, module] of Object.entries(chunk.modules)) {
                 entryModules.set(id, module.renderedLength);
@@ -38,7 +41,7 @@ export async function buildApp({ root, outDir, apiHost }) {
     else process.env.VITE_API_HOST = previous;
   }
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
-  return { manifest, entryModules };
+  return { manifest, entryModules, chunkModules };
 }
 
 /** The manifest keys a chunk loads before it runs: itself and its static imports, transitively. */
@@ -116,10 +119,20 @@ function manifestKeyOf(manifest, module) {
 }
 
 /**
+ * Chunks the entry asks for by itself as it loads, beside the main script (see decision 003):
+ * the HTTP library every request waits for, the first replies' schemas and the analytics core.
+ */
+const startupChunks = [
+  { name: 'the HTTP library', test: /[\\/]node_modules[\\/]ky[\\/]/ },
+  { name: 'the start-up reply schemas', test: /[\\/]src[\\/]api[\\/]startupShapes\.ts$/ },
+  { name: 'the analytics core', test: /[\\/]src[\\/]analytics[\\/]appAnalytics\.ts$/ },
+];
+
+/**
  * Entry JavaScript, each route's own chunks (and its total with the entry), the CSS, the total
  * JavaScript of a visit to "/home", and the largest route total. Bytes are gzip bytes.
  */
-export function measureSizes({ root, outDir, manifest }) {
+export function measureSizes({ root, outDir, manifest, chunkModules = new Map() }) {
   const cache = new Map();
   const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
   if (!entryKey) throw new Error('the build manifest names no entry');
@@ -127,6 +140,18 @@ export function measureSizes({ root, outDir, manifest }) {
   const entryJs = jsFiles(manifest, entryKeys);
   const entryCss = cssFiles(manifest, entryKeys);
   const entryBytes = sumGzip(outDir, entryJs, cache);
+
+  // The HTTP library left the main script, but every screen's requests need it: a route's total
+  // counts it as it counted it while the library sat in the main script.
+  const startup = startupChunks.map(({ name, test }) => {
+    const file = [...chunkModules].find(([, modules]) => modules.some((id) => test.test(id)))?.[0];
+    const key = Object.keys(manifest).find((candidate) => manifest[candidate].file === file);
+    const keys = key
+      ? new Set([...staticClosure(manifest, key)].filter((k) => !entryKeys.has(k)))
+      : new Set();
+    return { name, keys, bytes: sumGzip(outDir, jsFiles(manifest, keys), cache) };
+  });
+  const requestLayerKeys = startup[0].keys;
 
   const screens = routeScreens(root);
   let routeModules = [...screens.keys()].map((module) => [module, manifestKeyOf(manifest, module)]);
@@ -140,7 +165,9 @@ export function measureSizes({ root, outDir, manifest }) {
   const routes = [];
   for (const [module, key] of routeModules) {
     if (!key) continue;
-    const own = new Set([...staticClosure(manifest, key)].filter((k) => !entryKeys.has(k)));
+    const own = new Set(
+      [...staticClosure(manifest, key), ...requestLayerKeys].filter((k) => !entryKeys.has(k)),
+    );
     const ownJs = jsFiles(manifest, own);
     const ownCss = new Set([...cssFiles(manifest, own)].filter((file) => !entryCss.has(file)));
     const ownBytes = sumGzip(outDir, ownJs, cache);
@@ -175,6 +202,7 @@ export function measureSizes({ root, outDir, manifest }) {
     entryChunkCount: entryJs.size,
     entryBytes,
     entryCssBytes: sumGzip(outDir, entryCss, cache),
+    startup: startup.map(({ name, bytes }) => ({ name, bytes })),
     allCssBytes: sumGzip(outDir, allCss, cache),
     allCssCount: allCss.size,
     routes,

@@ -1,6 +1,10 @@
 // A build step: the page that opens the app most often ("/home", for a signed-in customer) has
-// its screen's chunks fetched alongside the main script, not one round trip after it has run.
+// its screen's chunks fetched alongside the main script, not one round trip after it has run;
+// on every address, so is the HTTP library, which the main script asks for as it loads.
 import type { Plugin } from 'vite';
+
+/** Modules of chunks the main script asks for as it loads, whatever the address. */
+const startupModules = [/[\\/]node_modules[\\/]ky[\\/]/];
 
 /** Page address → the source files of its screen (and of the layout parts it shows). */
 const firstScreens: Record<string, string[]> = {
@@ -44,9 +48,19 @@ export function preloadFirstScreen(): Plugin {
           ]);
           preloads[path] = [...files, ...styles].map((file) => `/${file}`);
         }
-        if (Object.keys(preloads).length === 0) return [];
+        const always = chunks
+          .filter((chunk) =>
+            Object.keys(chunk.modules).some((id) => startupModules.some((test) => test.test(id))),
+          )
+          .map((chunk) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
+            // Ahead of the screen's chunks: every request of the app waits for it.
+            injectTo: 'head-prepend' as const,
+          }));
+        if (Object.keys(preloads).length === 0) return always;
         const script = `(function(){var p=${JSON.stringify(preloads)}[location.pathname];if(!p)return;for(var i=0;i<p.length;i++){var l=document.createElement('link'),css=/\\.css$/.test(p[i]);l.rel=css?'preload':'modulepreload';if(css)l.as='style';l.crossOrigin='';l.href=p[i];document.head.appendChild(l);}})();`;
-        return [{ tag: 'script', children: script, injectTo: 'head-prepend' }];
+        return [...always, { tag: 'script', children: script, injectTo: 'head-prepend' as const }];
       },
     },
   };

@@ -19,6 +19,9 @@ async function renderLanding(root: string): Promise<string> {
     logLevel: 'silent',
     appType: 'custom',
     server: { middlewareMode: true, hmr: false, ws: false },
+    // A cache of its own: sharing the development server's would rewrite the dependencies it
+    // serves, and a running development server would answer its pages' imports with 504.
+    cacheDir: 'node_modules/.vite-landing-markup',
   });
   try {
     const module = await server.ssrLoadModule('/scripts/landingMarkup.tsx');

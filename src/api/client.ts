@@ -1,7 +1,11 @@
 // The one HTTP client of the app and the rule every request wrapper follows: one request,
 // the reply on success, and on any failure one error toast and nothing. No exception ever
 // reaches a caller.
-import ky, { HTTPError, type KyInstance, type KyResponse, TimeoutError } from 'ky';
+//
+// The HTTP library is a chunk of its own, asked for as the main script loads (beside the first
+// requests' reply schemas), so the first script does not carry it; a request waits for it, and
+// one whose library cannot be fetched fails like a lost connection.
+import type { KyInstance, KyResponse } from 'ky';
 import { showToast } from '../platform/notifier';
 import { requestTimeoutMs } from '../rules/constants';
 import { isRecord } from '../rules/values';
@@ -111,12 +115,29 @@ function signOut(): void {
   pageLoader.load('/otp-login');
 }
 
+type HttpLibrary = typeof import('ky');
+
+let library: Promise<HttpLibrary> | undefined;
+
+/** The HTTP library; asked for again after a failed download. */
+export function loadHttpLibrary(): Promise<HttpLibrary> {
+  library ??= import('ky').catch((error: unknown) => {
+    library = undefined;
+    throw error;
+  });
+  return library;
+}
+
+// Asked for now, so that it is there by the first request.
+loadHttpLibrary().catch(() => undefined);
+
 /** Failures that signed out: the sign-out message is their one message, so no toast of their own. */
 const signedOutFailures = new WeakSet<object>();
 
 /** A new client for one request; the token is read now, so sign-in and sign-out take effect. */
-export function createApiClient(): KyInstance {
+export async function createApiClient(): Promise<KyInstance> {
   const token = readStored('token');
+  const { default: ky } = await loadHttpLibrary();
   return ky.create({
     prefixUrl: settings.apiHost,
     headers: buildHeaders(token),
@@ -160,10 +181,19 @@ async function toReply<T>(response: KyResponse, schema: ReplySchema<T>): Promise
   };
 }
 
-function failureKind(error: unknown): RequestFailure {
-  if (error instanceof HTTPError) return 'status';
+/** The library's error classes; none when it never loaded (then no error can be one of them). */
+async function errorClasses(): Promise<Partial<Pick<HttpLibrary, 'HTTPError' | 'TimeoutError'>>> {
+  try {
+    return await loadHttpLibrary();
+  } catch {
+    return {};
+  }
+}
+
+function failureKind(error: unknown, { HTTPError, TimeoutError }: Awaited<ReturnType<typeof errorClasses>>) {
+  if (HTTPError && error instanceof HTTPError) return 'status';
   if (error instanceof UnreadableReply) return 'unreadable';
-  return error instanceof TimeoutError ? 'timeout' : 'unreachable';
+  return TimeoutError && error instanceof TimeoutError ? 'timeout' : 'unreachable';
 }
 
 /** Steps 3 and 4 of the wrapper rule: one error toast for a failure of any kind. */
@@ -171,15 +201,18 @@ export async function reportRequestFailure(
   error: unknown,
   messages: Partial<Record<RequestFailure, string>> = {},
 ): Promise<RequestFailure> {
-  const kind = failureKind(error);
-  if (error instanceof HTTPError && signedOutFailures.has(error)) return kind;
+  const classes = await errorClasses();
+  const { HTTPError } = classes;
+  const kind: RequestFailure = failureKind(error, classes);
+  const httpError = HTTPError && error instanceof HTTPError ? error : undefined;
+  if (httpError && signedOutFailures.has(httpError)) return kind;
   const own = messages[kind];
   if (own) {
     showToast(own, 'error');
     return kind;
   }
-  if (error instanceof HTTPError) {
-    const { response } = error;
+  if (httpError) {
+    const { response } = httpError;
     const message = bodyMessage(await readJson(response));
     if (response.status >= 400 && response.status <= 499) {
       // HTTP/2 replies carry no status text; the body's message is the next best thing.
@@ -195,7 +228,7 @@ export async function reportRequestFailure(
 
 /** Sends one request through a client made by `makeClient` and applies the wrapper rule. */
 export async function sendWith<T>(
-  makeClient: () => KyInstance,
+  makeClient: () => KyInstance | Promise<KyInstance>,
   method: HttpMethod,
   path: string,
   options: RequestOptions<T>,
@@ -205,7 +238,8 @@ export async function sendWith<T>(
   // Awaited below; a failed schema load must not count as unhandled before then.
   schema.catch(() => undefined);
   try {
-    const response = await makeClient()(toRequestPath(path), {
+    const client = await makeClient();
+    const response = await client(toRequestPath(path), {
       method,
       ...(json === undefined ? {} : { json }),
       ...(searchParams === undefined ? {} : { searchParams }),

@@ -116,6 +116,37 @@ describe('sending the start-up requests from the index page', () => {
     expect(sent).toHaveLength(3);
   });
 
+  it('the catalogue waits until what the page drew from the sections is in, then goes', async () => {
+    seed(signedInWithPosition());
+    let drawn = () => {};
+    const pictures = new Promise<void>((resolve) => {
+      drawn = resolve;
+    });
+    const onSections = vi.fn(() => pictures);
+    sendEarlyRequests({ key: earlyRequestsKey, apiHost: settings.apiHost, timeoutMs: 30_000 }, onSections);
+    await waitFor(() => expect(onSections).toHaveBeenCalledWith(expect.arrayContaining([expect.anything()])));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sent.map((request) => request.name)).toEqual(['check', 'sections']);
+    drawn();
+    await waitFor(() =>
+      expect(sent.map((request) => request.name)).toEqual(['check', 'sections', 'catalogue']),
+    );
+  });
+
+  it('a held-back catalogue goes as soon as the app asks for it, once', async () => {
+    seed(signedInWithPosition());
+    // Pictures that never arrive.
+    sendEarlyRequests(
+      { key: earlyRequestsKey, apiHost: settings.apiHost, timeoutMs: 30_000 },
+      () => new Promise<void>(() => {}),
+    );
+    await waitFor(() => expect(sent.map((request) => request.name)).toEqual(['check', 'sections']));
+    startApp();
+    await screen.findByText('App content');
+    await waitFor(() => expect(readStoredText('homepage_categories')).not.toBeNull());
+    expect(sent.map((request) => request.name)).toEqual(['check', 'sections', 'catalogue']);
+  });
+
   it('a request the app sends otherwise than the page did is sent by the app', async () => {
     seed(signedInWithPosition());
     sendEarly();

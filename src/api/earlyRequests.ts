@@ -2,7 +2,8 @@
 // leave with the index page, not after the main script has arrived and run: a small inline
 // script of the page (`sendEarlyRequests`, written into it at build time) sends the location
 // check, then the sections, then the catalogue, exactly as the app-wide context would send
-// them, and hands the request layer a fetch (`fetchOrTakeEarly` goes through it) that answers
+// them (the catalogue only once the pictures drawn from the sections are in, or the app asks
+// for it), and hands the request layer a fetch (`fetchOrTakeEarly` goes through it) that answers
 // the app's own requests from there instead of sending them again. The app reads each answer
 // as its own: a failure, refusal, 401 or time-out ends the same way.
 //
@@ -28,6 +29,8 @@ interface EarlyRequest {
   body: string;
   response: Promise<Response | null>;
   taken: boolean;
+  /** The app asks for this request: it goes as soon as the one before it has ended. */
+  asked: () => void;
 }
 
 /**
@@ -37,7 +40,7 @@ interface EarlyRequest {
  */
 export function sendEarlyRequests(
   config: EarlyRequestsConfig,
-  onSections?: (sections: unknown) => void,
+  onSections?: (sections: unknown) => Promise<void> | undefined,
 ): void {
   try {
     const store = window.localStorage;
@@ -75,10 +78,27 @@ export function sendEarlyRequests(
     const authorization = `Token ${token}`;
 
     const requests: EarlyRequest[] = [];
-    const send = (path: string, fields: Record<string, string>, turn: Promise<boolean>, later = false) => {
+    /**
+     * `turn` says whether the request goes once the one before it has ended; `wait`, when given,
+     * holds it back after that until it ends or the app asks for the request itself.
+     */
+    const send = (
+      path: string,
+      fields: Record<string, string>,
+      turn: Promise<boolean>,
+      later = false,
+      wait?: Promise<unknown>,
+    ) => {
       const body = JSON.stringify(fields);
       const url = new URL(path, config.apiHost).href;
-      const response = turn.then((go) => {
+      let asked = () => {};
+      const askedByApp = new Promise<void>((resolve) => {
+        asked = resolve;
+      });
+      const due = wait
+        ? turn.then((go) => (go ? Promise.race([wait, askedByApp]).then(() => true) : false))
+        : turn;
+      const response = due.then((go) => {
         if (!go) return null;
         const controller = new AbortController();
         // The app's client gives up after the same time, counted from the sending.
@@ -99,7 +119,7 @@ export function sendEarlyRequests(
       });
       // Read by the app later, or never: not an unhandled failure meanwhile.
       response.catch(() => undefined);
-      requests.push({ method: 'POST', url, authorization, body, response, taken: false });
+      requests.push({ method: 'POST', url, authorization, body, response, taken: false, asked });
       return response;
     };
     const bodyOf = (response: Response): Promise<unknown> =>
@@ -125,20 +145,25 @@ export function sendEarlyRequests(
       () => false,
     );
     const sections = send('categoriesmain/v1/api', { lat, long }, served);
-    if (onSections)
-      sections.then(
-        (response) => {
-          if (response?.ok) bodyOf(response).then(onSections);
-        },
-        () => undefined,
-      );
+    // What the page draws from the sections (the home page's top pictures) comes in first.
+    const drawn = sections.then(
+      (response) => (response?.ok && onSections ? bodyOf(response).then(onSections) : undefined),
+      () => undefined,
+    );
+    drawn.catch(() => undefined);
     // The catalogue once the sections have ended, however; a refused token leaves it to the app,
     // which has signed the visitor out by then.
     const sectionsEnded = sections.then(
       (response) => (response === null ? false : response.ok ? true : signsOut(response).then((out) => !out)),
       () => true,
     );
-    send('categoriesall/v1/api', { lat, long }, sectionsEnded, true);
+    send(
+      'categoriesall/v1/api',
+      { lat, long },
+      sectionsEnded,
+      true,
+      drawn.catch(() => undefined),
+    );
 
     // The app's fetch from now on: the answer to the same request (method, address, token and
     // body), taken so that it serves once; else a request of its own, also for one whose turn
@@ -157,6 +182,7 @@ export function sendEarlyRequests(
         );
         if (early) {
           early.taken = true;
+          early.asked();
           const response = await early.response;
           if (response) return response;
         }

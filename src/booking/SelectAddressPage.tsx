@@ -7,10 +7,10 @@ import { useRequest } from '../api/useRequest';
 import { postLocationSlot, type ServiceabilityQuery } from '../api/wrappers';
 import { useAppContext } from '../context/AppContext';
 import { reportFunnelStage } from '../context/funnel';
-import { AddressLocationPicker } from '../location/AddressLocationPicker';
 import { PlusIcon } from '../location/addressIcons';
 import { getcurrentlocation } from '../location/currentPosition';
 import { addressLineOf, reverseGeocode } from '../location/geocode';
+import { LazyAddressLocationPicker } from '../location/LazyAddressLocationPicker';
 import { LocationOutsideCitySheet } from '../location/LocationOutsideCitySheet';
 import { chooseLocationCheck } from '../location/locationChecks';
 import { ChevronIcon, SearchIcon, TargetIcon } from '../location/locationIcons';
@@ -235,7 +235,7 @@ export function SelectAddressPage() {
         </button>
       </div>
       {sheet.modal && sheet.check === chooseLocationCheck ? (
-        <AddressLocationPicker
+        <LazyAddressLocationPicker
           state={sheet as SheetState<SavedAddress>}
           setState={setSheet}
           getUserAddresses={getUserAddresses}

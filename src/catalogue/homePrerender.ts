@@ -55,22 +55,34 @@ export function homePictures(sections: unknown, apiHost: string): HomePictures |
   return { heroes: heroes as string[], strip: covers, background, tiles: tiles as string[] };
 }
 
-/** Asks for the pictures now: the first hero first of all, as the home page does. */
-export function preloadHomePictures(pictures: HomePictures): void {
+/**
+ * Asks for the pictures now: the first hero first of all, as the home page does. Resolves once
+ * every one of them has arrived or failed.
+ */
+export function preloadHomePictures(pictures: HomePictures): Promise<void> {
+  const asked: Array<Promise<void>> = [];
   const ask = (href: string, high: boolean) => {
     const link = document.createElement('link');
     link.setAttribute('rel', 'preload');
     link.setAttribute('as', 'image');
     link.setAttribute('href', href);
     if (high) link.setAttribute('fetchpriority', 'high');
+    asked.push(
+      new Promise<void>((resolve) => {
+        link.addEventListener('load', () => resolve());
+        link.addEventListener('error', () => resolve());
+      }),
+    );
     document.head.appendChild(link);
   };
   pictures.heroes.forEach((hero, index) => {
     ask(hero, index === 0);
   });
-  if (!pictures.strip) return;
-  if (pictures.background !== null) ask(pictures.background, false);
-  for (const tile of pictures.tiles) ask(tile, false);
+  if (pictures.strip) {
+    if (pictures.background !== null) ask(pictures.background, false);
+    for (const tile of pictures.tiles) ask(tile, false);
+  }
+  return Promise.all(asked).then(() => undefined);
 }
 
 /**
@@ -181,22 +193,24 @@ export interface HomeFirstPaintParts {
  * Returns what the script after the root element calls: the drawing from the stored sections
  * (a returning customer's home page before the main script has run).
  *
- * `sendSections` starts the start-up requests with the handler of their sections' answer.
+ * `sendSections` starts the start-up requests with the handler of their sections' answer; the
+ * handler's promise ends once the pictures it asked for are in (the catalogue waits for them).
  */
 export function startHomeFirstPaint(
   config: HomePrerenderConfig,
   parts: HomeFirstPaintParts,
-  sendSections: (onSections: (sections: unknown) => void) => void,
+  sendSections: (onSections: (sections: unknown) => Promise<void> | undefined) => void,
 ): () => void {
   // "/" sends a signed-in visitor on to "/home".
   const homeAhead = () => window.location.pathname === '/home' || window.location.pathname === '/';
   const stored = parts.storedHomePictures(config.apiHost, parts.homePictures);
-  if (stored !== null && homeAhead()) parts.preloadHomePictures(stored);
+  if (stored !== null && homeAhead()) void parts.preloadHomePictures(stored);
   sendSections((sections) => {
     const pictures = parts.homePictures(sections, config.apiHost);
-    if (pictures === null || !homeAhead()) return;
-    parts.preloadHomePictures(pictures);
+    if (pictures === null || !homeAhead()) return undefined;
+    const arrived = parts.preloadHomePictures(pictures);
     if (window.location.pathname === '/home') parts.drawHome(config.id, pictures);
+    return arrived;
   });
   return () => {
     if (stored !== null && window.location.pathname === '/home') parts.drawHome(config.id, stored);

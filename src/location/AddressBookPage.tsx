@@ -10,8 +10,9 @@ import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { MenuSeparator } from '../widgets/MenuSeparator';
 import { PageHeader } from '../widgets/PageHeader';
 import { closedSheet, type SheetState } from '../widgets/sheetState';
-import { AddressLocationPicker, type PickerHostSheets } from './AddressLocationPicker';
+import type { PickerHostSheets } from './AddressLocationPicker';
 import { PlusIcon } from './addressIcons';
+import { LazyAddressLocationPicker } from './LazyAddressLocationPicker';
 import { chooseLocationCheck } from './locationChecks';
 import { SavedAddressSection } from './SavedAddressSection';
 import './addresses.css';
@@ -55,7 +56,7 @@ export function AddressBookPage() {
         )}
       </div>
       {sheet.modal && sheet.check === chooseLocationCheck ? (
-        <AddressLocationPicker state={sheet} setState={setSheet} getUserAddresses={getUserAddresses} />
+        <LazyAddressLocationPicker state={sheet} setState={setSheet} getUserAddresses={getUserAddresses} />
       ) : null}
     </main>
   );
