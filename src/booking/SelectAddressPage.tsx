@@ -8,7 +8,7 @@ import { useRequest } from '../api/useRequest';
 import { postLocationSlot, type ServiceabilityQuery } from '../api/wrappers';
 import { useAppContext } from '../context/AppContext';
 import { reportFunnelStage } from '../context/funnel';
-import { PlusIcon } from '../location/addressIcons';
+import { AddAddressButton } from '../location/AddAddressButton';
 import { LazyAddressLocationPicker } from '../location/LazyAddressLocationPicker';
 import { OutsideCityPanel } from '../location/LocationOutsideCitySheet';
 import { chooseLocationCheck } from '../location/locationChecks';
@@ -152,10 +152,7 @@ export function SelectAddressPage() {
           onUseCurrentLocation={handleClickOnUseCurrentLocation}
         />
         <MenuSeparator />
-        <button type="button" className="select-address-add" onClick={() => openPicker()}>
-          <PlusIcon />
-          Add Address
-        </button>
+        <AddAddressButton onClick={() => openPicker()} />
         <MenuSeparator />
         {addressLoading ? (
           <LoadingSpinner height={60} width={60} color="#AF031A" />
@@ -166,7 +163,7 @@ export function SelectAddressPage() {
       <div className="booking-bottom-bar" ref={fixedBottomBar}>
         <button
           type="button"
-          className="booking-primary-button"
+          className="primary-button booking-primary-button"
           aria-label="Proceed"
           aria-busy={loading || undefined}
           disabled={loading}
