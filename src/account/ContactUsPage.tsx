@@ -2,6 +2,7 @@
 import { useNavigate } from 'react-router';
 import { PageMeta } from '../analytics/PageMeta';
 import { settings } from '../settings';
+import { PinIcon } from '../widgets/icons';
 import { PageHeader } from '../widgets/PageHeader';
 import { AccountPicture } from './accountPictures';
 import { useInfoPage } from './useInfoPage';
@@ -38,7 +39,7 @@ export function ContactUsPage() {
         </div>
         <div className="contact-row">
           <dt>
-            <AccountPicture name="office" /> Office
+            <PinIcon size={22} color="#af031a" filled /> Office
           </dt>
           <dd className="contact-office">
             {officeLines.map((line) => (

@@ -71,10 +71,6 @@ const drawings = {
       </>
     ),
   },
-  chevronDown: {
-    box: [16, 16],
-    shapes: <path d="M4 6l4 4 4-4" stroke="#5c5c5c" strokeWidth="1.8" fill="none" strokeLinecap="round" />,
-  },
   contact: {
     box: [200, 120],
     shapes: (
@@ -103,15 +99,6 @@ const drawings = {
       <>
         <rect x="3" y="5" width="18" height="14" rx="2" fill="none" stroke="#af031a" strokeWidth="2" />
         <path d="M3.5 6.5L12 13l8.5-6.5" stroke="#af031a" strokeWidth="2" fill="none" />
-      </>
-    ),
-  },
-  office: {
-    ...contactMark,
-    shapes: (
-      <>
-        <path d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7z" fill="#af031a" />
-        <circle cx="12" cy="9" r="2.6" fill="#fff" />
       </>
     ),
   },

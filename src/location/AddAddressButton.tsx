@@ -1,4 +1,4 @@
-import { PlusIcon } from './addressIcons';
+import { PlusIcon } from '../widgets/icons';
 import './addAddressButton.css';
 
 export interface AddAddressButtonProps {
@@ -15,7 +15,7 @@ export function AddAddressButton({ onClick, inset = false }: AddAddressButtonPro
       className={inset ? 'add-address-button add-address-button--inset' : 'add-address-button'}
       onClick={onClick}
     >
-      <PlusIcon />
+      <PlusIcon className="address-icon" />
       Add Address
     </button>
   );
