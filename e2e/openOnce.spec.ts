@@ -19,7 +19,7 @@ function twoFrames(page: Page): Promise<void> {
   );
 }
 
-test('the slot step reports "Schedule" once and asks for the day once', { tag: '@dev-server' }, async ({
+test('the slot step reports "Schedule" once and asks for each day once', { tag: '@dev-server' }, async ({
   page,
   request,
 }) => {
@@ -35,7 +35,7 @@ test('the slot step reports "Schedule" once and asks for the day once', { tag: '
   });
   const slotQueries: string[] = [];
   page.on('request', (sent) => {
-    if (sent.url().includes('/slotview/v1/api')) slotQueries.push(sent.postData() ?? '');
+    if (sent.url().includes('/slotview/v1/api')) slotQueries.push(sent.url());
   });
   const schedules = () =>
     page.evaluate(
@@ -51,7 +51,14 @@ test('the slot step reports "Schedule" once and asks for the day once', { tag: '
   await expect.poll(schedules).toBeGreaterThan(0);
   await twoFrames(page);
   expect(await schedules()).toBe(1);
-  expect(slotQueries).toHaveLength(1);
+  // Late in the day today's slots have all started and the screen moves on by itself: one query
+  // for each day up to the one shown, none twice.
+  const shownDay = await page
+    .getByRole('list', { name: 'Dates' })
+    .getByRole('button')
+    .evaluateAll((days) => days.findIndex((day) => day.getAttribute('aria-pressed') === 'true'));
+  expect(shownDay).toBeGreaterThanOrEqual(0);
+  expect(slotQueries).toHaveLength(shownDay + 1);
 });
 
 test('the location search sheet asks for the position once and toasts its refusal once', {
