@@ -67,6 +67,7 @@ export function HomePage() {
   const rating = useHomeRating();
   const wallet = useLoad(getWalletData, signedIn ? 'wallet' : null);
 
+  // Once, when the page opens, with the values of the opening.
   useOnOpen(() => {
     unlockBodyScroll();
     void reportFunnelStage('home');
