@@ -1,9 +1,7 @@
-import { useEffect } from 'react';
+import { useOnOpen } from '../api/useOnOpen';
 import { reportPageView } from './reports';
 
-/** Reports the screen's page view once, when it mounts. */
+/** Reports the screen's page view once, when it opens. */
 export function usePageView(): void {
-  useEffect(() => {
-    reportPageView();
-  }, []);
+  useOnOpen(reportPageView);
 }

@@ -16,28 +16,33 @@ export interface Request<Args extends unknown[], T> {
   run: (...args: Args) => Promise<T | undefined>;
   /** Whether a run is under way now (read in the tap itself, before `loading` is drawn). */
   isRunning: () => boolean;
+  /** Like `run`, but tells a stale or ignored run from the newest one that failed. */
+  send: (...args: Args) => Promise<Sent<T>>;
 }
 
+/** How a run ended: the newest while mounted, with its answer or none (failed); or not. */
+export type Sent<T> = { current: true; answer: T | undefined } | { current: false };
+
 export function useRequest<Args extends unknown[], T>(
-  send: (...args: Args) => Promise<T | undefined>,
+  request: (...args: Args) => Promise<T | undefined>,
   { exclusive = false }: UseRequestOptions = {},
 ): Request<Args, T> {
   const [loading, setLoading] = useState(false);
   const guard = useNewestGuard();
   const running = useRef(false);
-  const sendRef = useRef(send);
-  sendRef.current = send;
+  const requestRef = useRef(request);
+  requestRef.current = request;
 
-  const run = useCallback(
-    async (...args: Args): Promise<T | undefined> => {
+  const send = useCallback(
+    async (...args: Args): Promise<Sent<T>> => {
       // A ref, set before any await: two taps in one task cannot both pass.
-      if (exclusive && running.current) return undefined;
+      if (exclusive && running.current) return { current: false };
       running.current = true;
       const id = guard.next();
       setLoading(true);
       let answer: T | undefined;
       try {
-        answer = await sendRef.current(...args);
+        answer = await requestRef.current(...args);
       } catch {
         answer = undefined;
       }
@@ -45,14 +50,24 @@ export function useRequest<Args extends unknown[], T>(
         running.current = false;
         if (guard.mounted()) setLoading(false);
       }
-      return guard.isCurrent(id) ? answer : undefined;
+      return guard.isCurrent(id) ? { current: true, answer } : { current: false };
     },
     [exclusive, guard],
   );
 
+  const run = useCallback(
+    async (...args: Args): Promise<T | undefined> => {
+      const sent = await send(...args);
+      return sent.current ? sent.answer : undefined;
+    },
+    [send],
+  );
+
   const isRunning = useCallback(() => running.current, []);
-  return { loading, run, isRunning };
+  return { loading, run, isRunning, send };
 }
+
+const notLoaded = Symbol('not loaded');
 
 export interface Load<T> {
   data: T | undefined;
@@ -71,27 +86,29 @@ export function useLoad<T>(load: () => Promise<T | undefined>, key: unknown = 'o
   const [data, setData] = useState<T | undefined>(undefined);
   const [settledKey, setSettledKey] = useState<unknown>(undefined);
   const [failed, setFailed] = useState(false);
-  const { loading, run } = useRequest(load);
+  const { loading, send } = useRequest(load);
   const keyRef = useRef(key);
   keyRef.current = key;
-  const newest = useRef(0);
   const reload = useCallback(async () => {
     const requestedFor = keyRef.current;
-    const ticket = ++newest.current;
-    const answer = await run();
-    // An answer for a key that has changed meanwhile is not this screen's any more, and an
-    // older load's end (stale, so nothing) says nothing about the newest one.
-    if (keyRef.current !== requestedFor || ticket !== newest.current) return undefined;
+    const sent = await send();
+    // An older load's end (stale) says nothing about the newest one, and an answer for a key
+    // that has changed meanwhile is not this screen's any more.
+    if (!sent.current || keyRef.current !== requestedFor) return undefined;
+    const { answer } = sent;
     if (answer !== undefined) setData(answer);
     setFailed(answer === undefined);
     setSettledKey(requestedFor);
     return answer;
-  }, [run]);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads when the key changes, not when the loader does
+  }, [send]);
+  // The key last loaded for: strict mode's rehearsed remount in development keeps the key, and
+  // the load already sent for it stands.
+  const loadedFor = useRef<unknown>(notLoaded);
   useEffect(() => {
-    if (key === null) return;
-    void reload();
-  }, [key]);
+    if (loadedFor.current === key) return;
+    loadedFor.current = key;
+    if (key !== null) void reload();
+  }, [key, reload]);
   const settling = key !== null && settledKey !== key;
   return { data, loading: loading || settling, failed: failed && !loading && !settling, reload };
 }

@@ -31,7 +31,6 @@ export {
   postLocationSlot,
   postTracker,
   type ServiceabilityQuery,
-  type ServiceabilityReply,
 } from './startupRequests';
 export { customerReplySchema } from './startupShapes';
 

@@ -18,7 +18,8 @@ import { renderScreen, type StoredValues } from '../test/renderScreen';
 import { type Answer, unreadableAnswers } from '../test/unreadableAnswers';
 import { bookingUnconfirmedMessage } from './bookingApi';
 import { demoCatalogue, demoHost, line, recordTracker, whitefieldHome } from './bookingTestKit';
-import { CheckoutPage, checkOrdersFirstMessage } from './CheckoutPage';
+import { CheckoutPage } from './CheckoutPage';
+import { checkOrdersFirstMessage } from './checkout';
 
 vi.mock('../analytics/reports', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../analytics/reports')>()),

@@ -48,6 +48,15 @@ const purchases = () => fbq.mock.calls.filter((call) => call[1] === 'Purchase');
 const tagPurchases = () =>
   (window.dataLayer as Record<string, unknown>[]).filter((entry) => entry.event === 'purchase');
 
+/**
+ * The screen's effects may run a little after it is drawn: the purchase is queued once the
+ * payloads are gone from the store, and delivered with the reports queued up to then.
+ */
+async function purchaseQueued() {
+  await waitFor(() => expect(readStored('itemsForOrderSuccessForPixel')).toBeNull());
+  await reportsDelivered();
+}
+
 function open(ui: ReactNode, path: string) {
   return renderScreen(ui, { path, signedIn: true, history: ['/checkout'] });
 }
@@ -63,7 +72,7 @@ describe('the purchase events', () => {
       storePayloads();
       open(ui, path);
       expect(await screen.findByText('Order ID: 50401')).toBeInTheDocument();
-      await reportsDelivered();
+      await purchaseQueued();
       expect(purchases()).toEqual([['trackCustom', 'Purchase', pixelPurchase]]);
       expect(tagPurchases()).toEqual([expect.objectContaining({ event: 'purchase', ...ecommercePurchase })]);
       expect(readStored('itemsForOrderSuccessForPixel')).toBeNull();
@@ -75,10 +84,11 @@ describe('the purchase events', () => {
     storePayloads();
     const { router } = open(<OrderSuccessPage />, '/order-success?order_id=50401');
     await screen.findByText('Order ID: 50401');
+    await purchaseQueued();
     await act(() => router.navigate(-1));
     await act(() => router.navigate(1));
     expect(await screen.findByText('Order ID: 50401')).toBeInTheDocument();
-    await reportsDelivered();
+    await purchaseQueued();
     expect(purchases()).toHaveLength(1);
     expect(tagPurchases()).toHaveLength(1);
   });
@@ -86,9 +96,10 @@ describe('the purchase events', () => {
   it('without stored payloads only the page views are reported', async () => {
     open(<OrderPlacedPage />, '/order-placed?order_id=50401');
     await screen.findByText('Order ID: 50401');
+    // The page view comes before the purchase would: once it is in, so would the purchase be.
+    await waitFor(() => expect(fbq).toHaveBeenCalledWith('track', 'PageView'));
     await reportsDelivered();
     expect(purchases()).toHaveLength(0);
-    expect(fbq).toHaveBeenCalledWith('track', 'PageView');
   });
 
   it('payment-failed keeps the payloads for a later success page and removes the order id', async () => {

@@ -3,17 +3,16 @@
 // checks the served city, the minimum order and the travelling charge before the slot step.
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
+import { useOnOpen } from '../api/useOnOpen';
 import { useRequest } from '../api/useRequest';
 import { postLocationSlot, type ServiceabilityQuery } from '../api/wrappers';
 import { useAppContext } from '../context/AppContext';
 import { reportFunnelStage } from '../context/funnel';
 import { PlusIcon } from '../location/addressIcons';
-import { getcurrentlocation } from '../location/currentPosition';
-import { addressLineOf, reverseGeocode } from '../location/geocode';
 import { LazyAddressLocationPicker } from '../location/LazyAddressLocationPicker';
-import { LocationOutsideCitySheet } from '../location/LocationOutsideCitySheet';
+import { OutsideCityPanel } from '../location/LocationOutsideCitySheet';
 import { chooseLocationCheck } from '../location/locationChecks';
-import { ChevronIcon, SearchIcon, TargetIcon } from '../location/locationIcons';
+import { PlaceSearchRows } from '../location/PlaceSearchRows';
 import { SavedAddressSection } from '../location/SavedAddressSection';
 import {
   chosenAddress,
@@ -22,27 +21,23 @@ import {
   isInCity,
   noSheet,
 } from '../location/savedAddressRules';
-import { type MapPoint, PlaceSearchInput } from '../platform/maps';
+import { useDevicePlace } from '../location/useDevicePlace';
+import type { MapPoint } from '../platform/maps';
 import { showToast } from '../platform/notifier';
 import { computeCartBill, type PaymentDetails } from '../rules/bill';
-import type {
-  GeocodeAnswer,
-  GeoPoint,
-  SavedAddress,
-  ServiceabilityAnswer,
-  SheetState,
-} from '../store/records';
+import type { GeoPoint, SavedAddress, ServiceabilityAnswer, SheetState } from '../store/records';
 import { removeStored, writeStored } from '../store/storage';
+import { fixedBottomBar } from '../widgets/fixedBottomBars';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { MenuSeparator } from '../widgets/MenuSeparator';
 import { PageHeader } from '../widgets/PageHeader';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
 import { checkAddressAnswer, chooseAddressMessage, orderValueOf } from './addressStep';
 import { addressTermsSchema } from './bookingApi';
+import { serviceabilityQueryOf } from './slotStep';
 import { TravellingChargeDialog } from './TravellingChargeDialog';
 import '../location/location.css';
 import './booking.css';
-import { fixedBottomBar } from '../widgets/fixedBottomBars';
 
 export const travellingChargeCheck = 'confirm_travelling_charge';
 
@@ -50,38 +45,17 @@ function checkAddressTerms(query: ServiceabilityQuery) {
   return postLocationSlot(query, addressTermsSchema);
 }
 
-/** Characters typed before the place suggestions attach. */
-const autocompleteAfter = 2;
-const addressPreviewLength = 30;
-const noPoint: GeoPoint = { lat: '', long: '' };
-
 type AddressSheet = SheetState<SavedAddress | ServiceabilityAnswer>;
-
-function hasResults(answer: GeocodeAnswer | null): boolean {
-  const results = answer?.data?.results;
-  return Array.isArray(results) && results.length > 0;
-}
 
 export function SelectAddressPage() {
   const navigate = useNavigate();
   const { user, addresses, addressLoading, getUserAddresses, cartItemsInContext } = useAppContext();
-  const [current, setCurrent] = useState<GeoPoint>(noPoint);
-  const [geocoded, setGeocoded] = useState<GeocodeAnswer | null>(null);
-  const [pickerStart, setPickerStart] = useState<GeoPoint>(noPoint);
-  const [search, setSearch] = useState('');
-  const [attached, setAttached] = useState(false);
+  const device = useDevicePlace();
+  const [pickerStart, setPickerStart] = useState<GeoPoint>({ lat: '', long: '' });
   const [bill, setBill] = useState<PaymentDetails | null>(null);
   const [sheet, setSheet] = useState<AddressSheet>(noSheet);
   const check = useRequest(checkAddressTerms, { exclusive: true });
-  const alive = useRef(true);
   const leaving = useRef(false);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   // What the slot step and checkout derived from the cart is stale here, and again at every
   // cart change: the travelling charge in particular is asked for anew.
@@ -93,19 +67,10 @@ export function SelectAddressPage() {
     setBill(cartItemsInContext.length > 0 ? computeCartBill() : null);
   }, [cartItemsInContext]);
 
-  async function getcurrentPosition() {
-    const point = await getcurrentlocation();
-    if (!point || !alive.current) return;
-    setCurrent(point);
-    const answer = await reverseGeocode(point);
-    if (answer && alive.current) setGeocoded(answer);
-  }
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, on opening
-  useEffect(() => {
+  useOnOpen(() => {
     window.scrollTo(0, 0);
-    void getcurrentPosition();
-  }, []);
+    void device.ask();
+  });
 
   function openPicker(data?: SavedAddress) {
     setSheet({ modal: true, check: chooseLocationCheck, data });
@@ -115,23 +80,17 @@ export function SelectAddressPage() {
     setSheet(noSheet);
   }
 
-  function onSearchChange(text: string) {
-    setSearch(text);
-    if (!attached && text.length > autocompleteAfter) setAttached(true);
-  }
-
   function placeSelected(point: MapPoint) {
-    setSearch('');
     setPickerStart(point);
     openPicker();
   }
 
   function handleClickOnUseCurrentLocation() {
-    if (hasResults(geocoded)) {
-      setPickerStart(current);
+    if (device.located) {
+      setPickerStart(device.point);
       openPicker();
     } else {
-      void getcurrentPosition();
+      void device.ask();
     }
   }
 
@@ -156,12 +115,7 @@ export function SelectAddressPage() {
       setSheet({ modal: true, check: cityNotMatchedCheck });
       return;
     }
-    const phone = user?.phone;
-    const reply = await check.run({
-      lat: address.latitude ?? '',
-      long: address.longitude ?? '',
-      phone: phone ? String(phone) : '',
-    });
+    const reply = await check.run(serviceabilityQueryOf(address, user?.phone));
     if (!reply) return;
     const outcome = checkAddressAnswer(reply.data, orderValueOf(bill));
     if (outcome.kind === 'refused' || outcome.kind === 'belowMinimum') {
@@ -190,26 +144,13 @@ export function SelectAddressPage() {
     <main className="page-column booking-page select-address">
       <PageHeader label="Select Address" navigate={() => void navigate(-1)} />
       <div className="select-address-body">
-        <div className="location-search-box">
-          <SearchIcon />
-          <PlaceSearchInput
-            id="select-address-search"
-            placeholder="Enter your area or apartment name"
-            aria-label="Enter your area or apartment name"
-            value={search}
-            onChange={onSearchChange}
-            autocomplete={attached}
-            onPlace={placeSelected}
-          />
-        </div>
-        <button type="button" className="location-current" onClick={handleClickOnUseCurrentLocation}>
-          <TargetIcon />
-          <span className="location-current-text">
-            <span className="location-current-title">Use current location</span>
-            <span className="location-current-line">{addressLineOf(geocoded, addressPreviewLength)}</span>
-          </span>
-          <ChevronIcon />
-        </button>
+        <PlaceSearchRows
+          inputId="select-address-search"
+          onPlace={placeSelected}
+          clearOnPlace
+          deviceAnswer={device.answer}
+          onUseCurrentLocation={handleClickOnUseCurrentLocation}
+        />
         <MenuSeparator />
         <button type="button" className="select-address-add" onClick={() => openPicker()}>
           <PlusIcon />
@@ -251,11 +192,7 @@ export function SelectAddressPage() {
           />
         </SlideUpPanel>
       ) : null}
-      {sheet.modal && sheet.check === cityNotMatchedCheck ? (
-        <SlideUpPanel>
-          <LocationOutsideCitySheet setState={setSheet} />
-        </SlideUpPanel>
-      ) : null}
+      <OutsideCityPanel sheet={sheet} setState={setSheet} />
     </main>
   );
 }

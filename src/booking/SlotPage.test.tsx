@@ -9,6 +9,7 @@ import type { CartLine } from '../rules/cart';
 import { currentStoredTime } from '../rules/clock';
 import type { AppliedCoupon } from '../store/records';
 import { readStored, writeStored } from '../store/storage';
+import { recordRequests } from '../test/recordRequests';
 import { renderScreen } from '../test/renderScreen';
 import { unreadableAnswers } from '../test/unreadableAnswers';
 import { answerServiceability, demoCatalogue, line, recordTracker, whitefieldHome } from './bookingTestKit';
@@ -38,10 +39,13 @@ interface Options {
   coupon?: AppliedCoupon;
   /** The signed-in customer's phone (the demo customer's by default). */
   phone?: string;
+  /** Drawn under strict mode, as in the development build. */
+  strict?: boolean;
 }
 
-function open({ cart = [facial()], coupon, phone = demoAccounts.phone }: Options = {}) {
+function open({ cart = [facial()], coupon, phone = demoAccounts.phone, strict }: Options = {}) {
   return renderScreen(<SlotPage />, {
+    strict,
     path: '/slot',
     history: ['/select-address'],
     signedIn: phone,
@@ -89,6 +93,17 @@ describe('on opening', () => {
       'MonJun 16',
     ]);
     expect(chosenDay()).toHaveTextContent('TueJun 10');
+  });
+
+  it('under strict mode, as in development: one page view, one "Schedule", one request of each kind', async () => {
+    const slotRequests = recordRequests('post', '*/slotview/v1/api');
+    const served = recordRequests('post', '*/locationslot/v1/api');
+    open({ strict: true });
+    expect(await slot('10:00 AM - 11:00 AM')).toBeEnabled();
+    expect(reportPageView).toHaveBeenCalledTimes(1);
+    expect(trackSchedule).toHaveBeenCalledTimes(1);
+    expect(slotRequests).toHaveLength(1);
+    expect(served).toHaveLength(1);
   });
 
   it('blocks the full slots and those that have started, with the clock as set', async () => {

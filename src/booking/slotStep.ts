@@ -1,5 +1,7 @@
 // The rules of the slot step that the reschedule screen does not share: the beautician kind,
 // the weekend rules of coupons and price-drop services, and the stored choice.
+import type { SlotPlace } from '../api/useDaySlots';
+import type { ServiceabilityQuery } from '../api/wrappers';
 import { toAmount } from '../rules/amount';
 import type { CartLine } from '../rules/cart';
 import {
@@ -11,9 +13,23 @@ import {
 } from '../rules/catalogue';
 import { isWeekendDay } from '../rules/clock';
 import { openSlot, type SlotEntry } from '../rules/slots';
-import type { AppliedCoupon, SlotInfo } from '../store/records';
+import type { AppliedCoupon, SavedAddress, SlotInfo } from '../store/records';
 
 export type BeauticianKind = '' | 'regular' | 'premium';
+
+/** Where the slots of the chosen address are asked for. */
+export function slotPlaceOf(address: SavedAddress): SlotPlace {
+  return {
+    lat: address.latitude ?? '',
+    long: address.longitude ?? '',
+    city: String(address.area?.city ?? ''),
+  };
+}
+
+/** The serviceability query of an address: its position and the customer's phone, or "". */
+export function serviceabilityQueryOf(address: SavedAddress, phone: unknown): ServiceabilityQuery {
+  return { lat: address.latitude ?? '', long: address.longitude ?? '', phone: phone ? String(phone) : '' };
+}
 
 /** The choice of the screen, stored as `slotInfo` once it passes. */
 export interface SlotStepChoice {

@@ -1,11 +1,12 @@
 // "/cart": the customer reviews and edits the cart, reads the bill and goes on to the address
 // step. Whenever the cart opens or its lines change, what was chosen for another cart (slot,
 // travelling charge, previous dues, wallet money) goes and the bill follows in the same render.
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { buildEcommercePayload, buildPixelCartPayload } from '../analytics/cartPayloads';
 import { PageMeta } from '../analytics/PageMeta';
 import { reportPageView, trackAddToCart } from '../analytics/reports';
+import { useOnOpen, useOnOpenBeforePaint } from '../api/useOnOpen';
 import { useAppContext } from '../context/AppContext';
 import { reportFunnelStage } from '../context/funnel';
 import { cartServiceIdList } from '../rules/cart';
@@ -56,13 +57,12 @@ export function CartPage() {
   const hasAddedLines = cartItemsInContext.some((line) => line.added);
 
   // Once, on mount, before anything else: the membership re-check.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens
-  useLayoutEffect(() => {
+  useOnOpenBeforePaint(() => {
     if (!checkingMembership) return;
     void checkingAndUpdatingIsMember({ user, updateUserData, setUser }).finally(() =>
       setCheckingMembership(false),
     );
-  }, []);
+  });
 
   // On mount and after every change of the cart, before the page is painted.
   useLayoutEffect(() => {
@@ -72,14 +72,13 @@ export function CartPage() {
     if (cartItemsInContext.length > 0) void getWalletData();
   }, [cartItemsInContext, untick, getWalletData]);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens
-  useEffect(() => {
+  useOnOpen(() => {
     if (cartItemsInContext.length > 0) void reportFunnelStage('cart', { services: cartServiceIdList() });
     window.scrollTo(0, 0);
     reportPageView();
     trackAddToCart(buildPixelCartPayload(), buildEcommercePayload());
     removeStored('walletDiscount');
-  }, []);
+  });
 
   function handleClickOnBack() {
     leaveCart(cartItemsInContext);

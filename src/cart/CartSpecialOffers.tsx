@@ -1,6 +1,6 @@
 // "Special offers for you": offers unlocked by the cart's total, taken one at a time.
 import './cartOffers.css';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useAppContext } from '../context/AppContext';
 import { percentOff, toAmount } from '../rules/amount';
 import { cartGrandTotal } from '../rules/bill';
@@ -12,14 +12,12 @@ import { handleUndoButtonClick, handleUnlockButtonClick, isOfferLine } from './c
 import { priceDropInfoCheck, WeekendPriceSheet, type WeekendPriceSheets } from './WeekendPriceSheet';
 
 export function CartSpecialOffers() {
-  const { cartItemsInContext, homepage_sections, homepage_categories } = useAppContext();
+  // The whole context: a change of the cart, the sections or the catalogue draws the list again.
+  const { cartItemsInContext } = useAppContext();
   const [sheet, setSheet] = useState<SheetState<WeekendPriceSheets>>(closedSheet);
-  // Built again after every change of the cart, the sections or the catalogue (which arrives last).
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the list reads the stored cart, sections and catalogue
-  const { offers, total } = useMemo(() => {
-    const grandTotal = cartGrandTotal('/cart');
-    return { offers: getSpecialOffers(grandTotal), total: grandTotal };
-  }, [cartItemsInContext, homepage_sections, homepage_categories]);
+  // Read from the store at every drawing, so it cannot go stale.
+  const total = cartGrandTotal('/cart');
+  const offers = getSpecialOffers(total);
   const find = catalogueLookup();
 
   if (offers.length === 0) return null;

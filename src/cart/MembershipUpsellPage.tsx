@@ -1,8 +1,8 @@
 // "/membership", on the road to the cart: a non-member finds the plan already in the cart and
 // keeps it or drops it before going on.
-import { useEffect } from 'react';
 import { useNavigate } from 'react-router';
 import { usePageView } from '../analytics/usePageView';
+import { useOnOpen } from '../api/useOnOpen';
 import { useAppContext } from '../context/AppContext';
 import { readStoredCart } from '../rules/cartDrops';
 import { membershipEndDate } from '../rules/membership';
@@ -36,10 +36,9 @@ export function MembershipUpsellPage() {
   usePageView();
 
   // Every opening puts the plan in for a non-member whose cart lacks it (again after a removal).
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens
-  useEffect(() => {
+  useOnOpen(() => {
     if (!isMember && !holdsMembershipPlan(readStoredCart())) addMembershipPlan();
-  }, []);
+  });
 
   function removeMembershipFromCart() {
     removeMembershipPlan();

@@ -3,12 +3,13 @@
 import { createContext, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import { fetchSavedAddresses } from '../api/startupRequests';
+import { useNewestGuard } from '../api/useNewestGuard';
+import { useOnOpen } from '../api/useOnOpen';
 import type { SavedAddress } from '../store/records';
 import { isLoggedIn } from '../store/session';
 import { writeStored } from '../store/storage';
 import { orderAddresses, preselectedAddress } from './savedAddresses';
-import { useLoadingFlag } from './useLoadingFlag';
-import { useMountedRef } from './useMountedRef';
+import { useSharedLoadingFlag } from './useLoadingFlag';
 import { usePart } from './usePart';
 
 export interface AddressesContextValue {
@@ -27,18 +28,20 @@ export function useAddressesContext(): AddressesContextValue {
 export function useAddressesState(currentToken: () => string): AddressesContextValue {
   const { pathname } = useLocation();
   const [addresses, setAddresses] = useState<SavedAddress[]>([]);
-  const { on: addressLoading, start, stop } = useLoadingFlag();
-  const alive = useMountedRef();
+  const { on: addressLoading, start, stop } = useSharedLoadingFlag();
+  const guard = useNewestGuard();
   const pathRef = useRef(pathname);
 
   useEffect(() => {
     pathRef.current = pathname;
   }, [pathname]);
 
+  // Only the newest list may land: an older answer arriving last would drop an address just saved.
   const getUserAddresses = useCallback(async () => {
-    start();
+    const ticket = guard.next();
+    start(ticket);
     const reply = await fetchSavedAddresses(currentToken());
-    if (!alive.current) return;
+    if (!guard.isCurrent(ticket)) return;
     if (reply) {
       const ordered = orderAddresses(reply.data);
       if (pathRef.current === '/select-address') {
@@ -47,14 +50,12 @@ export function useAddressesState(currentToken: () => string): AddressesContextV
       }
       setAddresses([...ordered.defaults, ...ordered.others]);
     }
-    stop();
-  }, [start, stop, currentToken, alive]);
+    stop(ticket);
+  }, [start, stop, currentToken, guard]);
 
-  // Once, on mount.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once; the operation is stable.
-  useEffect(() => {
+  useOnOpen(() => {
     if (isLoggedIn()) void getUserAddresses();
-  }, []);
+  });
 
   return useMemo(
     () => ({ addresses, getUserAddresses, addressLoading }),

@@ -59,7 +59,7 @@ function Probe() {
   return <p>App content</p>;
 }
 
-function renderProvider(address = '/home') {
+function renderProvider(address = '/home', strict = false) {
   const router = createMemoryRouter(
     [
       {
@@ -81,6 +81,7 @@ function renderProvider(address = '/home') {
       <RouterProvider router={router} />
       <ToastContainer />
     </>,
+    { reactStrictMode: strict },
   );
   return router;
 }
@@ -326,6 +327,14 @@ describe('a stored position', () => {
     await waitFor(() => expect(readStored('area_id')).toBe('103'));
     expect(locationChecks()[0]?.body).toEqual({ lat: '12.9784', long: '77.6408', phone: '' });
     expect(checkPositionPermission).not.toHaveBeenCalled();
+  });
+
+  it('under strict mode, as in development, the opening address is resolved once', async () => {
+    storePlace();
+    renderProvider('/home', true);
+    await waitFor(() => expect(readStored('area_id')).toBe('103'));
+    expect(getNetworkStatus).toHaveBeenCalledTimes(1);
+    expect(locationChecks()).toHaveLength(1);
   });
 
   it('with a cache that no longer parses resolves again', async () => {

@@ -278,8 +278,16 @@ export function usePlaceState({ currentUser }: PlaceDeps): PlaceState {
   }, []);
 
   // On mount and at every change of the full page address: the network first, then the position.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the address is what triggers it.
+  // The operations are read as they are then; strict mode's rehearsed remount in development
+  // keeps the address, and the resolution already begun for it stands.
+  const pageAddress = `${pathname}${search}${hash}`;
+  const resolveWith = useRef({ search, getLocationId, getCurrentLocationCoords });
+  resolveWith.current = { search, getLocationId, getCurrentLocationCoords };
+  const resolvedFor = useRef<string | null>(null);
   useEffect(() => {
+    if (resolvedFor.current === pageAddress) return;
+    resolvedFor.current = pageAddress;
+    const { search, getLocationId, getCurrentLocationCoords } = resolveWith.current;
     void (async () => {
       const isConnected = await checkNetWork();
       if (!guard.mounted()) return;
@@ -300,7 +308,7 @@ export function usePlaceState({ currentUser }: PlaceDeps): PlaceState {
       }
       void getCurrentLocationCoords();
     })();
-  }, [pathname, search, hash]);
+  }, [pageAddress, guard]);
 
   // The store is the only source of these: a write re-renders the screens that read them.
   const position = positionNumbers(useStored('latitude'), useStored('longitude'));

@@ -53,24 +53,19 @@ export function AddressLocationPicker({
   const { user } = useSessionContext();
   const [point, setPoint] = useState<GeoPoint>({ lat: '', long: '' });
   const [sheet, setSheet] = useState<PickerSheetState>(noSheet);
-  const alive = useRef(true);
   const edited = state.data ?? null;
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  // The start point: the edited address's, the host's, the stored current position, or the device's.
+  // The start point: the edited address's, the host's, the stored current position, or the
+  // device's. Set on opening and when the host's point changes; the others as they are then.
   const fromLat = latLngFromProp?.lat;
   const fromLong = latLngFromProp?.long;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: set on opening and when the host's point changes, not when the stored position does.
+  const others = useRef({ edited, latitude, longitude });
+  others.current = { edited, latitude, longitude };
   useEffect(() => {
-    const editPoint = edited ? { lat: edited.latitude, long: edited.longitude } : null;
+    const { edited: editing, latitude: lat, longitude: long } = others.current;
+    const editPoint = editing ? { lat: editing.latitude, long: editing.longitude } : null;
     const hostPoint = { lat: fromLat, long: fromLong };
-    const storedPoint = { lat: latitude ?? undefined, long: longitude ?? undefined };
+    const storedPoint = { lat: lat ?? undefined, long: long ?? undefined };
     const stop = startPinAt([editPoint, hostPoint, storedPoint], setPoint);
     return () => stop?.();
   }, [fromLat, fromLong]);
@@ -88,19 +83,30 @@ export function AddressLocationPicker({
     setState(noSheet);
   }
 
-  /** Whether the pin's place is served; when it is, the own sheet holds the served city and area. */
-  async function handleCheckServiceInLocation(checked: GeoPoint): Promise<boolean> {
-    const phone = user?.phone;
+  /** The serviceability answer for the pin, or none after the wrapper's toast. */
+  async function servedAnswer(checked: GeoPoint) {
     const reply = await postLocationSlot({
       lat: checked.lat,
       long: checked.long,
-      phone: phone ? String(phone) : '',
+      phone: user?.phone ? String(user.phone) : '',
     });
-    if (!alive.current || !reply) return false;
-    const answer = reply.data;
-    if (isRefusal(answer)) {
-      showToast(answer.msg, 'error');
-      return false;
+    return reply?.data;
+  }
+
+  // One tap, one check: the guard is set before anything is awaited, and the button stays busy
+  // until the check has ended.
+  const confirm = useRequest(servedAnswer, { exclusive: true });
+  const loading = confirm.loading;
+
+  /** A served place opens the address form with its city and area; any other end closes it. */
+  async function handleCheckServiceInLocation(checked: GeoPoint) {
+    const sent = await confirm.send(checked);
+    if (!sent.current) return;
+    const answer = sent.answer;
+    if (!answer || isRefusal(answer)) {
+      if (answer) showToast(answer.msg, 'error');
+      setSheet(noSheet);
+      return;
     }
     setSheet((current) => ({
       ...current,
@@ -111,29 +117,11 @@ export function AddressLocationPicker({
       modal: true,
       check: completeAddressCheck,
     }));
-    return true;
   }
-
-  // One tap, one check: the guard is set before anything is awaited, and the button stays busy
-  // until the check has ended.
-  const confirm = useRequest(
-    async (checked: GeoPoint) => {
-      const served = await handleCheckServiceInLocation(checked);
-      if (!alive.current) return served;
-      if (served) {
-        setSheet((current) => ({ ...current, modal: true, check: completeAddressCheck, data: state.data }));
-      } else {
-        setSheet(noSheet);
-      }
-      return served;
-    },
-    { exclusive: true },
-  );
-  const loading = confirm.loading;
 
   function handleClickOnConfirmLocation() {
     if (!isKnownPoint(point)) return;
-    void confirm.run(point);
+    void handleCheckServiceInLocation(point);
   }
 
   const formState = useMemo<PickerSheetState>(() => ({ ...sheet, address1: line }), [sheet, line]);

@@ -11,7 +11,7 @@ import { AddressSheet } from './AddressSheet';
 import { ConfirmLocationSheet } from './ConfirmLocationSheet';
 import { chooseLocationCheck, type LocationPairSheets, searchLocationCheck } from './locationChecks';
 import { SearchLocationSheet } from './SearchLocationSheet';
-import { currentCity, type SheetCloser } from './savedAddressRules';
+import { cityNotMatchedCheck, currentCity, type SheetCloser } from './savedAddressRules';
 import './addresses.css';
 
 export interface LocationOutsideCitySheetProps {
@@ -58,5 +58,21 @@ export function LocationOutsideCitySheet({ setState }: LocationOutsideCitySheetP
         <ConfirmLocationSheet propsLatLng={latLng} setState={setSheet} />
       ) : null}
     </>
+  );
+}
+
+export interface OutsideCityPanelProps {
+  /** The host's sheet state, of any screen: the sheet is drawn while it names "city_not_matched". */
+  sheet: { modal: boolean; check: string };
+  setState: SheetCloser;
+}
+
+/** The outside-city sheet in its panel, while the host's sheet state names it. */
+export function OutsideCityPanel({ sheet, setState }: OutsideCityPanelProps) {
+  if (!sheet.modal || sheet.check !== cityNotMatchedCheck) return null;
+  return (
+    <SlideUpPanel>
+      <LocationOutsideCitySheet setState={setState} />
+    </SlideUpPanel>
   );
 }

@@ -15,7 +15,7 @@ import { SlideUpPanel } from '../widgets/SlideUpPanel';
 import { closedSheet, type SheetState } from '../widgets/sheetState';
 import { DeleteIcon, EditIcon } from './addressIcons';
 import { DeleteAddressDialog } from './DeleteAddressDialog';
-import { LocationOutsideCitySheet } from './LocationOutsideCitySheet';
+import { OutsideCityPanel } from './LocationOutsideCitySheet';
 import { PinIcon } from './locationIcons';
 import { SeeMoreButton, useFoldedList } from './SeeMoreButton';
 import {
@@ -182,11 +182,7 @@ export function SavedAddressSection({
           />
         </SlideUpPanel>
       ) : null}
-      {sheet.modal && sheet.check === cityNotMatchedCheck ? (
-        <SlideUpPanel>
-          <LocationOutsideCitySheet setState={setSheet} />
-        </SlideUpPanel>
-      ) : null}
+      <OutsideCityPanel sheet={sheet} setState={setSheet} />
     </section>
   );
 }

@@ -36,12 +36,13 @@ beforeEach(() => {
   coordinates.mockResolvedValue({ latitude: koramangala.lat, longitude: koramangala.long });
 });
 
-function renderSheet(context: Partial<AppContextValueWithoutCart> = {}) {
+function renderSheet(context: Partial<AppContextValueWithoutCart> = {}, strict = false) {
   const setState = vi.fn();
   const setLatLng = vi.fn();
   const rendered = renderScreen(<SearchLocationSheet setState={setState} setLatLng={setLatLng} />, {
     path: '/start',
     context,
+    strict,
   });
   return { ...rendered, setState, setLatLng };
 }
@@ -135,6 +136,24 @@ describe('SearchLocationSheet', () => {
       expect(screen.getByRole('button', { name: /Use current location/ })).toHaveTextContent('80 Feet'),
     );
     expect(setState).not.toHaveBeenCalled();
+  });
+
+  it('under strict mode, as in development, a refused position is asked for once and toasted once', async () => {
+    permission.mockResolvedValue('denied');
+    renderSheet({}, true);
+    expect(await screen.findByText(positionPermissionMessage)).toBeInTheDocument();
+    // The answer has come and its toast is drawn: a second question would have been asked by now.
+    expect(permission).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText(positionPermissionMessage)).toHaveLength(1);
+  });
+
+  it('under strict mode a granted position still reaches the host and the row', async () => {
+    const { setLatLng } = renderSheet({}, true);
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: /Use current location/ })).toHaveTextContent('80 Feet Road'),
+    );
+    expect(setLatLng).toHaveBeenCalledTimes(1);
+    expect(coordinates).toHaveBeenCalledTimes(1);
   });
 
   it('shows the saved addresses as shortcuts only when there are some', async () => {

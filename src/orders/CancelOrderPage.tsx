@@ -1,8 +1,6 @@
 // "/cancel": a summary of the order, the reason for cancelling, and "Cancel Order".
-import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
-import { useLocation, useNavigate } from 'react-router';
-import { usePageView } from '../analytics/usePageView';
+import { useNavigate } from 'react-router';
 import { useRequest } from '../api/useRequest';
 import { updateAppointment } from '../api/wrappers';
 import { showToast } from '../platform/notifier';
@@ -10,21 +8,19 @@ import { type Appointment, orderStatusText } from '../rules/orderRecords';
 import { FormErrorText } from '../widgets/FormErrorText';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { MenuSeparator } from '../widgets/MenuSeparator';
-import { PageHeader } from '../widgets/PageHeader';
 import { TextAreaField } from '../widgets/TextAreaField';
 import {
   type CancelFormValues,
   cancelFormSchema,
   cancellationReasons,
-  orderFromState,
   orderLineTotal,
   otherReason,
 } from './cancelOrder';
+import { OrderActionScreen } from './OrderActionScreen';
 import { actionRefusal, cancelRequest } from './orderActions';
 import { formatCancelDay, rupees } from './orderFormat';
 import { paymentModeText, stylistName } from './orderRules';
 import './orders.css';
-import { lateFeeState, readNavigationState } from '../store/navigationState';
 
 export const cancelledMessage = 'Your order is cancelled';
 
@@ -160,25 +156,9 @@ function CancelOrderForm({ order, fee }: { order: Appointment; fee: unknown }) {
 }
 
 export function CancelOrderPage() {
-  const navigate = useNavigate();
-  const location = useLocation();
-  const order = orderFromState(location.state);
-  const fee = readNavigationState(lateFeeState, location.state)?.fee;
-
-  usePageView();
-  useEffect(() => {
-    window.scrollTo(0, 0);
-  }, []);
-
-  // Opened without an order (a typed address, a reload): nothing to cancel here.
-  useEffect(() => {
-    if (!order) void navigate('/order', { replace: true });
-  }, [order, navigate]);
-
   return (
-    <main className="page-column cancel-order-page">
-      <PageHeader label="Cancel Order" navigate={() => void navigate(-1)} />
-      {order ? <CancelOrderForm order={order} fee={fee} /> : null}
-    </main>
+    <OrderActionScreen label="Cancel Order" className="cancel-order-page" back={-1}>
+      {(order, fee) => <CancelOrderForm order={order} fee={fee} />}
+    </OrderActionScreen>
   );
 }

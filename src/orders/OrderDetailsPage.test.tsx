@@ -31,11 +31,12 @@ const notesSection = {
   stylist_information: 'Keep a chair ready+Switch on the lights',
 } as HomepageSection;
 
-function openDetails(path: string, sections: HomepageSection[] | null = [notesSection]) {
+function openDetails(path: string, sections: HomepageSection[] | null = [notesSection], strict = false) {
   return renderScreen(<OrderDetailsPage />, {
     path,
     signedIn: true,
     context: { homepage_sections: sections },
+    strict,
   });
 }
 
@@ -87,6 +88,16 @@ describe('the order details', () => {
     openDetails('/myorder?order_id=50230');
     expect(await screen.findByText('Order#50230')).toBeInTheDocument();
     expect(screen.getByText('₹699', { selector: '.order-band span' })).toBeInTheDocument();
+    await waitFor(() => expect(reportPageView).toHaveBeenCalledTimes(2));
+  });
+
+  it('under strict mode, as in development: one load, no failure shown, a page view on opening and one for the load', async () => {
+    serveOrders([orderAt(1, 120, { id: 50230, appointmentitem_set: [itemLine(1101, 699)] })]);
+    vi.mocked(fetchAppointments).mockClear();
+    openDetails('/myorder?order_id=50230', [notesSection], true);
+    expect(await screen.findByText('Order#50230')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeInTheDocument();
+    expect(fetchAppointments).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(reportPageView).toHaveBeenCalledTimes(2));
   });
 

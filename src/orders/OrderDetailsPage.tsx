@@ -45,24 +45,32 @@ export function OrderDetailsPage() {
   const [order, setOrder] = useState<Appointment | undefined>(undefined);
   const [settled, setSettled] = useState(false);
   const [failed, setFailed] = useState(false);
-  const { loading, run } = useRequest(fetchAppointments);
+  const { loading, send } = useRequest(fetchAppointments);
   // One change of the order at a time, whichever offer it comes from.
   const modify = useRequest(updateAppointment, { exclusive: true });
 
   const getSingleOrderFn = useCallback(async () => {
     if (!orderId) return;
-    const reply = await run({ id: orderId });
+    const sent = await send({ id: orderId });
+    // An older load's end says nothing: the newest decides what is shown.
+    if (!sent.current) return;
+    const reply = sent.answer;
     // A failed reload keeps the order on screen; a reply without it shows the empty state.
     if (reply) setOrder(findOrder(reply.data, orderId));
     setFailed(!reply);
     setSettled(true);
-  }, [orderId, run]);
+  }, [orderId, send]);
 
   useEffect(() => {
     window.scrollTo(0, 0);
   }, []);
 
+  // Loaded for each order id; strict mode's rehearsed remount in development keeps the id, and
+  // the load already sent for it stands.
+  const loadedFor = useRef<string | null | undefined>(undefined);
   useEffect(() => {
+    if (loadedFor.current === orderId) return;
+    loadedFor.current = orderId;
     if (!orderId) {
       void navigate('/order', { replace: true });
       return;
@@ -70,9 +78,11 @@ export function OrderDetailsPage() {
     void getSingleOrderFn();
   }, [orderId, getSingleOrderFn, navigate]);
 
-  // A page view on opening and again for every order loaded.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: reports each new order value
+  // A page view on opening and again for every order loaded (each load brings a new value).
+  const reportedFor = useRef<{ order: Appointment | undefined } | null>(null);
   useEffect(() => {
+    if (reportedFor.current !== null && reportedFor.current.order === order) return;
+    reportedFor.current = { order };
     reportPageView();
   }, [order]);
 

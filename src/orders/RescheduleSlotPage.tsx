@@ -1,135 +1,46 @@
 // "/reschedule-slot": a new day and time slot for a placed order, sent as its "reschedule".
-import { useEffect, useRef, useState } from 'react';
-import { useLocation, useNavigate } from 'react-router';
-import { usePageView } from '../analytics/usePageView';
-import { fetchSlots } from '../api/slots';
+import { useNavigate } from 'react-router';
+import { useDaySlots } from '../api/useDaySlots';
+import { useOnOpen } from '../api/useOnOpen';
 import { useRequest } from '../api/useRequest';
 import { updateAppointment } from '../api/wrappers';
 import { useAppContext } from '../context/AppContext';
 import { showToast } from '../platform/notifier';
-import { computeCartBill } from '../rules/bill';
-import { todayText } from '../rules/clock';
 import type { Appointment } from '../rules/orderRecords';
-import {
-  blockedDayOutcome,
-  choiceOnDay,
-  chooseSlot,
-  noSlotChoice,
-  noSlotsLeftMessage,
-  openSlot,
-  type SlotAvailability,
-  type SlotChoice,
-  type SlotEntry,
-  slotDays,
-  slotEntries,
-} from '../rules/slots';
+import { chooseSlot, openSlot } from '../rules/slots';
+import { text } from '../rules/values';
 import { writeStored } from '../store/storage';
-import { DayStrip } from '../widgets/DayStrip';
+import { DaySlotPicker } from '../widgets/DaySlotPicker';
+import { fixedBottomBar } from '../widgets/fixedBottomBars';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
-import { PageHeader } from '../widgets/PageHeader';
-import { SlotGrid } from '../widgets/SlotGrid';
-import { orderFromState } from './cancelOrder';
+import { OrderActionScreen } from './OrderActionScreen';
 import { actionRefusal, rescheduleRequest } from './orderActions';
 import './orders.css';
-import { text } from '../rules/values';
-import { lateFeeState, readNavigationState } from '../store/navigationState';
-import { fixedBottomBar } from '../widgets/fixedBottomBars';
 
 export const chooseDateMessage = 'Please select date';
 export const chooseTimeMessage = 'Please select time';
 export const rescheduledMessage = 'Your appointment has been rescheduled';
 
-function ClockIcon() {
-  return (
-    <svg width="16" height="16" viewBox="0 0 24 24" fill="none" aria-hidden="true" focusable="false">
-      <circle cx="12" cy="12" r="9.5" stroke="currentColor" strokeWidth="2" />
-      <path d="M12 7v5.5l3.5 2" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  );
-}
-
 function RescheduleSlotForm({ order, fee }: { order: Appointment; fee: unknown }) {
   const navigate = useNavigate();
   const { user } = useAppContext();
-  const [days] = useState(() => slotDays());
-  const [date, setDate] = useState(todayText);
-  const [choice, setChoice] = useState<SlotChoice>(noSlotChoice);
-  const [answer, setAnswer] = useState<SlotAvailability>({});
-  const [shownDay, setShownDay] = useState('');
-  const [slotsLoading, setSlotsLoading] = useState(true);
-  const [slotsFailed, setSlotsFailed] = useState(false);
+  // The place of the order, not the booking address.
+  const slots = useDaySlots(
+    { lat: text(order.latitude), long: text(order.longitude), city: text(order.area?.city) },
+    user?.phone,
+  );
   const sending = useRequest(updateAppointment, { exclusive: true });
-  const alive = useRef(true);
-  const latestDay = useRef(0);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  /** Loads a day's slots; only the answer for the day asked last is shown. */
-  async function handleClickOnDate(day: string) {
-    const asked = ++latestDay.current;
-    setSlotsLoading(true);
-    setSlotsFailed(false);
-    setAnswer({});
-    setShownDay(day);
-    const reply = await fetchSlots({
-      lat: text(order.latitude),
-      long: text(order.longitude),
-      city: text(order.area?.city),
-      date: day,
-      phone: user?.phone ? String(user.phone) : '',
-      total: computeCartBill().grandTotal,
-    });
-    if (!alive.current || asked !== latestDay.current) return;
-    setSlotsLoading(false);
-    if (!reply) {
-      setSlotsFailed(true);
-      setChoice(noSlotChoice);
-      return;
-    }
-    isSlotsBlockOfActiveDate(reply.data, day);
-  }
-
-  function isSlotsBlockOfActiveDate(availability: SlotAvailability, day: string) {
-    const entries = slotEntries(availability, day);
-    setAnswer(availability);
-    // The chosen time stays only when this day offers the same slot, with this day's surge.
-    setChoice((current) => choiceOnDay(current, entries));
-    const outcome = blockedDayOutcome(entries, day, days);
-    if (outcome.kind === 'noneLeft') showToast(noSlotsLeftMessage, 'error');
-    if (outcome.kind === 'nextDay') {
-      setDate(outcome.day);
-      void handleClickOnDate(outcome.day);
-    }
-  }
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: today's slots, once, on opening
-  useEffect(() => {
-    void handleClickOnDate(date);
-  }, []);
-
-  function chooseDay(day: string) {
-    setDate(day);
-    void handleClickOnDate(day);
-  }
-
-  function handleClickOnTime(entry: SlotEntry) {
-    setChoice(chooseSlot(entry));
-  }
-
-  const entries = slotEntries(answer, shownDay);
+  useOnOpen(() => slots.chooseDay(slots.date));
 
   async function handleClickOnProceed() {
+    const { date, shownDay, loading, entries, choice } = slots;
     if (!date) {
       showToast(chooseDateMessage, 'error');
       return;
     }
     // A time counts only as an open slot of the day shown for the chosen date.
-    const slot = shownDay === date && !slotsLoading ? openSlot(entries, choice.time) : undefined;
+    const slot = shownDay === date && !loading ? openSlot(entries, choice.time) : undefined;
     if (!slot) {
       showToast(chooseTimeMessage, 'error');
       return;
@@ -151,25 +62,7 @@ function RescheduleSlotForm({ order, fee }: { order: Appointment; fee: unknown }
   return (
     <>
       <div className="reschedule-body">
-        <h2 className="reschedule-heading">
-          <ClockIcon />
-          Time Slot
-        </h2>
-        <DayStrip days={days} chosen={date} onChoose={chooseDay} />
-        <h3 className="reschedule-heading">Select start time of service</h3>
-        <p className="order-muted">Beautician will arrive within this time</p>
-        <SlotGrid
-          entries={entries}
-          loading={slotsLoading}
-          chosenTime={choice.time}
-          onChoose={handleClickOnTime}
-          greyFull
-          failed={slotsFailed}
-          onRetry={() => handleClickOnDate(shownDay)}
-        />
-        <p className="order-muted reschedule-note">
-          We will confirm the exact service start time well in advance
-        </p>
+        <DaySlotPicker slots={slots} arrivalNote="Beautician will arrive within this time" greyFull />
       </div>
       <div className="reschedule-bar" ref={fixedBottomBar}>
         <button
@@ -187,25 +80,9 @@ function RescheduleSlotForm({ order, fee }: { order: Appointment; fee: unknown }
 }
 
 export function RescheduleSlotPage() {
-  const navigate = useNavigate();
-  const location = useLocation();
-  const order = orderFromState(location.state);
-  const fee = readNavigationState(lateFeeState, location.state)?.fee;
-
-  usePageView();
-  useEffect(() => {
-    window.scrollTo(0, 0);
-  }, []);
-
-  // Opened without an order (a typed address, a reload): nothing to reschedule here.
-  useEffect(() => {
-    if (!order) void navigate('/order', { replace: true });
-  }, [order, navigate]);
-
   return (
-    <main className="page-column reschedule-page">
-      <PageHeader label="Reschedule Slot" navigate={() => void navigate('/order')} />
-      {order ? <RescheduleSlotForm order={order} fee={fee} /> : null}
-    </main>
+    <OrderActionScreen label="Reschedule Slot" className="reschedule-page" back="/order">
+      {(order, fee) => <RescheduleSlotForm order={order} fee={fee} />}
+    </OrderActionScreen>
   );
 }

@@ -47,6 +47,8 @@ export interface RenderScreenOptions {
   stored?: StoredValues;
   /** Draw inside a fake context with these values instead of the real provider. */
   context?: Partial<AppContextValueWithoutCart>;
+  /** Draw under strict mode, which mounts, unmounts and mounts again as the development build does. */
+  strict?: boolean;
 }
 
 /** The demo account of a phone number as the store keeps the user. */
@@ -82,7 +84,7 @@ export function renderScreen(
   options?: RenderScreenOptions,
 ): Rendered & { context: AppContextValueWithoutCart | undefined };
 export function renderScreen(ui: ReactNode | null, options: RenderScreenOptions = {}) {
-  const { path = '/', state, history = [], route, signedIn = false, stored = {}, context } = options;
+  const { path = '/', state, history = [], route, signedIn = false, stored = {}, context, strict } = options;
   let user: UserProfile | null = null;
   if (signedIn) {
     const phone = typeof signedIn === 'string' ? signedIn : demoAccounts.phone;
@@ -100,7 +102,12 @@ export function renderScreen(ui: ReactNode | null, options: RenderScreenOptions 
   const userEvents = userEvent.setup();
   if (ui === null) {
     const router = createMemoryRouter(routes, entries);
-    return { ...render(<App router={router} />), router, user: userEvents, context: undefined };
+    return {
+      ...render(<App router={router} />, { reactStrictMode: strict }),
+      router,
+      user: userEvents,
+      context: undefined,
+    };
   }
 
   const contextValue = context ? fakeContext({ user, ...context }) : undefined;
@@ -120,6 +127,7 @@ export function renderScreen(ui: ReactNode | null, options: RenderScreenOptions 
       <RouterProvider router={router} />
       <ToastContainer />
     </>,
+    { reactStrictMode: strict },
   );
   return { ...result, router, user: userEvents, context: contextValue };
 }
