@@ -25,9 +25,11 @@ const runsArg = process.argv.indexOf('--runs');
 const runs = runsArg > 0 ? Math.max(1, Number(process.argv[runsArg + 1]) || 5) : 5;
 // Each tap run loads the services page afresh and taps ten cards three times.
 const tapRuns = Math.min(runs, 2);
-// `--compare <git ref>`: also build that commit and load it beside this build, run for run.
+// `--compare <git ref>`: also build that commit and load and tap it beside this build, run for run.
 const compareArg = process.argv.indexOf('--compare');
 const compareRef = compareArg > 0 ? process.argv[compareArg + 1] : undefined;
+// `--no-loads`: sizes and taps only (the cold loads take most of a run).
+const skipLoads = process.argv.includes('--no-loads');
 
 const budgets = {
   entryKb: 120,
@@ -209,15 +211,20 @@ async function main() {
       failed('size (gzip)', error);
     }
 
-    if (built) {
+    let compare;
+    if (built && compareRef) {
+      try {
+        log(`Building ${compareRef} to measure beside it ...`);
+        compare = await buildCompared(apiHost);
+      } catch (error) {
+        failed(`build of ${compareRef}`, error);
+      }
+    }
+
+    if (built && !skipLoads) {
       const group = `load (median of ${runs})`;
       try {
         log(`Cold loads, ${runs} per page (app on port ${appPort}, demo host on port ${apiPort}) ...`);
-        let compare;
-        if (compareRef) {
-          log(`Building ${compareRef} to load beside it ...`);
-          compare = await buildCompared(apiHost);
-        }
         const loads = await measureLoads({ root, outDir, apiPort, appPort, runs, log, compare });
         const labels = {
           landing: '"/" signed out',
@@ -316,7 +323,20 @@ async function main() {
       const group = 'tap (slow-phone profile)';
       try {
         log('Taps on the sixty-entry services page ...');
-        const { taps, count } = await measureTaps({ root, outDir, apiPort, appPort, runs: tapRuns, log });
+        // With a compared build the two take turns, page load for page load, so that both meet
+        // the same load of the machine.
+        const taps = { add: [], plus: [], minus: [], blank: [] };
+        const before = { add: [], plus: [], minus: [], blank: [] };
+        let count = 0;
+        for (let run = 1; run <= tapRuns; run += 1) {
+          const now = await measureTaps({ root, outDir, apiPort, appPort, runs: 1, log });
+          for (const kind of Object.keys(taps)) taps[kind].push(...now.taps[kind]);
+          count += now.count;
+          if (compare) {
+            const then = await measureTaps({ root, outDir: compare.outDir, apiPort, appPort, runs: 1, log });
+            for (const kind of Object.keys(before)) before[kind].push(...then.taps[kind]);
+          }
+        }
         const kinds = [
           ['add', 'ADD+'],
           ['plus', '"+"'],
@@ -332,6 +352,10 @@ async function main() {
             `<= ${budgets.tapMs} ms`,
             typical !== null && typical <= budgets.tapMs,
           );
+          if (compare) {
+            const then = median(before[kind].map((result) => result.ms));
+            row(group, `tap-to-badge, ${label} on a card of ${compare.name}`, ms(then));
+          }
         }
         const blank = median(taps.blank.map((result) => result.ms));
         row(group, `the same tap on a blank page of one button (the input pipeline alone)`, ms(blank));

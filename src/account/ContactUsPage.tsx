@@ -3,9 +3,10 @@ import { useNavigate } from 'react-router';
 import { PageMeta } from '../analytics/PageMeta';
 import { settings } from '../settings';
 import { PageHeader } from '../widgets/PageHeader';
-import { ContactPicture, MailMark, OfficeMark, PhoneMark } from './accountPictures';
+import { ContactPicture, MailMark, PhoneMark } from './accountPictures';
 import { useInfoPage } from './useInfoPage';
 import './account.css';
+import { PinIcon } from '../widgets/icons';
 
 export function ContactUsPage() {
   const navigate = useNavigate();
@@ -38,7 +39,7 @@ export function ContactUsPage() {
         </div>
         <div className="contact-row">
           <dt>
-            <OfficeMark /> Office
+            <PinIcon size={22} color="#af031a" filled /> Office
           </dt>
           <dd className="contact-office">
             {officeLines.map((line) => (

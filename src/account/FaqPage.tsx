@@ -4,10 +4,10 @@ import { useNavigate } from 'react-router';
 import { PageMeta } from '../analytics/PageMeta';
 import { PageHeader } from '../widgets/PageHeader';
 import { closedAccordion, isAnswerOpen, toggleAccordion } from './accordion';
-import { ChevronDown } from './accountPictures';
 import { appFaqList } from './faqContent';
 import { useInfoPage } from './useInfoPage';
 import './account.css';
+import { ChevronIcon } from '../widgets/icons';
 
 export function FaqPage() {
   const navigate = useNavigate();
@@ -34,7 +34,7 @@ export function FaqPage() {
               >
                 <span className="faq-dot" aria-hidden="true" />
                 <span className="faq-question-text">{entry.question}</span>
-                <ChevronDown />
+                <ChevronIcon direction="down" color="#5c5c5c" />
               </button>
               <p id={answerId} className="faq-answer" hidden={!open}>
                 {entry.answer}

@@ -23,6 +23,7 @@ import {
 } from './profileEdit';
 import { useInfoPage } from './useInfoPage';
 import './account.css';
+import { EditIcon } from '../widgets/icons';
 
 export function ProfileEditPage() {
   const navigate = useNavigate();
@@ -79,15 +80,7 @@ export function ProfileEditPage() {
             aria-label="Edit profile"
             onClick={() => setIsEdit(true)}
           >
-            <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-              <path
-                d="M4 20h4L19 9l-4-4L4 16zM14 6l4 4"
-                fill="none"
-                stroke="#0f0f0f"
-                strokeWidth="1.8"
-                strokeLinejoin="round"
-              />
-            </svg>
+            <EditIcon size={20} color="#0f0f0f" />
           </button>
         )}
       </div>

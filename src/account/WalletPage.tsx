@@ -13,6 +13,7 @@ import { WalletSkeleton } from './WalletSkeleton';
 import { WalletTransactionInfoSheet } from './WalletTransactionInfoSheet';
 import { walletBalanceText, walletRowView } from './walletRows';
 import './account.css';
+import { InfoIcon } from '../widgets/icons';
 import { closedSheet, type SheetState } from '../widgets/sheetState';
 
 const infoSheet = 'showTransactionInfo';
@@ -141,10 +142,5 @@ function WalletMark() {
 }
 
 function InfoMark() {
-  return (
-    <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <circle cx="12" cy="12" r="10" fill="none" stroke="#5c5c5c" strokeWidth="2" />
-      <path d="M12 11v6M12 7h.01" stroke="#5c5c5c" strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  );
+  return <InfoIcon color="#5c5c5c" />;
 }

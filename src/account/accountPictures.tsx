@@ -74,14 +74,6 @@ export function LinkMark({ size = 40 }: PictureProps) {
   );
 }
 
-export function ChevronDown({ size = 16 }: PictureProps) {
-  return (
-    <Drawing size={size} box={[16, 16]}>
-      <path d="M4 6l4 4 4-4" stroke="#5c5c5c" strokeWidth="1.8" fill="none" strokeLinecap="round" />
-    </Drawing>
-  );
-}
-
 export function ContactPicture({ size = 200 }: PictureProps) {
   return (
     <Drawing size={size} box={[200, 120]}>
@@ -109,15 +101,6 @@ export function MailMark({ size = 22 }: PictureProps) {
     <Drawing size={size} box={[24, 24]}>
       <rect x="3" y="5" width="18" height="14" rx="2" fill="none" stroke="#af031a" strokeWidth="2" />
       <path d="M3.5 6.5L12 13l8.5-6.5" stroke="#af031a" strokeWidth="2" fill="none" />
-    </Drawing>
-  );
-}
-
-export function OfficeMark({ size = 22 }: PictureProps) {
-  return (
-    <Drawing size={size} box={[24, 24]}>
-      <path d="M12 2a7 7 0 0 0-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 0 0-7-7z" fill="#af031a" />
-      <circle cx="12" cy="9" r="2.6" fill="#fff" />
     </Drawing>
   );
 }

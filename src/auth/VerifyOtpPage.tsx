@@ -25,6 +25,7 @@ import {
 } from './signInRules';
 import { UnableToLoginLink } from './UnableToLoginLink';
 import './auth.css';
+import { EditIcon } from '../widgets/icons';
 
 export const resendSeconds = 100;
 const codeLength = 4;
@@ -149,14 +150,7 @@ export function VerifyOtpPage() {
             aria-label="Change mobile number"
             onClick={() => void navigate('/home')}
           >
-            <svg width="16" height="16" viewBox="0 0 16 16" fill="none" aria-hidden="true" focusable="false">
-              <path
-                d="M10.5 2.5l3 3L5 14H2v-3l8.5-8.5z"
-                stroke="#AF031A"
-                strokeWidth="1.5"
-                strokeLinejoin="round"
-              />
-            </svg>
+            <EditIcon color="#AF031A" />
           </button>
         </p>
         <AuthForm

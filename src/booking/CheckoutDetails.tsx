@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { isSetFlag } from '../context/savedAddresses';
 import { text } from '../rules/values';
 import { landmarkOf, type SavedAddress, type SlotInfo } from '../store/records';
-import { ClockIcon } from '../widgets/ClockIcon';
+import { ClockIcon } from '../widgets/icons';
 
 export function AppointmentDetails({ slot }: { slot: SlotInfo }) {
   const date = dayjs(slot.date);
@@ -13,7 +13,7 @@ export function AppointmentDetails({ slot }: { slot: SlotInfo }) {
         Appointment Details
       </h2>
       <p className="checkout-appointment">
-        <ClockIcon />
+        <ClockIcon size={16} />
         {text(slot.time)}, {date.isValid() ? date.format('MMM DD, YYYY') : ''}
       </p>
     </section>

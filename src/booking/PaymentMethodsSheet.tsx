@@ -1,9 +1,9 @@
 // The payment methods of checkout: cash or online after the service (both with the handling
 // fee), or online now; the pay button places the booking.
 import { useId, useRef } from 'react';
-import { CrossIcon } from '../location/addressIcons';
 import { toAmount } from '../rules/amount';
 import { findCatalogueItem, handlingFeeId } from '../rules/catalogue';
+import { CrossIcon } from '../widgets/icons';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { RadioButton } from '../widgets/RadioButton';
 import { useModalFocus } from '../widgets/useModalFocus';

@@ -1,7 +1,7 @@
 // What a premium beautician brings: the picture of the premium entry (620) of the catalogue.
 import { useId, useRef } from 'react';
-import { CrossIcon } from '../location/addressIcons';
 import { findCatalogueItem, premiumChargeId, toMediaUrl } from '../rules/catalogue';
+import { CrossIcon } from '../widgets/icons';
 import { useModalFocus } from '../widgets/useModalFocus';
 
 export function PremiumBeauticianFeaturesDialog({ setPositionToBody }: { setPositionToBody: () => void }) {

@@ -2,10 +2,10 @@
 // price on weekdays only; the customer swaps them for their weekend prices or goes back.
 import { useId, useRef } from 'react';
 import { useNavigate } from 'react-router';
-import { CrossIcon } from '../location/addressIcons';
 import { showToast } from '../platform/notifier';
 import type { CartLine } from '../rules/cart';
 import { readStoredCart, writeCart } from '../rules/cartDrops';
+import { CrossIcon } from '../widgets/icons';
 import { useModalFocus } from '../widgets/useModalFocus';
 import {
   priceDropRows,

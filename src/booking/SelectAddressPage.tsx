@@ -8,7 +8,6 @@ import { useRequest } from '../api/useRequest';
 import { postLocationSlot, type ServiceabilityQuery } from '../api/wrappers';
 import { useAppContext } from '../context/AppContext';
 import { reportFunnelStage } from '../context/funnel';
-import { PlusIcon } from '../location/addressIcons';
 import { LazyAddressLocationPicker } from '../location/LazyAddressLocationPicker';
 import { OutsideCityPanel } from '../location/LocationOutsideCitySheet';
 import { chooseLocationCheck } from '../location/locationChecks';
@@ -38,6 +37,7 @@ import { serviceabilityQueryOf } from './slotStep';
 import { TravellingChargeDialog } from './TravellingChargeDialog';
 import '../location/location.css';
 import './booking.css';
+import { PlusIcon } from '../widgets/icons';
 
 export const travellingChargeCheck = 'confirm_travelling_charge';
 
@@ -153,7 +153,7 @@ export function SelectAddressPage() {
         />
         <MenuSeparator />
         <button type="button" className="select-address-add" onClick={() => openPicker()}>
-          <PlusIcon />
+          <PlusIcon className="address-icon" />
           Add Address
         </button>
         <MenuSeparator />

@@ -11,12 +11,12 @@ import { serviceTitle } from '../rules/serviceTexts';
 import { useStored } from '../store/useStored';
 import { MenuSeparator } from '../widgets/MenuSeparator';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
-import { ClockIcon, InfoIcon } from './cartIcons';
 import { changeQuantity, removeCartItem } from './cartLineActions';
 import { isMembershipPlanLine } from './membershipPlan';
 import { PackageServiceLines } from './PackageServiceLines';
 import { priceDropInfoCheck, WeekendPriceSheet, type WeekendPriceSheets } from './WeekendPriceSheet';
 import './cart.css';
+import { ClockIcon, InfoIcon } from '../widgets/icons';
 import { closedSheet, type SheetState } from '../widgets/sheetState';
 
 function LineContents({ line }: { line: CartLine }) {

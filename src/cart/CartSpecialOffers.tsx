@@ -6,6 +6,7 @@ import { percentOff, toAmount } from '../rules/amount';
 import { cartGrandTotal } from '../rules/bill';
 import { catalogueLookup, priceDropPackageCode, toMediaUrl } from '../rules/catalogue';
 import { getSpecialOffers, specialOfferEntry, specialOfferThreshold } from '../rules/specialOffers';
+import { InfoIcon, LockIcon } from '../widgets/icons';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
 import { closedSheet, type SheetState } from '../widgets/sheetState';
 import { handleUndoButtonClick, handleUnlockButtonClick, isOfferLine } from './cartSpecialOffers';
@@ -101,10 +102,7 @@ export function CartSpecialOffers() {
                     aria-label={`Weekend price of ${offer.name}`}
                     onClick={() => openModal(priceDropInfoCheck, { parentId: twin })}
                   >
-                    <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-                      <circle cx="12" cy="12" r="10" fill="none" stroke="#5c5c5c" strokeWidth="2" />
-                      <path d="M12 11v6M12 7h.01" stroke="#5c5c5c" strokeWidth="2" strokeLinecap="round" />
-                    </svg>
+                    <InfoIcon color="#5c5c5c" />
                   </button>
                 ) : null}
               </p>
@@ -118,19 +116,5 @@ export function CartSpecialOffers() {
         </SlideUpPanel>
       ) : null}
     </section>
-  );
-}
-
-function LockIcon({ open }: { open: boolean }) {
-  return (
-    <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <rect x="5" y="11" width="14" height="10" rx="2" fill="none" stroke="currentColor" strokeWidth="2" />
-      <path
-        d={open ? 'M8 11V7a4 4 0 0 1 7.5-2' : 'M8 11V7a4 4 0 0 1 8 0v4'}
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2"
-      />
-    </svg>
   );
 }

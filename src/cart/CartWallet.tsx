@@ -3,6 +3,7 @@ import './cartOffers.css';
 import { showToast } from '../platform/notifier';
 import { now } from '../rules/clock';
 import { isLiveCredit, wholeDaysToExpiry } from '../rules/walletCredits';
+import { InfoIcon } from '../widgets/icons';
 import { cashbackAmount, type WalletSummary, walletTickRefusal } from './walletInCart';
 
 export const walletRules = [
@@ -61,10 +62,7 @@ export function WalletRow({
           aria-label="Wallet rules"
           onClick={showWalletRules}
         >
-          <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-            <circle cx="12" cy="12" r="10" fill="none" stroke="#5c5c5c" strokeWidth="2" />
-            <path d="M12 11v6M12 7h.01" stroke="#5c5c5c" strokeWidth="2" strokeLinecap="round" />
-          </svg>
+          <InfoIcon size={16} color="#5c5c5c" />
         </button>
       </div>
       {wallet.expiresData && isLiveCredit(wallet.expiresData, now()) ? (

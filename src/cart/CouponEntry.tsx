@@ -6,6 +6,7 @@ import { showToast } from '../platform/notifier';
 import { readStoredCart, removeAppliedCoupon } from '../rules/cartDrops';
 import { isLoggedIn } from '../store/session';
 import { useStored } from '../store/useStored';
+import { ChevronIcon } from '../widgets/icons';
 import type { OpenSheet, SheetSetter, SheetState } from '../widgets/sheetState';
 import { CouponSheet, type CouponSheets, couponSheetCheck } from './CouponSheet';
 import { couponSheetRefusal, isFreeServiceCoupon } from './coupons';
@@ -61,9 +62,7 @@ export function CouponEntry({ sheet, setSheet, walletTicked }: CouponEntryProps)
         <button type="button" className="coupon-entry__use" onClick={() => open(true)}>
           <img src="/static/svg/offer-and-deal.svg" alt="" width={24} height={24} />
           <span>Use Coupon</span>
-          <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true" focusable="false">
-            <path d="M6 3l5 5-5 5" stroke="#0f0f0f" strokeWidth="1.8" fill="none" strokeLinecap="round" />
-          </svg>
+          <ChevronIcon color="#0f0f0f" />
         </button>
       )}
       {sheet.modal && sheet.check === couponSheetCheck ? <CouponSheet setState={setSheet} /> : null}

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { showToast } from '../platform/notifier';
 import { readStored, removeStored, writeStored } from '../store/storage';
 import { TextAreaField } from '../widgets/TextAreaField';
-import { DeleteIcon, EditIcon, NoteIcon } from './cartIcons';
 import './cart.css';
+import { DeleteIcon, EditIcon, NoteIcon } from '../widgets/icons';
 
 export const noInstructionMessage = 'No extra instruction provided';
 

@@ -2,26 +2,11 @@
 import { useState } from 'react';
 import { membershipFaqList } from './membershipContent';
 import './membership.css';
+import { ChevronIcon } from '../widgets/icons';
 
 function ArrowIcon({ open }: { open: boolean }) {
   return (
-    <svg
-      width="14"
-      height="14"
-      viewBox="0 0 24 24"
-      fill="none"
-      aria-hidden="true"
-      focusable="false"
-      style={{ transform: open ? 'rotate(180deg)' : undefined }}
-    >
-      <path
-        d="M6 9l6 6 6-6"
-        stroke="currentColor"
-        strokeWidth="2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
+    <ChevronIcon direction="down" size={14} style={{ transform: open ? 'rotate(180deg)' : undefined }} />
   );
 }
 

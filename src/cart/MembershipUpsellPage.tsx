@@ -17,16 +17,9 @@ import {
 } from './membershipPlan';
 import './membership.css';
 import { fixedBottomBar } from '../widgets/fixedBottomBars';
+import { ArrowRightIcon } from '../widgets/icons';
 
 const toCart = { state: { previousURL: '/membership' } };
-
-function ArrowIcon() {
-  return (
-    <svg width="14" height="14" viewBox="0 0 24 24" fill="none" aria-hidden="true" focusable="false">
-      <path d="M5 12h14M13 6l6 6-6 6" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  );
-}
 
 export function MembershipUpsellPage() {
   const navigate = useNavigate();
@@ -88,7 +81,7 @@ export function MembershipUpsellPage() {
             )}
           </div>
           <button type="button" className="membership-plan__skip" onClick={removeMembershipFromCart}>
-            No, I will pay full price <ArrowIcon />
+            No, I will pay full price <ArrowRightIcon />
           </button>
         </section>
       )}

@@ -9,6 +9,7 @@ import { useAppContext } from '../context/AppContext';
 import { filterSectionsByBrand, toMediaUrl } from '../rules/catalogue';
 import { PageHeader } from '../widgets/PageHeader';
 import './categories.css';
+import { SearchIcon } from '../widgets/icons';
 
 const placeholderCount = 9;
 
@@ -34,10 +35,7 @@ export function CategoriesPage() {
       <PageHeader label="Categories" navigate={() => void navigate('/home')} />
       <Link to="/search" className="categories-search">
         <span>Search for salon services etc</span>
-        <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-          <circle cx="11" cy="11" r="7" fill="none" stroke="#5c5c5c" strokeWidth="2" />
-          <path d="M16.5 16.5L21 21" stroke="#5c5c5c" strokeWidth="2" strokeLinecap="round" />
-        </svg>
+        <SearchIcon color="#5c5c5c" />
       </Link>
       <h2 className="categories-heading">Shop by Category</h2>
       <ul className="categories-grid">

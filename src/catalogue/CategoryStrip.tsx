@@ -37,14 +37,16 @@ export const CategoryStrip = memo(function CategoryStrip({
 }: CategoryStripProps) {
   const { homepageCategory } = useParams();
   const stripRef = useRef<HTMLUListElement | null>(null);
+  // Read when the strip is shown, not a trigger: a tap on the strip moves the address itself.
+  const categoryRef = useRef(homepageCategory);
+  categoryRef.current = homepageCategory;
 
   // On mount and when loading ends: the current category comes into view.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: not again on every tap, only when shown.
   useEffect(() => {
     const strip = stripRef.current;
     if (mainLoading || !strip) return;
     const current = [...strip.querySelectorAll<HTMLElement>('[data-category-id]')].find(
-      (link) => link.dataset.categoryId === homepageCategory,
+      (link) => link.dataset.categoryId === categoryRef.current,
     );
     if (current) centreInStrip(strip, current);
   }, [mainLoading]);

@@ -89,15 +89,8 @@ const ChoosePackageCard = memo(function ChoosePackageCard({
   );
 });
 
-export function ChoosePackageList({
-  services,
-  handleClickOnMinusPlus,
-  handleScrolledServices,
-  listRef,
-  recordItemAddress,
-  addressOf,
-  navigateToLogin,
-}: PackageListProps) {
+export function ChoosePackageList(props: PackageListProps) {
+  const { services, handleClickOnMinusPlus, recordItemAddress, addressOf, navigateToLogin } = props;
   const cart = useStored('cartItems');
   // Choices follow the cart: whenever it (or the groups) change, ticks below N are forgotten and
   // every entry shows the choices of its cart line.
@@ -160,8 +153,8 @@ export function ChoosePackageList({
       Row={ChoosePackageCard}
       actions={actions}
       layout={packageLayout}
-      listRef={listRef}
-      onScroll={handleScrolledServices}
+      listRef={props.listRef}
+      onScroll={props.handleScrolledServices}
     />
   );
 }

@@ -4,18 +4,11 @@ import { lazy, Suspense, useState } from 'react';
 import type { HomepageSection } from '../rules/catalogue';
 import { writeStored } from '../store/storage';
 import { useStored } from '../store/useStored';
+import { CrossIcon } from '../widgets/icons';
 
 const VideoFullScreen = lazy(() =>
   import('./VideoFullScreen').then((module) => ({ default: module.VideoFullScreen })),
 );
-
-function CloseIcon() {
-  return (
-    <svg width="10" height="10" viewBox="0 0 14 14" aria-hidden="true" focusable="false">
-      <path d="M1 1l12 12M13 1L1 13" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
-    </svg>
-  );
-}
 
 export interface FloatingVideoProps {
   /** The "popup" sections whose name holds "video_popup". */
@@ -58,7 +51,7 @@ export function FloatingVideo({ videos }: FloatingVideoProps) {
               />
             </button>
             <button type="button" className="floating-video__close" aria-label="Close video" onClick={close}>
-              <CloseIcon />
+              <CrossIcon size={10} inset={0.7} strokeWidth={1.7} />
             </button>
           </div>
         ))}

@@ -1,4 +1,6 @@
 // The home page's own fixed blocks below the sections: why Brivana, and its safety standards.
+import { TickIcon } from '../widgets/icons';
+
 const whyReasons = [
   'Best Brands in 1-time use packs',
   'Trained, Verified beauticians',
@@ -20,9 +22,7 @@ export function WhyBlock() {
         {whyReasons.map((reason) => (
           <li key={reason} className="home-why__line">
             <span className="home-why__icon" aria-hidden="true">
-              <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden="true" focusable="false">
-                <path d="m2.5 6.2 2.3 2.3 4.7-5" fill="none" stroke="#fff" strokeWidth="1.6" />
-              </svg>
+              <TickIcon color="#fff" />
             </span>
             {reason}
           </li>

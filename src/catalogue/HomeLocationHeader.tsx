@@ -11,6 +11,7 @@ import { settings } from '../settings';
 import type { GeoPoint } from '../store/records';
 import { useStored } from '../store/useStored';
 import { InitialsBadge } from '../widgets/InitialsBadge';
+import { ChevronIcon, DefaultAvatarIcon } from '../widgets/icons';
 import { closedSheet, type SheetState } from '../widgets/sheetState';
 import { chatLinkFor, chatPhoneFrom, type HeaderPlace, placeFromAnswer } from './homeRules';
 
@@ -19,30 +20,6 @@ const loadSheets = () => import('../location/LocationSheets');
 const LocationSheets = lazy(() => loadSheets().then((module) => ({ default: module.LocationSheets })));
 
 const addressLineLength = 30;
-
-function ChevronIcon() {
-  return (
-    <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden="true" focusable="false">
-      <path
-        d="M2.5 4.5 6 8l3.5-3.5"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="1.6"
-        strokeLinecap="round"
-      />
-    </svg>
-  );
-}
-
-function AvatarIcon() {
-  return (
-    <svg width="36" height="36" viewBox="0 0 36 36" aria-hidden="true" focusable="false">
-      <circle cx="18" cy="18" r="18" fill="#E8E8E8" />
-      <circle cx="18" cy="14.5" r="6" fill="#B5B5B5" />
-      <path d="M6.6 30.4c2-5 6.4-7.9 11.4-7.9s9.4 2.9 11.4 7.9a17.9 17.9 0 0 1-22.8 0Z" fill="#B5B5B5" />
-    </svg>
-  );
-}
 
 export function HomeLocationHeader() {
   const { homepage_sections } = useCatalogueContext();
@@ -79,9 +56,8 @@ export function HomeLocationHeader() {
 
   // A new visitor whose browser was not asked for the position has no place: the search sheet
   // opens by itself, and its back arrow keeps it open until a place is chosen.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the awaited place is what opens it
   useEffect(() => {
-    if (awaitingPlace) openSearchSheet();
+    if (awaitingPlace) setSheet({ modal: true, check: searchLocationCheck });
   }, [awaitingPlace]);
 
   const signedIn = token !== null && token !== '';
@@ -103,7 +79,7 @@ export function HomeLocationHeader() {
           <span className="visually-hidden">Change location: </span>
           <span className="home-header__city">
             {place?.city ?? ''}
-            <ChevronIcon />
+            <ChevronIcon direction="down" size={12} />
           </span>
           <span className="home-header__address">{addressLineOf(place?.address, addressLineLength)}</span>
         </span>
@@ -119,7 +95,7 @@ export function HomeLocationHeader() {
       </a>
       <Link className="home-header__profile" to="/profile" aria-label="Profile">
         {showsAvatar ? (
-          <AvatarIcon />
+          <DefaultAvatarIcon />
         ) : (
           <InitialsBadge data={firstName} width={36} height={36} fontSize={18} />
         )}

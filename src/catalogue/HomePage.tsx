@@ -5,6 +5,7 @@ import { lazy, Suspense, useEffect, useRef } from 'react';
 import { useLocation } from 'react-router';
 import { PageMeta } from '../analytics/PageMeta';
 import { usePageView } from '../analytics/usePageView';
+import { useOnOpen } from '../api/useOnOpen';
 import { useLoad } from '../api/useRequest';
 import { fetchWalletTransactions } from '../api/wrappers';
 import { useCatalogueContext } from '../context/CatalogueContext';
@@ -66,16 +67,15 @@ export function HomePage() {
   const rating = useHomeRating();
   const wallet = useLoad(getWalletData, signedIn ? 'wallet' : null);
 
-  // Once, when the page opens.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, with the values of the opening
-  useEffect(() => {
+  // Once, when the page opens, with the values of the opening.
+  useOnOpen(() => {
     unlockBodyScroll();
     void reportFunnelStage('home');
     window.scrollTo(0, 0);
     const divId = readNavigationState(scrollTargetState, state)?.divId;
     if (divId) document.getElementById(divId)?.scrollIntoView({ block: 'start' });
     if (signedIn) void rating.getSingleOrderFn();
-  }, []);
+  });
 
   // A stale cache is reloaded as soon as a position is known, never with an empty one; when the
   // provider is loading the place's data already, that load is the reload.

@@ -5,6 +5,7 @@ import { useForm } from 'react-hook-form';
 import { ratingAspects } from '../rules/constants';
 import { type ReviewForm, updateReviewTitles } from '../rules/reviews';
 import { emptyFormSchema } from '../widgets/emptyFormSchema';
+import { CrossIcon } from '../widgets/icons';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { MenuSeparator } from '../widgets/MenuSeparator';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
@@ -18,14 +19,6 @@ export interface HomeRatingPopupProps {
   /** Sends the review; the popup closes when the reloaded order no longer waits for a rating. */
   onSubmit: (form: ReviewForm) => Promise<void> | void;
   onClose: () => void;
-}
-
-function CloseIcon() {
-  return (
-    <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true" focusable="false">
-      <path d="M1 1l12 12M13 1L1 13" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  );
 }
 
 export function HomeRatingPopup({ loading, onSubmit, onClose }: HomeRatingPopupProps) {
@@ -62,7 +55,7 @@ export function HomeRatingPopup({ loading, onSubmit, onClose }: HomeRatingPopupP
         onKeyDown={handleKeyDown}
       >
         <button type="button" className="rating-popup__close" aria-label="Close" onClick={close}>
-          <CloseIcon />
+          <CrossIcon size={14} inset={1} strokeWidth={2} />
         </button>
         <form id="rating" className="rating-popup__form" onSubmit={handleSubmit((form) => onSubmit(form))}>
           <h2 id={headingId} className="rating-popup__heading">

@@ -3,16 +3,8 @@
 // never redraws the home page.
 import { type RefObject, useEffect, useRef } from 'react';
 import { Link } from 'react-router';
+import { SearchIcon } from '../widgets/icons';
 import { placeholderStart, placeholderStep } from './homeRules';
-
-function SearchIcon() {
-  return (
-    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="currentColor" strokeWidth="2" />
-      <path d="m15.5 15.5 5 5" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  );
-}
 
 /** Runs the typing animation into `target` until the component goes. */
 function useSearchPlaceholder(target: RefObject<HTMLElement | null>): void {

@@ -3,21 +3,13 @@
 import { useEffect, useState } from 'react';
 import { catalogueLookup, type FoundCatalogueItem, type HomepageSection } from '../rules/catalogue';
 import { useStored } from '../store/useStored';
+import { PinIcon } from '../widgets/icons';
 import { closedSheet, type SheetState } from '../widgets/sheetState';
 import { HomeCartControl, HomeEntryPrice } from './HomeCartControl';
 import { entryOfSection, mostBookedChips, mostBookedOf, sectionsOf, sortedByOrder } from './homeSections';
 import { LazyServiceDetailsSheet } from './LazyServiceDetailsSheet';
 import { openServiceDetails, type ServiceDetailsSheets, viewDetailsCheck } from './serviceDetailsOpening';
 import type { HomeSectionsState } from './useHomeSections';
-
-function PinIcon() {
-  return (
-    <svg width="12" height="12" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path d="M12 22s7-6.6 7-12.2A7 7 0 0 0 5 9.8C5 15.4 12 22 12 22z" fill="currentColor" />
-      <circle cx="12" cy="9.7" r="2.7" fill="#fff" />
-    </svg>
-  );
-}
 
 const titleOf = (section: HomepageSection) => (typeof section.name === 'string' ? section.name : '');
 
@@ -52,7 +44,7 @@ export function MostBookedServices({ sections, loading }: HomeSectionsState) {
     <section className="home-section home-most-booked">
       <h2 className="home-heading">Most Booked Services</h2>
       <p className="home-most-booked__city">
-        <PinIcon /> In {typeof city === 'string' ? city : ''}
+        <PinIcon size={12} filled /> In {typeof city === 'string' ? city : ''}
       </p>
       <div className="home-chips">
         {chips.map((chip) => (

@@ -14,6 +14,7 @@ import { SlideUpPanel } from '../widgets/SlideUpPanel';
 import { OfferDetailsSheet } from './OfferDetailsSheet';
 import { fetchOfferList, groupOffersByTerms, type Offer, offerAnchor } from './offers';
 import './offers.css';
+import { CopyIcon, InfoIcon } from '../widgets/icons';
 import { closedSheet, type SheetState } from '../widgets/sheetState';
 
 const detailsCheck = 'offer_details';
@@ -101,7 +102,7 @@ export function OffersDealsPage() {
                     aria-label={`Copy ${offer.amount}`}
                     onClick={() => void copyToClipboard(offer.amount ?? '')}
                   >
-                    <CopyIcon />
+                    <CopyIcon color="#af031a" />
                   </button>
                 </p>
                 <button
@@ -110,7 +111,7 @@ export function OffersDealsPage() {
                   aria-label={`Details of ${offer.amount}`}
                   onClick={() => openDetails(offer)}
                 >
-                  <InfoIcon />
+                  <InfoIcon size={18} color="#5c5c5c" />
                 </button>
               </div>
             </article>
@@ -123,28 +124,5 @@ export function OffersDealsPage() {
         </SlideUpPanel>
       )}
     </main>
-  );
-}
-
-function CopyIcon() {
-  return (
-    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <rect x="8" y="8" width="12" height="12" rx="2" fill="none" stroke="#af031a" strokeWidth="2" />
-      <path
-        d="M16 8V5a1 1 0 0 0-1-1H5a1 1 0 0 0-1 1v10a1 1 0 0 0 1 1h3"
-        fill="none"
-        stroke="#af031a"
-        strokeWidth="2"
-      />
-    </svg>
-  );
-}
-
-function InfoIcon() {
-  return (
-    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <circle cx="12" cy="12" r="10" fill="none" stroke="#5c5c5c" strokeWidth="2" />
-      <path d="M12 11v6M12 7h.01" stroke="#5c5c5c" strokeWidth="2" strokeLinecap="round" />
-    </svg>
   );
 }

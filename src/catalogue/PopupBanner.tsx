@@ -1,6 +1,6 @@
 // The home popup: five seconds after the page shows its banners, a full-screen layer of them
 // opens, once per device; a sticker at the bottom right opens it again whenever it is closed.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { currentStoredTime } from '../rules/clock';
 import { readStored, writeStored } from '../store/storage';
 import { FullScreenLayer } from '../widgets/FullScreenLayer';
@@ -10,6 +10,17 @@ import type { HomeSectionsState } from './useHomeSections';
 
 export const popupDelayMs = 5000;
 
+/** Opens the popup once its delay has passed, unless it was closed on this device before. */
+function PopupDelay({ onDue }: { onDue: () => void }) {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (readStored('popup_banner_close_time') === null) onDue();
+    }, popupDelayMs);
+    return () => clearTimeout(timer);
+  }, [onDue]);
+  return null;
+}
+
 export function PopupBanner({ sections }: HomeSectionsState) {
   const [bannerOpen, setBannerOpen] = useState(false);
   const banners = popupBanners(sections);
@@ -18,52 +29,49 @@ export function PopupBanner({ sections }: HomeSectionsState) {
   const popupsKey = JSON.stringify(popups);
   const hasBanner = banners.length > 0;
 
-  function openBanner() {
-    setBannerOpen(true);
-  }
+  const openBanner = useCallback(() => setBannerOpen(true), []);
 
   function handleClosePopup() {
     setBannerOpen(false);
     writeStored('popup_banner_close_time', currentStoredTime());
   }
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the key stands for the popup sections
-  useEffect(() => {
-    if (!hasBanner) return;
-    const timer = setTimeout(() => {
-      if (readStored('popup_banner_close_time') === null) openBanner();
-    }, popupDelayMs);
-    return () => clearTimeout(timer);
-  }, [popupsKey, hasBanner]);
-
   if (!hasBanner) return null;
+  // A new key, a new delay.
+  const delay = <PopupDelay key={popupsKey} onDue={openBanner} />;
   if (bannerOpen && popups.length > 0) {
     return (
-      <FullScreenLayer className="popup-banner" label="Offer" onClose={handleClosePopup}>
-        {banners.map((banner) => (
-          <SectionLink
-            key={banner.id}
-            target={banner.items_required}
-            className="popup-banner__picture"
-            onFollow={handleClosePopup}
-          >
-            <img src={banner.category_image} alt="Offer" width={600} height={800} />
-          </SectionLink>
-        ))}
-      </FullScreenLayer>
+      <>
+        {delay}
+        <FullScreenLayer className="popup-banner" label="Offer" onClose={handleClosePopup}>
+          {banners.map((banner) => (
+            <SectionLink
+              key={banner.id}
+              target={banner.items_required}
+              className="popup-banner__picture"
+              onFollow={handleClosePopup}
+            >
+              <img src={banner.category_image} alt="Offer" width={600} height={800} />
+            </SectionLink>
+          ))}
+        </FullScreenLayer>
+      </>
     );
   }
   return (
-    <button type="button" className="popup-sticker" aria-label="Open the offer" onClick={openBanner}>
-      {banners.map((banner) => (
-        <img
-          key={banner.id}
-          src={typeof banner.information === 'string' ? banner.information : undefined}
-          alt=""
-          width={50}
-          height={50}
-        />
-      ))}
-    </button>
+    <>
+      {delay}
+      <button type="button" className="popup-sticker" aria-label="Open the offer" onClick={openBanner}>
+        {banners.map((banner) => (
+          <img
+            key={banner.id}
+            src={typeof banner.information === 'string' ? banner.information : undefined}
+            alt=""
+            width={50}
+            height={50}
+          />
+        ))}
+      </button>
+    </>
   );
 }

@@ -9,6 +9,7 @@ import { LoadFailed } from '../widgets/LoadFailed';
 import { PopularSearches } from './PopularSearches';
 import { boldParts, searchCatalogue } from './search';
 import './search.css';
+import { BackArrowIcon, SearchIcon } from '../widgets/icons';
 
 const noImage = '/static/img/no-image.png';
 
@@ -30,15 +31,7 @@ export function SearchPage() {
     <main className="search-page">
       <div className="search-bar">
         <button type="button" className="search-back" aria-label="Back" onClick={() => void navigate(-1)}>
-          <svg width="17" height="14" viewBox="0 0 17 14" fill="none" aria-hidden="true" focusable="false">
-            <path
-              d="M16 7H1.5M7 1 1 7l6 6"
-              stroke="#0F0F0F"
-              strokeWidth="1.8"
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          </svg>
+          <BackArrowIcon />
         </button>
         <label className="search-field">
           <span className="widget-visually-hidden">Search</span>
@@ -50,10 +43,7 @@ export function SearchPage() {
             value={query}
             onChange={(event) => setQuery(event.target.value)}
           />
-          <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-            <circle cx="11" cy="11" r="7" fill="none" stroke="#5c5c5c" strokeWidth="2" />
-            <path d="M16.5 16.5L21 21" stroke="#5c5c5c" strokeWidth="2" strokeLinecap="round" />
-          </svg>
+          <SearchIcon color="#5c5c5c" />
         </label>
       </div>
       {results.length > 0 && (

@@ -23,6 +23,7 @@ import { SlideUpPanel } from '../widgets/SlideUpPanel';
 import { useModalFocus } from '../widgets/useModalFocus';
 import './serviceDetails.css';
 import { text } from '../rules/values';
+import { CrossIcon, StarIcon } from '../widgets/icons';
 
 export { openServiceDetails, viewDetailsCheck } from './serviceDetailsOpening';
 
@@ -52,25 +53,6 @@ export function getHowItWorksData(
   serviceType: Pick<ServiceType, 'note'> | null | undefined,
 ): HowItWorksStep[] {
   return howItWorksSteps(serviceType?.note);
-}
-
-function StarIcon() {
-  return (
-    <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path
-        d="M12 2.8l2.8 5.9 6.4.8-4.7 4.4 1.2 6.4L12 17.2l-5.7 3.1 1.2-6.4-4.7-4.4 6.4-.8L12 2.8z"
-        fill="#F5A623"
-      />
-    </svg>
-  );
-}
-
-function CloseIcon() {
-  return (
-    <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true" focusable="false">
-      <path d="M1 1l12 12M13 1L1 13" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  );
 }
 
 const pictureFields = ['image_1', 'image_2', 'image_3', 'image_4'] as const;
@@ -132,7 +114,7 @@ export function ServiceDetailsSheet({ item, onClose }: ServiceDetailsSheetProps)
           aria-label="Close"
           onClick={setPositionToBody}
         >
-          <CloseIcon />
+          <CrossIcon size={14} inset={1} strokeWidth={2} />
         </button>
 
         {pictures.length > 0 && (

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { catalogueLookup, toMediaUrl } from '../rules/catalogue';
 import { getSpecialOfferInfo, type SpecialOfferEntry } from '../rules/specialOffers';
 import { AutoCarousel, type CarouselSlide } from '../widgets/AutoCarousel';
+import { CrossIcon } from '../widgets/icons';
 
 export interface SpecialOfferCarouselProps {
   specialOffers: readonly SpecialOfferEntry[];
@@ -34,9 +35,7 @@ export const SpecialOfferCarousel = memo(function SpecialOfferCarousel({
             <p className="special-offer__second">{info.second}</p>
           </div>
           <button type="button" className="special-offer__close" aria-label="Close offers" onClick={onClose}>
-            <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden="true" focusable="false">
-              <path d="M1 1l10 10M11 1 1 11" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
-            </svg>
+            <CrossIcon inset={1} />
           </button>
         </div>
       ),

@@ -30,12 +30,12 @@ export const SubCategoryChips = memo(function SubCategoryChips({
   const rowRef = useRef<HTMLElement | null>(null);
 
   // The active chip stays in view as the address moves (not on every redraw: that would measure
-  // the page on every tap).
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the sub-category and the chips are the triggers.
+  // the page on every tap). The chips stand in the row in the groups' order.
   useEffect(() => {
     const row = rowRef.current;
-    const active = row?.querySelector<HTMLElement>('[aria-pressed="true"]');
-    if (!row || !active) return;
+    const at = groups.findIndex((group) => sameId(group.subCategoryId, subCategory));
+    const active = at < 0 ? null : row?.children[at];
+    if (!row || !(active instanceof HTMLElement)) return;
     const rowBox = row.getBoundingClientRect();
     const chipBox = active.getBoundingClientRect();
     if (chipBox.left < rowBox.left || chipBox.right > rowBox.right) {

@@ -4,16 +4,8 @@ import { Link } from 'react-router';
 import type { HomepageSection } from '../rules/catalogue';
 import { now } from '../rules/clock';
 import { expiryDaysLeft, isLiveCredit } from '../rules/walletCredits';
+import { ClockIcon } from '../widgets/icons';
 import { minimumOrderLine, showsWalletBanner, type WalletSummary, walletBannerAmount } from './homeRules';
-
-function ClockIcon() {
-  return (
-    <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <circle cx="12" cy="12" r="9.5" fill="none" stroke="currentColor" strokeWidth="2" />
-      <path d="M12 7v5.5l3.5 2" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  );
-}
 
 export interface WalletBannerProps {
   summary: WalletSummary | null | undefined;
@@ -29,7 +21,7 @@ export function WalletBanner({ summary, minimumOrder }: WalletBannerProps) {
       <span className="wallet-banner__text">
         {days !== null && days > 0 && (
           <span className="wallet-banner__expiry">
-            <ClockIcon /> EXPIRES IN {days} DAYS
+            <ClockIcon size={14} /> EXPIRES IN {days} DAYS
           </span>
         )}
         <span className="wallet-banner__amount">

@@ -5,6 +5,7 @@ import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } fro
 import { useLocation, useNavigate, useNavigation, useParams } from 'react-router';
 import { trackViewContent } from '../analytics/reports';
 import { usePageView } from '../analytics/usePageView';
+import { useOnOpen } from '../api/useOnOpen';
 import { useCatalogueContext } from '../context/CatalogueContext';
 import { reportFunnelStage } from '../context/funnel';
 import { useSessionContext } from '../context/SessionContext';
@@ -103,10 +104,7 @@ export function useCataloguePage(options: CataloguePageOptions): CataloguePageSt
   latest.current = { homepageCategory, user };
 
   // Only addresses recorded on this page since it opened may be restored by Proceed.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens.
-  useEffect(() => {
-    setNewURLAfterReplace('');
-  }, []);
+  useOnOpen(() => setNewURLAfterReplace(''));
 
   usePageView();
   useEffect(() => {

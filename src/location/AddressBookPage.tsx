@@ -11,11 +11,11 @@ import { MenuSeparator } from '../widgets/MenuSeparator';
 import { PageHeader } from '../widgets/PageHeader';
 import { closedSheet, type SheetState } from '../widgets/sheetState';
 import type { PickerHostSheets } from './AddressLocationPicker';
-import { PlusIcon } from './addressIcons';
 import { LazyAddressLocationPicker } from './LazyAddressLocationPicker';
 import { chooseLocationCheck } from './locationChecks';
 import { SavedAddressSection } from './SavedAddressSection';
 import './addresses.css';
+import { PlusIcon } from '../widgets/icons';
 
 export function AddressBookPage() {
   const navigate = useNavigate();
@@ -40,7 +40,7 @@ export function AddressBookPage() {
       <PageMeta screen="addressBook" />
       <PageHeader label="Address Book" navigate={() => void navigate(-1)} />
       <button type="button" className="address-book-add" onClick={handleClickOnUseCurrentLocation}>
-        <PlusIcon />
+        <PlusIcon className="address-icon" />
         Add Address
       </button>
       <MenuSeparator />

@@ -1,8 +1,8 @@
 // "Save address as": the preset labels, or "Others" with a free-text label of its own.
 import { type Control, Controller, useWatch } from 'react-hook-form';
 import { FormErrorText } from '../widgets/FormErrorText';
+import { CrossIcon } from '../widgets/icons';
 import { type AddressFormValues, presetTitles } from './addressForm';
-import { CrossIcon } from './addressIcons';
 
 export interface AddressLabelFieldProps {
   control: Control<AddressFormValues>;

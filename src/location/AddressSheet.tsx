@@ -1,8 +1,8 @@
 // A bottom sheet of the address screens (the address form, the outside-city sheet): a dimmed
 // page behind, the focus taken and Tab kept inside, "Close" at the top.
 import { type ReactNode, useId, useRef } from 'react';
+import { CrossIcon } from '../widgets/icons';
 import { useModalFocus } from '../widgets/useModalFocus';
-import { CrossIcon } from './addressIcons';
 
 export interface AddressSheetProps {
   /** The sheet's heading, which names the dialog. */

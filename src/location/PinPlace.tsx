@@ -4,9 +4,9 @@ import { useEffect, useState } from 'react';
 import type { GeocodeAnswer, GeoPoint } from '../store/records';
 import { getcurrentlocation } from './currentPosition';
 import { addressLineOf, cityOf, reverseGeocode } from './geocode';
-import { TargetIcon } from './locationIcons';
 import { isKnownPoint } from './newLocation';
 import './mapPicker.css';
+import { TargetIcon } from '../widgets/icons';
 
 const addressPreviewLength = 30;
 
@@ -63,7 +63,7 @@ export interface PinPlaceProps {
 export function PinPlace({ place, onChange }: PinPlaceProps) {
   return (
     <div className="map-picker-place">
-      <TargetIcon />
+      <TargetIcon className="location-icon" />
       <div className="map-picker-place-text">
         <strong className="map-picker-city">{place.city}</strong>
         <span className="map-picker-line">{addressLineOf(place.address, addressPreviewLength)}</span>

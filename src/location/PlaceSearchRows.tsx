@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { type MapPoint, PlaceSearchInput } from '../platform/maps';
 import type { GeocodeAnswer } from '../store/records';
 import { addressLineOf } from './geocode';
-import { ChevronIcon, SearchIcon, TargetIcon } from './locationIcons';
 import './location.css';
+import { ChevronIcon, SearchIcon, TargetIcon } from '../widgets/icons';
 
 /** Characters typed before the place suggestions attach. */
 const autocompleteAfter = 2;
@@ -44,7 +44,7 @@ export function PlaceSearchRows({
   return (
     <>
       <div className="location-search-box">
-        <SearchIcon />
+        <SearchIcon className="location-icon" />
         <PlaceSearchInput
           id={inputId}
           placeholder="Enter your area or apartment name"
@@ -56,12 +56,12 @@ export function PlaceSearchRows({
         />
       </div>
       <button type="button" className="location-current" onClick={onUseCurrentLocation}>
-        <TargetIcon />
+        <TargetIcon className="location-icon" />
         <span className="location-current-text">
           <span className="location-current-title">Use current location</span>
           <span className="location-current-line">{addressLineOf(deviceAnswer, addressPreviewLength)}</span>
         </span>
-        <ChevronIcon />
+        <ChevronIcon className="location-icon" />
       </button>
     </>
   );

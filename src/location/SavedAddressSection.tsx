@@ -13,10 +13,8 @@ import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { RadioButton } from '../widgets/RadioButton';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
 import { closedSheet, type SheetState } from '../widgets/sheetState';
-import { DeleteIcon, EditIcon } from './addressIcons';
 import { DeleteAddressDialog } from './DeleteAddressDialog';
 import { OutsideCityPanel } from './LocationOutsideCitySheet';
-import { PinIcon } from './locationIcons';
 import { SeeMoreButton, useFoldedList } from './SeeMoreButton';
 import {
   chosenAddress,
@@ -29,6 +27,7 @@ import {
   sameValue,
 } from './savedAddressRules';
 import './addresses.css';
+import { DeleteIcon, EditIcon, PinIcon } from '../widgets/icons';
 
 /** Addresses shown before "See more". */
 export const addressesFolded = 5;
@@ -130,7 +129,7 @@ export function SavedAddressSection({
                         ariaLabel={`${heading}, ${text(address.address)}`}
                       />
                     ) : (
-                      <PinIcon />
+                      <PinIcon className="location-icon" />
                     )}
                   </span>
                   <span className="saved-address-text">
@@ -155,7 +154,7 @@ export function SavedAddressSection({
                     disabled={pending}
                     onClick={() => handleClickOnEditIcon(address)}
                   >
-                    <EditIcon />
+                    <EditIcon size={18} className="address-icon" />
                   </button>
                   <button
                     type="button"
@@ -164,7 +163,11 @@ export function SavedAddressSection({
                     disabled={deletion.loading}
                     onClick={() => handleClickOnDeleteIcon(address.id)}
                   >
-                    {pending ? <LoadingSpinner height={20} width={20} /> : <DeleteIcon />}
+                    {pending ? (
+                      <LoadingSpinner height={20} width={20} />
+                    ) : (
+                      <DeleteIcon size={18} className="address-icon" />
+                    )}
                   </button>
                 </span>
               </li>

@@ -6,10 +6,10 @@ import { isSetFlag } from '../context/savedAddresses';
 import { showToast } from '../platform/notifier';
 import { text } from '../rules/values';
 import type { SavedAddress } from '../store/records';
-import { PinIcon } from './locationIcons';
 import { isKnownPoint, makeCurrentLocation } from './newLocation';
 import { SeeMoreButton, useFoldedList } from './SeeMoreButton';
 import './location.css';
+import { PinIcon } from '../widgets/icons';
 
 export interface SavedAddressShortcutsProps {
   addresses: SavedAddress[];
@@ -49,7 +49,7 @@ export function SavedAddressShortcuts({ addresses, setPositionToBody }: SavedAdd
         {fold.shown.map((address) => (
           <li key={text(address.id)}>
             <button type="button" className="saved-shortcut" onClick={() => changeLocation(address)}>
-              <PinIcon />
+              <PinIcon className="location-icon" />
               <span className="saved-shortcut-text">
                 <span className="saved-shortcut-title">
                   {text(address.title)}

@@ -1,7 +1,7 @@
 // The fold of a long address list: the first few shown, "See more" / "See less" for the rest.
 import { useState } from 'react';
-import { DownArrowIcon } from './locationIcons';
 import './seeMoreButton.css';
+import { ChevronIcon } from '../widgets/icons';
 
 /** The items to show and the fold's state; a list of `folded` or fewer has no fold. */
 export function useFoldedList<T>(list: readonly T[], folded: number): FoldedList<T> {
@@ -32,7 +32,7 @@ export function SeeMoreButton({ fold }: SeeMoreButtonProps) {
       {expanded ? (
         <img className="see-more-less-arrow" src="/static/svg/down_arrow.svg" alt="" width={12} height={12} />
       ) : (
-        <DownArrowIcon />
+        <ChevronIcon direction="down" size={12} className="location-icon" />
       )}
     </button>
   );

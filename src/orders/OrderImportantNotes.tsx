@@ -1,6 +1,7 @@
 import { useId, useState } from 'react';
 import { useAppContext } from '../context/AppContext';
 import type { HomepageSection } from '../rules/catalogue';
+import { ChevronIcon } from '../widgets/icons';
 
 const notesSectionId = 63;
 
@@ -32,17 +33,11 @@ export function OrderImportantNotes() {
           onClick={() => setOpen((was) => !was)}
         >
           Important 🔔
-          <svg
+          <ChevronIcon
+            direction="down"
+            size={14}
             className={open ? 'order-notes-arrow order-notes-arrow--open' : 'order-notes-arrow'}
-            width="14"
-            height="14"
-            viewBox="0 0 24 24"
-            fill="none"
-            aria-hidden="true"
-            focusable="false"
-          >
-            <path d="M6 9l6 6 6-6" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-          </svg>
+          />
         </button>
       </h2>
       {open ? (

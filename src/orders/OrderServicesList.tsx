@@ -2,6 +2,7 @@ import { toAmount } from '../rules/amount';
 import { membershipPlanId, specialServiceTypeIds } from '../rules/catalogue';
 import { orderLineListPrice, orderLineServiceTypeId, tidyAmount } from '../rules/orderBill';
 import { type Appointment, type AppointmentItem, parseInstructionsFor } from '../rules/orderRecords';
+import { ClockIcon } from '../widgets/icons';
 import { rupees } from './orderFormat';
 
 /** The booked services: every line but the charge and discount lines (the plan is a service). */
@@ -12,15 +13,6 @@ export function serviceLines(order: Appointment): AppointmentItem[] {
     const id = orderLineServiceTypeId(line);
     return id === undefined || id === membershipPlanId || !specialServiceTypeIds.includes(id);
   });
-}
-
-function ClockIcon() {
-  return (
-    <svg width="12" height="12" viewBox="0 0 24 24" fill="none" aria-hidden="true" focusable="false">
-      <circle cx="12" cy="12" r="9.5" stroke="currentColor" strokeWidth="2" />
-      <path d="M12 7v5.5l3.5 2" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  );
 }
 
 function ServiceRow({

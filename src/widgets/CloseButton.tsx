@@ -1,3 +1,4 @@
+import { CrossIcon } from './icons';
 export interface CloseButtonProps {
   className: string;
   onClick: () => void;
@@ -18,17 +19,9 @@ export function CloseButton({
   color,
   strokeWidth = 2,
 }: CloseButtonProps) {
-  const far = size - inset;
   return (
     <button type="button" className={className} aria-label="Close" onClick={onClick}>
-      <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true" focusable="false">
-        <path
-          d={`M${inset} ${inset}L${far} ${far}M${far} ${inset}L${inset} ${far}`}
-          stroke={color}
-          strokeWidth={strokeWidth}
-          strokeLinecap="round"
-        />
-      </svg>
+      <CrossIcon size={size} inset={inset} color={color} strokeWidth={strokeWidth} />
     </button>
   );
 }

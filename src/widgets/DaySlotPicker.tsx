@@ -1,8 +1,8 @@
 // The time block of the slot step and the reschedule screen: "Time Slot", the seven days, the
 // slots of the chosen day and the notes around them.
 import type { DaySlots } from '../api/useDaySlots';
-import { ClockIcon } from './ClockIcon';
 import { DayStrip } from './DayStrip';
+import { ClockIcon } from './icons';
 import { SlotGrid } from './SlotGrid';
 import './slots.css';
 
@@ -18,7 +18,7 @@ export function DaySlotPicker({ slots, arrivalNote, greyFull = false }: DaySlotP
   return (
     <>
       <h2 className="day-slots-heading day-slots-heading--icon">
-        <ClockIcon />
+        <ClockIcon size={16} />
         Time Slot
       </h2>
       <DayStrip days={slots.days} chosen={slots.date} onChoose={slots.chooseDay} />

@@ -5,6 +5,7 @@ import { type KeyboardEvent, type ReactNode, useRef } from 'react';
 import { OverlayLayer } from './OverlayLayer';
 import { useModalFocus } from './useModalFocus';
 import './fullScreenLayer.css';
+import { CrossIcon } from './icons';
 
 export interface FullScreenLayerProps {
   /** The layer's own class (its colours and spacing); its close button gets it with "__close". */
@@ -39,9 +40,7 @@ export function FullScreenLayer({ className, label, onClose, children }: FullScr
           aria-label="Close"
           onClick={onClose}
         >
-          <svg width="16" height="16" viewBox="0 0 14 14" aria-hidden="true" focusable="false">
-            <path d="M1 1l12 12M13 1L1 13" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-          </svg>
+          <CrossIcon size={16} inset={1} strokeWidth={2} />
         </button>
         {children}
       </div>

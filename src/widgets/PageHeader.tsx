@@ -1,4 +1,5 @@
 import './widgets.css';
+import { BackArrowIcon } from './icons';
 
 export interface PageHeaderProps {
   label?: string;
@@ -10,15 +11,7 @@ export function PageHeader({ label, navigate }: PageHeaderProps) {
   return (
     <header className="page-header">
       <button type="button" className="page-header-back" aria-label="Back" onClick={() => navigate()}>
-        <svg width="17" height="14" viewBox="0 0 17 14" fill="none" aria-hidden="true" focusable="false">
-          <path
-            d="M16 7H1.5M7 1 1 7l6 6"
-            stroke="#0F0F0F"
-            strokeWidth="1.8"
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        </svg>
+        <BackArrowIcon />
       </button>
       {label ? <h1 className="page-header-label">{label}</h1> : null}
     </header>

@@ -9,6 +9,7 @@ import { PreviousDuesSheet, previousDuesCheck } from './PreviousDuesSheet';
 import { SafetyHygieneFeeSheet, safetyHygieneFeeCheck } from './SafetyHygieneFeeSheet';
 import { SlideUpPanel } from './SlideUpPanel';
 import './paymentDetails.css';
+import { InfoIcon } from './icons';
 import { closedSheet, type SheetState } from './sheetState';
 
 /** A bill as a screen holds it: every field may still be missing (an empty bill before the first computation). */
@@ -70,16 +71,6 @@ export function paymentRows(bill: ShownBill): Row[] {
       info: { check: previousDuesCheck, name: 'About previous dues' },
     });
   return rows;
-}
-
-function InfoIcon() {
-  return (
-    <svg width="14" height="14" viewBox="0 0 24 24" fill="none" aria-hidden="true" focusable="false">
-      <circle cx="12" cy="12" r="10" stroke="currentColor" strokeWidth="2" />
-      <path d="M12 11v6" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-      <circle cx="12" cy="7.5" r="1.3" fill="currentColor" />
-    </svg>
-  );
 }
 
 export function PaymentDetailsSummary({ paymentDetails }: PaymentDetailsSummaryProps) {

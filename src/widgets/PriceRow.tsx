@@ -2,6 +2,7 @@
 // through with its "% OFF" tag when the list price is higher, and optionally the duration.
 import { percentOff, toAmount } from '../rules/amount';
 import './widgets.css';
+import { ClockIcon, TagIcon } from './icons';
 
 interface PriceRowProps {
   /** The entry's own `cost`. */
@@ -14,24 +15,6 @@ interface PriceRowProps {
   showTag?: boolean;
   /** Where the tag stands: after the struck price (default) or at the end, after the minutes. */
   tagPosition?: 'afterPrice' | 'end';
-}
-
-function ClockIcon() {
-  return (
-    <svg width="12" height="12" viewBox="0 0 24 24" fill="none" aria-hidden="true" focusable="false">
-      <circle cx="12" cy="12" r="9.5" stroke="currentColor" strokeWidth="2" />
-      <path d="M12 7v5.5l3.5 2" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  );
-}
-
-function TagIcon() {
-  return (
-    <svg width="12" height="12" viewBox="0 0 24 24" fill="none" aria-hidden="true" focusable="false">
-      <path d="M3 12.6V4h8.6l9 9-8.6 8.6-9-9z" stroke="currentColor" strokeWidth="2" strokeLinejoin="round" />
-      <circle cx="7.5" cy="8.5" r="1.5" fill="currentColor" />
-    </svg>
-  );
 }
 
 /** A list card's minutes on a line of their own, above its price row: a clock and " mins". */

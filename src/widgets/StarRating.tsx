@@ -4,6 +4,7 @@
 import { useId } from 'react';
 import './widgets.css';
 import './StarRating.css';
+import { StarIcon } from './icons';
 
 export const starCount = 5;
 
@@ -16,20 +17,6 @@ export interface StarRatingProps {
   /** Width and height of each star in pixels. */
   size?: number;
   disabled?: boolean;
-}
-
-function StarIcon({ filled, size }: { filled: boolean; size: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path
-        d="M12 2.8l2.8 5.9 6.4.8-4.7 4.4 1.2 6.4L12 17.2l-5.7 3.1 1.2-6.4-4.7-4.4 6.4-.8L12 2.8z"
-        fill={filled ? '#F5A623' : 'none'}
-        stroke={filled ? '#F5A623' : '#9B9B9B'}
-        strokeWidth="1.5"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
 }
 
 export function StarRating({ value, onChange, label = 'Rating', size = 32, disabled }: StarRatingProps) {

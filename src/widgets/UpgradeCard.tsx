@@ -5,6 +5,7 @@ import { toMediaUrl } from '../rules/catalogue';
 import { offerListPrice, type UpgradeSuggestion } from '../rules/upgrades';
 import { LoadingSpinner } from './LoadingSpinner';
 import './upgradeCard.css';
+import { ClockIcon } from './icons';
 
 export const noImagePicture = '/static/img/no-image.png';
 
@@ -22,15 +23,6 @@ export interface UpgradeCardProps {
   busy?: boolean;
   /** Another action's request runs: the button waits for it. */
   disabled?: boolean;
-}
-
-function ClockIcon() {
-  return (
-    <svg width="12" height="12" viewBox="0 0 24 24" fill="none" aria-hidden="true" focusable="false">
-      <circle cx="12" cy="12" r="9.5" stroke="currentColor" strokeWidth="2" />
-      <path d="M12 7v5.5l3.5 2" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  );
 }
 
 export function UpgradeCard({
