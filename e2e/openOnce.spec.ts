@@ -19,7 +19,7 @@ function twoFrames(page: Page): Promise<void> {
   );
 }
 
-test('the slot step reports "Schedule" once and asks for the day once', { tag: '@dev-server' }, async ({
+test('the slot step reports "Schedule" once and asks for each day once', { tag: '@dev-server' }, async ({
   page,
   request,
 }) => {
@@ -33,9 +33,13 @@ test('the slot step reports "Schedule" once and asks for the day once', { tag: '
     cartItems: JSON.stringify([{ ...entry, count: 1, added: true, isService: true }]),
     userAddress: JSON.stringify(home),
   });
-  const slotQueries: string[] = [];
-  page.on('request', (sent) => {
-    if (sent.url().includes('/slotview/v1/api')) slotQueries.push(sent.postData() ?? '');
+  // The days asked for. Late in the day today has no slot left and the step moves on to the
+  // next day by itself: that is a second day, not a second ask.
+  const askedDays: string[] = [];
+  await page.route('**/slotview/v1/api', async (route) => {
+    const body: unknown = route.request().postDataJSON();
+    askedDays.push(String((body as { date?: unknown } | null)?.date));
+    await route.continue();
   });
   const schedules = () =>
     page.evaluate(
@@ -51,7 +55,8 @@ test('the slot step reports "Schedule" once and asks for the day once', { tag: '
   await expect.poll(schedules).toBeGreaterThan(0);
   await twoFrames(page);
   expect(await schedules()).toBe(1);
-  expect(slotQueries).toHaveLength(1);
+  expect(askedDays.length).toBeGreaterThan(0);
+  expect(askedDays).toEqual([...new Set(askedDays)]);
 });
 
 test('the location search sheet asks for the position once and toasts its refusal once', {

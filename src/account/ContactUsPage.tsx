@@ -2,11 +2,11 @@
 import { useNavigate } from 'react-router';
 import { PageMeta } from '../analytics/PageMeta';
 import { settings } from '../settings';
+import { PinIcon } from '../widgets/icons';
 import { PageHeader } from '../widgets/PageHeader';
-import { ContactPicture, MailMark, PhoneMark } from './accountPictures';
+import { AccountPicture } from './accountPictures';
 import { useInfoPage } from './useInfoPage';
 import './account.css';
-import { PinIcon } from '../widgets/icons';
 
 export function ContactUsPage() {
   const navigate = useNavigate();
@@ -18,12 +18,12 @@ export function ContactUsPage() {
       <PageMeta screen="contactUs" />
       <PageHeader label="Contact us" navigate={() => void navigate(-1)} />
       <div className="contact-picture">
-        <ContactPicture />
+        <AccountPicture name="contact" />
       </div>
       <dl className="contact-rows">
         <div className="contact-row">
           <dt>
-            <PhoneMark /> Call us now
+            <AccountPicture name="phone" /> Call us now
           </dt>
           <dd>
             <a href={`tel:${settings.contactPhone}`}>{settings.contactPhone}</a>
@@ -31,7 +31,7 @@ export function ContactUsPage() {
         </div>
         <div className="contact-row">
           <dt>
-            <MailMark /> Mail us now
+            <AccountPicture name="mail" /> Mail us now
           </dt>
           <dd>
             <a href={`mailto:${settings.supportEmail}`}>{settings.supportEmail}</a>

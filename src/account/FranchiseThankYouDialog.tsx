@@ -1,6 +1,6 @@
 import { CloseButton } from '../widgets/CloseButton';
 import { closedSheet, type SheetSetter } from '../widgets/sheetState';
-import { ThankYouPicture } from './accountPictures';
+import { AccountPicture } from './accountPictures';
 
 interface DialogProps {
   setState: SheetSetter;
@@ -21,7 +21,7 @@ export function FranchiseThankYouDialog({ setState }: DialogProps) {
         color="#0f0f0f"
         strokeWidth={1.8}
       />
-      <ThankYouPicture />
+      <AccountPicture name="thankYou" />
       <p>
         Thanks for showing interest in <strong>Brivana Franchise.</strong>
       </p>

@@ -3,7 +3,7 @@ import { useNavigate } from 'react-router';
 import { PageMeta } from '../analytics/PageMeta';
 import { copyToClipboard } from '../platform/clipboard';
 import { PageHeader } from '../widgets/PageHeader';
-import { FriendsPicture, GiftPicture, LinkMark, WhatsAppMark } from './accountPictures';
+import { AccountPicture } from './accountPictures';
 import { referralSteps, referShareLink, referShareMessage } from './referral';
 import { useInfoPage } from './useInfoPage';
 import './account.css';
@@ -24,14 +24,14 @@ export function ReferAndEarnPage() {
             off once they take a service
           </p>
         </div>
-        <GiftPicture />
+        <AccountPicture name="gift" />
       </section>
       <p className="refer-divider">
         <span>Refer Now</span>
       </p>
       <div className="refer-options">
         <a className="refer-option" href={referShareLink()} target="_blank" rel="noopener noreferrer">
-          <WhatsAppMark />
+          <AccountPicture name="whatsApp" />
           <span>Whatsapp</span>
         </a>
         <button
@@ -39,7 +39,7 @@ export function ReferAndEarnPage() {
           className="refer-option"
           onClick={() => void copyToClipboard(referShareMessage())}
         >
-          <LinkMark />
+          <AccountPicture name="link" />
           <span>Copy Link</span>
         </button>
       </div>
@@ -55,7 +55,7 @@ export function ReferAndEarnPage() {
         ))}
       </ol>
       <div className="refer-closing">
-        <FriendsPicture />
+        <AccountPicture name="friends" />
       </div>
     </main>
   );

@@ -7,7 +7,7 @@ import { fetchWalletTransactions } from '../api/wrappers';
 import type { WalletTransaction } from '../rules/orderRecords';
 import { LoadFailed } from '../widgets/LoadFailed';
 import { PageHeader } from '../widgets/PageHeader';
-import { GiftPicture } from './accountPictures';
+import { AccountPicture } from './accountPictures';
 import { useInfoPage } from './useInfoPage';
 import { WalletSkeleton } from './WalletSkeleton';
 import { WalletTransactionInfoSheet } from './WalletTransactionInfoSheet';
@@ -86,7 +86,7 @@ function WalletContents({
               <li key={index} className="wallet-row">
                 <p className="wallet-row-date">{row.date}</p>
                 <div className="wallet-row-main">
-                  <GiftPicture size={28} />
+                  <AccountPicture name="gift" size={28} />
                   <div className="wallet-row-text">
                     <p className="wallet-row-title">
                       {row.title}

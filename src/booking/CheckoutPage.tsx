@@ -150,7 +150,7 @@ export function CheckoutPage() {
         </span>
         <button
           type="button"
-          className="booking-primary-button"
+          className="primary-button booking-primary-button"
           disabled={busy}
           onClick={() => setSheet({ modal: true, check: proceedToPayCheck, data: bill.grandTotal })}
         >

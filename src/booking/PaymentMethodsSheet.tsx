@@ -101,7 +101,7 @@ export function PaymentMethodsSheet({
         </div>
         <button
           type="button"
-          className="booking-primary-button payment-methods-pay"
+          className="primary-button"
           aria-label={`Pay ₹${paymentDetails.grandTotal}`}
           aria-busy={loading || undefined}
           disabled={loading}

@@ -92,7 +92,11 @@ export function PriceDropUpdateSheet({ cart, setPositionToBody }: PriceDropUpdat
           </tbody>
         </table>
         <div className="price-drop-actions">
-          <button type="button" className="booking-primary-button" onClick={handleUpdateThePrice}>
+          <button
+            type="button"
+            className="primary-button booking-primary-button"
+            onClick={handleUpdateThePrice}
+          >
             Update the price
           </button>
           <button type="button" className="booking-secondary-button" onClick={handleGoBackToCart}>

@@ -51,7 +51,9 @@ export function ResultPage({ onBack, pictures, lines, orderId, buttons = [], foo
             <button
               key={button.label}
               type="button"
-              className={button.primary ? 'booking-primary-button' : 'booking-secondary-button'}
+              className={
+                button.primary ? 'primary-button booking-primary-button' : 'booking-secondary-button'
+              }
               onClick={button.onClick}
             >
               {button.label}

@@ -8,6 +8,7 @@ import { useRequest } from '../api/useRequest';
 import { postLocationSlot, type ServiceabilityQuery } from '../api/wrappers';
 import { useAppContext } from '../context/AppContext';
 import { reportFunnelStage } from '../context/funnel';
+import { AddAddressButton } from '../location/AddAddressButton';
 import { LazyAddressLocationPicker } from '../location/LazyAddressLocationPicker';
 import { OutsideCityPanel } from '../location/LocationOutsideCitySheet';
 import { chooseLocationCheck } from '../location/locationChecks';
@@ -37,7 +38,6 @@ import { serviceabilityQueryOf } from './slotStep';
 import { TravellingChargeDialog } from './TravellingChargeDialog';
 import '../location/location.css';
 import './booking.css';
-import { PlusIcon } from '../widgets/icons';
 
 export const travellingChargeCheck = 'confirm_travelling_charge';
 
@@ -152,10 +152,7 @@ export function SelectAddressPage() {
           onUseCurrentLocation={handleClickOnUseCurrentLocation}
         />
         <MenuSeparator />
-        <button type="button" className="select-address-add" onClick={() => openPicker()}>
-          <PlusIcon className="address-icon" />
-          Add Address
-        </button>
+        <AddAddressButton onClick={() => openPicker()} />
         <MenuSeparator />
         {addressLoading ? (
           <LoadingSpinner height={60} width={60} color="#AF031A" />
@@ -166,7 +163,7 @@ export function SelectAddressPage() {
       <div className="booking-bottom-bar" ref={fixedBottomBar}>
         <button
           type="button"
-          className="booking-primary-button"
+          className="primary-button booking-primary-button"
           aria-label="Proceed"
           aria-busy={loading || undefined}
           disabled={loading}

@@ -170,7 +170,11 @@ export function SlotPage() {
         <DaySlotPicker slots={slots} arrivalNote="Note: Beautician will arrive within this time" />
       </div>
       <div className="booking-bottom-bar" ref={fixedBottomBar}>
-        <button type="button" className="booking-primary-button" onClick={handleClickOnProceed}>
+        <button
+          type="button"
+          className="primary-button booking-primary-button"
+          onClick={handleClickOnProceed}
+        >
           Proceed
         </button>
       </div>

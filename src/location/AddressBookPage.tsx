@@ -10,12 +10,12 @@ import { LoadingSpinner } from '../widgets/LoadingSpinner';
 import { MenuSeparator } from '../widgets/MenuSeparator';
 import { PageHeader } from '../widgets/PageHeader';
 import { closedSheet, type SheetState } from '../widgets/sheetState';
+import { AddAddressButton } from './AddAddressButton';
 import type { PickerHostSheets } from './AddressLocationPicker';
 import { LazyAddressLocationPicker } from './LazyAddressLocationPicker';
 import { chooseLocationCheck } from './locationChecks';
 import { SavedAddressSection } from './SavedAddressSection';
 import './addresses.css';
-import { PlusIcon } from '../widgets/icons';
 
 export function AddressBookPage() {
   const navigate = useNavigate();
@@ -39,10 +39,7 @@ export function AddressBookPage() {
     <main className="page-column address-book">
       <PageMeta screen="addressBook" />
       <PageHeader label="Address Book" navigate={() => void navigate(-1)} />
-      <button type="button" className="address-book-add" onClick={handleClickOnUseCurrentLocation}>
-        <PlusIcon className="address-icon" />
-        Add Address
-      </button>
+      <AddAddressButton onClick={handleClickOnUseCurrentLocation} inset />
       <MenuSeparator />
       <div className="address-book-body">
         {addressLoading ? (
