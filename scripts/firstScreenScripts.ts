@@ -91,9 +91,14 @@ export function firstScreenScripts(): Plugin {
         const send = `function(onSections){(${sendEarlyRequests})(${JSON.stringify(early)},onSections);}`;
         const taken = takeFontRules(html);
         const fonts = { id: fontRulesId, files: taken.files, css: taken.rules };
-        const askFonts = `window.${askForFontsKey}=function(){(${askForFonts})(${JSON.stringify(fonts)});};if((${landingDrawnAtOnce})())window.${askForFontsKey}();`;
+        const askFonts = `window.${askForFontsKey}=function(){(${askForFonts})(${JSON.stringify(fonts)});};`;
         const head = `${askFonts}window.${drawFromStoreKey}=(${startHomeFirstPaint})(${JSON.stringify(home)},${parts},${send});`;
-        const draw = `(${onFirstDraw})(document.getElementById('root'),window.${askForFontsKey});window.${drawFromStoreKey}&&window.${drawFromStoreKey}();`;
+        // The landing page's text shows in the fallback font at first and takes the fonts after
+        // its first paint: the browser holds the first paint back briefly while preloaded fonts
+        // are on their way, and asked for in the head they would share the connection with the
+        // rest of the index page, which that paint waits for.
+        const fontsNow = `if((${landingDrawnAtOnce})())requestAnimationFrame(function(){setTimeout(window.${askForFontsKey});});else(${onFirstDraw})(document.getElementById('root'),window.${askForFontsKey});`;
+        const draw = `${fontsNow}window.${drawFromStoreKey}&&window.${drawFromStoreKey}();`;
         const rules = context.bundle ? rulesFor(homeStyles(context.bundle), drawnClasses) : '';
         const hide = `#root:not(:empty)~#${homePrerenderId}{display:none}`;
         return {

@@ -52,15 +52,12 @@ export function preloadFirstScreen(): Plugin {
           .filter((chunk) =>
             Object.keys(chunk.modules).some((id) => startupModules.some((test) => test.test(id))),
           )
-          .map((chunk) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
-            // Ahead of the screen's chunks: every request of the app waits for it.
-            injectTo: 'head-prepend' as const,
-          }));
-        if (Object.keys(preloads).length === 0) return always;
-        const script = `(function(){var p=${JSON.stringify(preloads)}[location.pathname];if(!p)return;for(var i=0;i<p.length;i++){var l=document.createElement('link'),css=/\\.css$/.test(p[i]);l.rel=css?'preload':'modulepreload';if(css)l.as='style';l.crossOrigin='';l.href=p[i];document.head.appendChild(l);}})();`;
-        return [...always, { tag: 'script', children: script, injectTo: 'head-prepend' as const }];
+          .map((chunk) => `/${chunk.fileName}`);
+        // Every request of the app waits for the HTTP library, so it goes ahead of the screen's
+        // chunks; but not for a guest on "/", whose landing page sends nothing and whose first
+        // paint waits for the rest of the index page meanwhile.
+        const script = `(function(){var guest=location.pathname==='/';try{var t=localStorage.getItem('token');guest=guest&&(t===null||t==='');}catch(e){}var p=(guest?[]:${JSON.stringify(always)}).concat(${JSON.stringify(preloads)}[location.pathname]||[]);for(var i=0;i<p.length;i++){var l=document.createElement('link'),css=/\\.css$/.test(p[i]);l.rel=css?'preload':'modulepreload';if(css)l.as='style';l.crossOrigin='';l.href=p[i];document.head.appendChild(l);}})();`;
+        return [{ tag: 'script', children: script, injectTo: 'head-prepend' as const }];
       },
     },
   };

@@ -233,6 +233,20 @@ describe('HomePage, rating of the latest order', () => {
     await waitFor(() => expect(document.body.style.overflow).toBe('unset'));
   });
 
+  it('under strict mode, as in development, asks for the latest order and the wallet once', async () => {
+    const orders = recordBodies('get', '*/appointments/v1/api');
+    const wallet = recordBodies('get', '*/wallet/v1/api');
+    renderScreen(<HomePage />, {
+      path: '/home',
+      signedIn: demoAccounts.memberPhone,
+      context: { homepage_sections: sections },
+      strict: true,
+    });
+    expect(await screen.findByRole('dialog', { name: 'Rate your Experience' })).toBeInTheDocument();
+    expect(orders).toHaveLength(1);
+    expect(wallet).toHaveLength(1);
+  });
+
   it.each([
     ['an order waiting for confirmation', demoAccounts.phone],
     ['a rated order', demoAccounts.expiredMemberPhone],

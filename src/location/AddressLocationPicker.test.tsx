@@ -5,8 +5,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { notServedMessage } from '../../mock-api/fixtures/areas';
 import { geocodeBody } from '../../mock-api/handlers/maps';
 import { server } from '../../mock-api/node';
+import { AppContextValueProvider } from '../context/AppContext';
 import { checkPositionPermission, getDeviceCoordinates } from '../platform/position';
 import type { GeoPoint, SavedAddress } from '../store/records';
+import { fakeContext } from '../test/fakeContext';
 import { heldBack } from '../test/heldBack';
 import { must } from '../test/must';
 import { type RecordedRequest, recordBodies, recordRequests } from '../test/recordRequests';
@@ -62,6 +64,20 @@ function Host({
   );
 }
 
+let placeFound: () => void = () => {};
+
+/** The picker drawn before the start-up has a place; `placeFound` gives it one. */
+function PlaceLater() {
+  const [found, setFound] = useState(false);
+  placeFound = () => setFound(true);
+  const place = found ? { latitude: 12.9716, longitude: 77.5946 } : { latitude: null, longitude: null };
+  return (
+    <AppContextValueProvider value={fakeContext(place)}>
+      <Host initial={{ modal: true, check: 'choose_location' }} />
+    </AppContextValueProvider>
+  );
+}
+
 interface PickerOptions {
   edited?: SavedAddress;
   latLngFromProp?: GeoPoint;
@@ -111,6 +127,20 @@ describe('the start point', () => {
     ).toBeInTheDocument();
     expect(screen.queryByRole('application')).toBeNull();
     expect(confirm()).toBeDisabled();
+  });
+
+  it('opened before the start-up had a place, starts there once the place comes', async () => {
+    vi.mocked(checkPositionPermission).mockResolvedValue('denied');
+    const geocoded = recordRequests('get', '*/maps/api/geocode/json');
+    renderScreen(<PlaceLater />, { path: '/address-book', signedIn: true });
+    expect(
+      await screen.findByText('Please enable location permission from settings and try again'),
+    ).toBeInTheDocument();
+    expect(geocoded).toEqual([]);
+    act(() => placeFound());
+    await waitFor(() => expect(askedPositions(geocoded)).toEqual(['12.9716,77.5946']));
+    await expectShownLine('12.9716,77.5946');
+    expect(confirm()).toBeEnabled();
   });
 });
 

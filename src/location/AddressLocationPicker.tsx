@@ -69,6 +69,12 @@ export function AddressLocationPicker({
     const stop = startPinAt([editPoint, hostPoint, storedPoint], setPoint);
     return () => stop?.();
   }, [fromLat, fromLong]);
+  // Opened before the start-up had a place (no position granted, the default address not yet
+  // loaded): the place that comes later starts a pin that has none, else the picker stays empty.
+  useEffect(() => {
+    if (latitude === null || longitude === null) return;
+    setPoint((current) => (isKnownPoint(current) ? current : { lat: latitude, long: longitude }));
+  }, [latitude, longitude]);
 
   const place = usePinPlace(point);
   // The last geocoded line stays with the picker, so that the form opened again at the same
