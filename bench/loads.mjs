@@ -135,6 +135,55 @@ async function stopServer(server) {
 }
 
 /** Stops every server this module started (for a run that is interrupted). */
+/** The demo API host on its port. */
+function startDemoHost(root, apiPort) {
+  return startServer('demo host', bin(root, 'tsx'), ['mock-api/serve.ts'], {
+    cwd: root,
+    env: { MOCK_API_PORT: String(apiPort) },
+    readyUrl: `http://127.0.0.1:${apiPort}/__health`,
+  });
+}
+
+/**
+ * A preview of one build on its own port. --bypass-lock: the browser tests' preview of the
+ * project may be up; this one serves its own build and takes no lock that would stop theirs.
+ */
+function startPreview(root, { name = 'preview', outDir, appPort }) {
+  return startServer(
+    name,
+    bin(root, 'vite'),
+    [
+      'preview',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(appPort),
+      '--strictPort',
+      '--bypass-lock',
+      '--outDir',
+      outDir,
+    ],
+    { cwd: root, env: {}, readyUrl: `http://127.0.0.1:${appPort}/` },
+  );
+}
+
+/** A new page of `context` on the slow-phone profile: no cache, slow network, slow CPU. */
+async function throttledPage(context) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: profile.latencyMs,
+    downloadThroughput: profile.downloadBytesPerSecond,
+    uploadThroughput: profile.uploadBytesPerSecond,
+    connectionType: 'cellular4g',
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
+  return { page, cdp };
+}
+
 export async function stopAllServers() {
   await Promise.all([...running].map(stopServer));
 }
@@ -232,18 +281,7 @@ async function coldLoad(browser, { appOrigin, path, seed, fresh = false, positio
   try {
     await context.addInitScript(installObservers);
     if (seed.length > 0) await context.addInitScript(seedStore, { entries: seed, fresh });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: profile.latencyMs,
-      downloadThroughput: profile.downloadBytesPerSecond,
-      uploadThroughput: profile.uploadBytesPerSecond,
-      connectionType: 'cellular4g',
-    });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
+    const { page } = await throttledPage(context);
 
     let requests = 0;
     let inFlight = 0;
@@ -338,33 +376,14 @@ export async function measureLoads({ root, outDir, apiPort, appPort, runs = 5, l
     });
   }
   try {
-    servers.push(
-      await startServer('demo host', bin(root, 'tsx'), ['mock-api/serve.ts'], {
-        cwd: root,
-        env: { MOCK_API_PORT: String(apiPort) },
-        readyUrl: `${apiHost}__health`,
-      }),
-    );
+    servers.push(await startDemoHost(root, apiPort));
     for (const build of builds) {
       servers.push(
-        await startServer(
-          `preview of ${build.name}`,
-          bin(root, 'vite'),
-          // --bypass-lock: the browser tests' preview of the project may be up; this one serves its
-          // own build on its own port and takes no lock that would stop theirs.
-          [
-            'preview',
-            '--host',
-            '127.0.0.1',
-            '--port',
-            String(build.appPort),
-            '--strictPort',
-            '--bypass-lock',
-            '--outDir',
-            build.outDir,
-          ],
-          { cwd: root, env: {}, readyUrl: `${build.appOrigin}/` },
-        ),
+        await startPreview(root, {
+          name: `preview of ${build.name}`,
+          outDir: build.outDir,
+          appPort: build.appPort,
+        }),
       );
     }
     const { token, user } = await signIn(root, apiHost);
@@ -450,4 +469,4 @@ export async function measureLoads({ root, outDir, apiPort, appPort, runs = 5, l
 }
 
 // For the tap figures (taps.mjs), which start the same servers and browser.
-export { bin, chromiumPath, launchArgs, signIn, startServer, stopServer };
+export { bin, chromiumPath, launchArgs, signIn, startDemoHost, startPreview, stopServer, throttledPage };

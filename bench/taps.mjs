@@ -7,7 +7,15 @@
 // the cart bar show the new state, which is the frame that paints them.
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium, devices } from '@playwright/test';
-import { bin, chromiumPath, launchArgs, profile, signIn, startServer, stopServer } from './loads.mjs';
+import {
+  chromiumPath,
+  launchArgs,
+  profile,
+  signIn,
+  startDemoHost,
+  startPreview,
+  stopServer,
+} from './loads.mjs';
 import { median } from './metrics.mjs';
 
 /** The top category with sixty entries, and the entries tapped (spread over its four blocks). */
@@ -111,31 +119,8 @@ export async function measureTaps({ root, outDir, apiPort, appPort, runs = 1, lo
   const appOrigin = `http://127.0.0.1:${appPort}`;
   const servers = [];
   try {
-    servers.push(
-      await startServer('demo host', bin(root, 'tsx'), ['mock-api/serve.ts'], {
-        cwd: root,
-        env: { MOCK_API_PORT: String(apiPort) },
-        readyUrl: `${apiHost}__health`,
-      }),
-    );
-    servers.push(
-      await startServer(
-        'preview',
-        bin(root, 'vite'),
-        [
-          'preview',
-          '--host',
-          '127.0.0.1',
-          '--port',
-          String(appPort),
-          '--strictPort',
-          '--bypass-lock',
-          '--outDir',
-          outDir,
-        ],
-        { cwd: root, env: {}, readyUrl: `${appOrigin}/` },
-      ),
-    );
+    servers.push(await startDemoHost(root, apiPort));
+    servers.push(await startPreview(root, { outDir, appPort }));
     const { token, user } = await signIn(root, apiHost);
     const latitude = process.env.VITE_DEFAULT_LATITUDE || '12.9716';
     const longitude = process.env.VITE_DEFAULT_LONGITUDE || '77.5946';

@@ -6,14 +6,14 @@ import { readFileSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium, devices } from '@playwright/test';
 import {
-  bin,
   chromiumPath,
   launchArgs,
   pickPort,
-  profile,
   signIn,
-  startServer,
+  startDemoHost,
+  startPreview,
   stopServer,
+  throttledPage,
 } from './loads.mjs';
 
 const [outDir, path = '/home'] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
@@ -30,31 +30,8 @@ if (!built.includes(apiHost)) process.stderr.write(`warning: ${outDir} was not b
 
 const servers = [];
 try {
-  servers.push(
-    await startServer('demo host', bin(root, 'tsx'), ['mock-api/serve.ts'], {
-      cwd: root,
-      env: { MOCK_API_PORT: String(apiPort) },
-      readyUrl: `${apiHost}__health`,
-    }),
-  );
-  servers.push(
-    await startServer(
-      'preview',
-      bin(root, 'vite'),
-      [
-        'preview',
-        '--host',
-        '127.0.0.1',
-        '--port',
-        String(appPort),
-        '--strictPort',
-        '--bypass-lock',
-        '--outDir',
-        outDir,
-      ],
-      { cwd: root, env: {}, readyUrl: `http://127.0.0.1:${appPort}/` },
-    ),
-  );
+  servers.push(await startDemoHost(root, apiPort));
+  servers.push(await startPreview(root, { outDir, appPort }));
   const { token, user } = await signIn(root, apiHost);
   const seed = signedOut
     ? []
@@ -123,18 +100,7 @@ try {
     addEventListener('load', () => window.__paints.push(['load event', performance.now()]));
     addEventListener('DOMContentLoaded', () => window.__paints.push(['DOMContentLoaded', performance.now()]));
   }, seed);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: profile.latencyMs,
-    downloadThroughput: profile.downloadBytesPerSecond,
-    uploadThroughput: profile.uploadBytesPerSecond,
-    connectionType: 'cellular4g',
-  });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
+  const { page, cdp } = await throttledPage(context);
   const requests = new Map();
   let origin = null;
   cdp.on('Network.requestWillBeSent', (event) => {
