@@ -8,9 +8,7 @@ import { usePlaceContext } from '../context/PlaceContext';
 import { useSessionContext } from '../context/SessionContext';
 import { showToast } from '../platform/notifier';
 import type { GeoPoint, SavedAddress } from '../store/records';
-import { FullPageSheet } from '../widgets/FullPageSheet';
 import { LoadingSpinner } from '../widgets/LoadingSpinner';
-import { PageHeader } from '../widgets/PageHeader';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
 import { closedSheet, type OpenSheet, type SheetSetter } from '../widgets/sheetState';
 import { AddressForm } from './AddressForm';
@@ -19,7 +17,7 @@ import type { PickerSheetState } from './addressForm';
 import { addressLineOf } from './geocode';
 import type { chooseLocationCheck } from './locationChecks';
 import { isKnownPoint } from './newLocation';
-import { PinPlace, startPinAt, usePinPlace } from './PinPlace';
+import { MapPickerFrame, startPinAt, usePinPlace } from './PinPlace';
 import { completeAddressCheck, selectAddressCheck } from './savedAddressRules';
 import './addresses.css';
 import './mapPicker.css';
@@ -134,30 +132,24 @@ export function AddressLocationPicker({
   const known = isKnownPoint(point);
 
   return (
-    <FullPageSheet label="Choose Location">
-      <div className="map-picker">
-        <PageHeader label="Choose Location" navigate={setPositionToBody} />
-        <div className="map-picker-map">
-          {known ? (
-            <AddressMap latLng={point} setLatLng={setPoint} />
-          ) : (
-            <div className="map-picker-map-empty" />
-          )}
-        </div>
-        <div className="map-picker-footer">
-          <PinPlace place={place} onChange={handleClickOnChange} />
-          <button
-            type="button"
-            className="primary-button"
-            aria-label="Confirm Location"
-            aria-busy={loading || undefined}
-            disabled={loading || !known}
-            onClick={handleClickOnConfirmLocation}
-          >
-            {loading ? <LoadingSpinner height={22} width={22} color="#ffffff" /> : 'Confirm Location'}
-          </button>
-        </div>
-      </div>
+    <MapPickerFrame
+      map={known ? <AddressMap latLng={point} setLatLng={setPoint} /> : null}
+      place={place}
+      onBack={setPositionToBody}
+      onChange={handleClickOnChange}
+      confirm={
+        <button
+          type="button"
+          className="primary-button"
+          aria-label="Confirm Location"
+          aria-busy={loading || undefined}
+          disabled={loading || !known}
+          onClick={handleClickOnConfirmLocation}
+        >
+          {loading ? <LoadingSpinner height={22} width={22} color="#ffffff" /> : 'Confirm Location'}
+        </button>
+      }
+    >
       {sheet.modal && sheet.check === completeAddressCheck ? (
         <SlideUpPanel>
           <AddressForm
@@ -169,6 +161,6 @@ export function AddressLocationPicker({
           />
         </SlideUpPanel>
       ) : null}
-    </FullPageSheet>
+    </MapPickerFrame>
   );
 }

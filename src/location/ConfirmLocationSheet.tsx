@@ -5,14 +5,12 @@ import { useNavigate } from 'react-router';
 import { useRequest } from '../api/useRequest';
 import { usePlaceContext } from '../context/PlaceContext';
 import type { GeoPoint } from '../store/records';
-import { FullPageSheet } from '../widgets/FullPageSheet';
-import { PageHeader } from '../widgets/PageHeader';
 import { SlideUpPanel } from '../widgets/SlideUpPanel';
 import { closedSheet, type OpenSheet, type SheetSetter, type SheetState } from '../widgets/sheetState';
 import { LocationPickerMap } from './LocationPickerMap';
 import { type LocationPairSheets, searchLocationCheck } from './locationChecks';
 import { isKnownPoint, makeCurrentLocation } from './newLocation';
-import { PinPlace, startPinAt, usePinPlace } from './PinPlace';
+import { MapPickerFrame, startPinAt, usePinPlace } from './PinPlace';
 import { SearchLocationSheet } from './SearchLocationSheet';
 import './location.css';
 import './mapPicker.css';
@@ -75,35 +73,29 @@ export function ConfirmLocationSheet({ propsLatLng, setState }: ConfirmLocationS
   const known = isKnownPoint(point);
 
   return (
-    <FullPageSheet label="Choose Location">
-      <div className="map-picker">
-        <PageHeader label="Choose Location" navigate={setPositionToBody} />
-        <div className="map-picker-map">
-          {known ? (
-            <LocationPickerMap latLng={point} handleOnDrag={handleOnDrag} />
-          ) : (
-            <div className="map-picker-map-empty" />
-          )}
-        </div>
-        <div className="map-picker-footer">
-          <PinPlace place={place} onChange={handleClickOnChange} />
-          <button
-            type="button"
-            className="primary-button"
-            disabled={!known || confirmLocation.loading}
-            aria-busy={confirmLocation.loading || undefined}
-            onClick={handleClickOnConfirmLocation}
-          >
-            Confirm Location
-          </button>
-        </div>
-      </div>
+    <MapPickerFrame
+      map={known ? <LocationPickerMap latLng={point} handleOnDrag={handleOnDrag} /> : null}
+      place={place}
+      onBack={setPositionToBody}
+      onChange={handleClickOnChange}
+      confirm={
+        <button
+          type="button"
+          className="primary-button"
+          disabled={!known || confirmLocation.loading}
+          aria-busy={confirmLocation.loading || undefined}
+          onClick={handleClickOnConfirmLocation}
+        >
+          Confirm Location
+        </button>
+      }
+    >
       {sheet.modal && sheet.check === changeLocationCheck ? (
         <SlideUpPanel>
           {/* Moving on to the confirm sheet only closes the search: the pin it moved is this sheet's. */}
           <SearchLocationSheet setState={() => setSheet(closedSheet)} setLatLng={setPoint} />
         </SlideUpPanel>
       ) : null}
-    </FullPageSheet>
+    </MapPickerFrame>
   );
 }

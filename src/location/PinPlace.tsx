@@ -1,12 +1,14 @@
 // The place under a map pin, shared by the map pickers: where the pin starts, the geocoded
 // address that follows it, and the city + address row with its "CHANGE" button.
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import type { GeocodeAnswer, GeoPoint } from '../store/records';
 import { getcurrentlocation } from './currentPosition';
 import { addressLineOf, cityOf, reverseGeocode } from './geocode';
 import { isKnownPoint } from './newLocation';
 import './mapPicker.css';
+import { FullPageSheet } from '../widgets/FullPageSheet';
 import { TargetIcon } from '../widgets/icons';
+import { PageHeader } from '../widgets/PageHeader';
 
 const addressPreviewLength = 30;
 
@@ -72,5 +74,34 @@ export function PinPlace({ place, onChange }: PinPlaceProps) {
         CHANGE
       </button>
     </div>
+  );
+}
+
+export interface MapPickerFrameProps {
+  /** The map, drawn once the pin has a point; an empty block of its size before. */
+  map: ReactNode | null;
+  place: ShownPlace;
+  onBack: () => void;
+  onChange: () => void;
+  /** The confirm button. */
+  confirm: ReactNode;
+  /** What the picker opens above itself. */
+  children?: ReactNode;
+}
+
+/** "Choose Location": the map, the place under the pin with "CHANGE", and the confirm button. */
+export function MapPickerFrame({ map, place, onBack, onChange, confirm, children }: MapPickerFrameProps) {
+  return (
+    <FullPageSheet label="Choose Location">
+      <div className="map-picker">
+        <PageHeader label="Choose Location" navigate={onBack} />
+        <div className="map-picker-map">{map ?? <div className="map-picker-map-empty" />}</div>
+        <div className="map-picker-footer">
+          <PinPlace place={place} onChange={onChange} />
+          {confirm}
+        </div>
+      </div>
+      {children}
+    </FullPageSheet>
   );
 }
