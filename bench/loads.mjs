@@ -267,17 +267,21 @@ function lastTaskEnd(longTasks) {
   return longTasks.reduce((end, [start, duration]) => Math.max(end, start + duration), 0);
 }
 
-async function coldLoad(browser, { appOrigin, path, seed, fresh = false, position }) {
-  const context = await browser.newContext({
+/** A new browser context shaped as the slow phone (its screen, touch), with `options` beside. */
+function phoneContext(browser, options = {}) {
+  return browser.newContext({
     userAgent: devices['Pixel 7'].userAgent,
     viewport: profile.viewport,
     screen: profile.viewport,
     deviceScaleFactor: profile.deviceScaleFactor,
     isMobile: true,
     hasTouch: true,
-    geolocation: position,
-    permissions: ['geolocation'],
+    ...options,
   });
+}
+
+async function coldLoad(browser, { appOrigin, path, seed, fresh = false, position }) {
+  const context = await phoneContext(browser, { geolocation: position, permissions: ['geolocation'] });
   try {
     await context.addInitScript(installObservers);
     if (seed.length > 0) await context.addInitScript(seedStore, { entries: seed, fresh });
@@ -469,4 +473,14 @@ export async function measureLoads({ root, outDir, apiPort, appPort, runs = 5, l
 }
 
 // For the tap figures (taps.mjs), which start the same servers and browser.
-export { bin, chromiumPath, launchArgs, signIn, startDemoHost, startPreview, stopServer, throttledPage };
+export {
+  bin,
+  chromiumPath,
+  launchArgs,
+  phoneContext,
+  signIn,
+  startDemoHost,
+  startPreview,
+  stopServer,
+  throttledPage,
+};

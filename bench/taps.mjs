@@ -6,7 +6,7 @@
 // own time stamp (pointerdown) to the first animation frame after both the card's control and
 // the cart bar show the new state, which is the frame that paints them.
 import { setTimeout as sleep } from 'node:timers/promises';
-import { chromium, devices } from '@playwright/test';
+import { chromium } from '@playwright/test';
 import {
   chromiumPath,
   launchArgs,
@@ -129,15 +129,7 @@ export async function measureTaps({ root, outDir, apiPort, appPort, runs = 1, lo
     try {
       for (let run = 1; run <= runs; run += 1) {
         await fetch(`${apiHost}__reset`, { method: 'POST' });
-        const context = await browser.newContext({
-          userAgent: devices['Pixel 7'].userAgent,
-          viewport: profile.viewport,
-          screen: profile.viewport,
-          deviceScaleFactor: profile.deviceScaleFactor,
-          isMobile: true,
-          hasTouch: true,
-          reducedMotion: 'no-preference',
-        });
+        const context = await phoneContext(browser, { reducedMotion: 'no-preference' });
         try {
           await context.addInitScript(
             (entries) => {

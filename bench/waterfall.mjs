@@ -4,10 +4,11 @@
 // the figures themselves come from `npm run bench`.
 import { readFileSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { chromium, devices } from '@playwright/test';
+import { chromium } from '@playwright/test';
 import {
   chromiumPath,
   launchArgs,
+  phoneContext,
   pickPort,
   signIn,
   startDemoHost,
@@ -59,13 +60,7 @@ try {
     );
   }
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: launchArgs });
-  const context = await browser.newContext({
-    userAgent: devices['Pixel 7'].userAgent,
-    viewport: profile.viewport,
-    screen: profile.viewport,
-    deviceScaleFactor: profile.deviceScaleFactor,
-    isMobile: true,
-    hasTouch: true,
+  const context = await phoneContext(browser, {
     geolocation: { latitude: 12.9716, longitude: 77.5946 },
     permissions: ['geolocation'],
   });

@@ -1,25 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { failedDownload, restoreDownloads } from '../test/failedDownload';
 
 describe('the address picker fetched on opening', () => {
-  afterEach(() => {
-    vi.doUnmock('./AddressLocationPicker');
-    vi.doUnmock('../platform/notifier');
-    vi.resetModules();
-  });
+  afterEach(() => restoreDownloads(() => vi.doUnmock('./AddressLocationPicker')));
 
   it('a download that fails closes the sheet with the no-connection toast; the next opening asks again', async () => {
-    vi.resetModules();
-    const showToast = vi.fn();
-    vi.doMock('../platform/notifier', async (importOriginal) => ({
-      ...(await importOriginal<typeof import('../platform/notifier')>()),
-      showToast,
-    }));
-    let downloads = 0;
-    vi.doMock('./AddressLocationPicker', () => {
-      downloads += 1;
-      throw new TypeError('Failed to fetch dynamically imported module');
-    });
+    const { showToast, tries, fail } = failedDownload();
+    vi.doMock('./AddressLocationPicker', fail);
     const { LazyAddressLocationPicker } = await import('./LazyAddressLocationPicker');
     const { unreachableMessage } = await import('../api/client');
     const setState = vi.fn();
@@ -36,9 +24,9 @@ describe('the address picker fetched on opening', () => {
     expect(showToast.mock.calls).toEqual([[unreachableMessage, 'error']]);
     first.unmount();
 
-    const before = downloads;
+    const before = tries();
     render(<LazyAddressLocationPicker {...props} />);
     await vi.waitFor(() => expect(setState).toHaveBeenCalledTimes(2));
-    expect(downloads).toBeGreaterThan(before);
+    expect(tries()).toBeGreaterThan(before);
   });
 });
