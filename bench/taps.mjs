@@ -10,6 +10,7 @@ import { chromium } from '@playwright/test';
 import {
   chromiumPath,
   launchArgs,
+  phoneContext,
   profile,
   signIn,
   startDemoHost,
