@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { coveredBottomVariable, fixedBottomBar } from './fixedBottomBars';
 
 const screenHeight = window.innerHeight;
@@ -60,5 +60,30 @@ describe('what the fixed bottom bars cover', () => {
   it('a detached ref (null) changes nothing', () => {
     expect(fixedBottomBar(null)).toBeUndefined();
     expect(covered()).toBe('');
+  });
+});
+
+describe('the focused control when a bar grows', () => {
+  /** A focused button whose bottom edge stands `fromBottom` pixels above the screen's bottom. */
+  function focusedAt(fromBottom: number) {
+    const button = document.createElement('button');
+    button.getBoundingClientRect = () => new DOMRect(0, screenHeight - fromBottom - 40, 100, 40);
+    button.scrollIntoView = vi.fn();
+    document.body.append(button);
+    button.focus();
+    return button;
+  }
+
+  it.each<[string, number, boolean]>([
+    ['a bar growing over it scrolls it clear', 100, true],
+    ['a bar growing short of it leaves it', 200, false],
+  ])('%s', (_case, fromBottom, scrolled) => {
+    const bar = barAt(60, 60);
+    mount(bar);
+    const button = focusedAt(fromBottom);
+    expect(button.scrollIntoView).not.toHaveBeenCalled();
+    bar.getBoundingClientRect = () => new DOMRect(0, screenHeight - 150, 412, 150);
+    window.dispatchEvent(new Event('resize'));
+    expect(vi.mocked(button.scrollIntoView).mock.calls.length > 0).toBe(scrolled);
   });
 });

@@ -22,23 +22,31 @@ export function coveredBottom(): number {
   return Math.max(0, Math.round(covered));
 }
 
+/** Scrolls a focused control that a bar covers up into view, within the scroll padding. */
+function clearOfBars(control: EventTarget | null, covered: number): void {
+  if (!(control instanceof Element) || control === document.body) return;
+  for (const bar of bars) if (bar.contains(control)) return;
+  const screenBottom = document.documentElement.clientHeight || window.innerHeight;
+  if (covered > 0 && control.getBoundingClientRect().bottom > screenBottom - covered) {
+    control.scrollIntoView({ block: 'nearest' });
+  }
+}
+
+let lastCovered = 0;
+
 function update(): void {
   const covered = coveredBottom();
   const root = document.documentElement.style;
   if (covered > 0) root.setProperty(coveredBottomVariable, `${covered}px`);
   else root.removeProperty(coveredBottomVariable);
+  // A bar that grows (the offers above the cart bar drawn a frame after it) may cover the
+  // control that has the focus.
+  if (covered > lastCovered) clearOfBars(document.activeElement, covered);
+  lastCovered = covered;
 }
 
-/** Scrolls a control that took the focus under a bar up into view, within the scroll padding. */
 function keepFocusClear(event: FocusEvent): void {
-  const control = event.target;
-  if (!(control instanceof Element)) return;
-  for (const bar of bars) if (bar.contains(control)) return;
-  const covered = coveredBottom();
-  const screenBottom = document.documentElement.clientHeight || window.innerHeight;
-  if (covered > 0 && control.getBoundingClientRect().bottom > screenBottom - covered) {
-    control.scrollIntoView({ block: 'nearest' });
-  }
+  clearOfBars(event.target, coveredBottom());
 }
 
 function watch(bar: HTMLElement): void {
